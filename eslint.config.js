@@ -1,0 +1,41 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('./tools/eslint/a11y');
+
+// SDKs of the outside world are reached only through the ports in src/platform.
+const platformSdks = [
+  'firebase',
+  'firebase/*',
+  '@react-native-async-storage/async-storage',
+  'expo-tracking-transparency',
+  'react-native-webview',
+  'expo-constants',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'results/*', 'backend/data/*'],
+  },
+  {
+    plugins: { veltrano: a11y },
+    rules: {
+      'import/no-cycle': 'error',
+      'veltrano/touchable-has-role-and-label': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: platformSdks, message: 'Use a port from src/platform instead.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+export const appRecord = { name: 'veltrano04', displayName: 'veltrano04' } as const;
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+// Expo's native shells and the web entry start the component registered as "main".
+registerRootComponent(App);
