@@ -1,0 +1,18 @@
+/** The entries of the device store that carry one run of the assistant. */
+export const assistantKeys = {
+  selectedBacteria: '@selectedBacteria',
+  startListSensAntibiog: '@startListSensAntibiog',
+  listResistAntibiog: '@listResistAntibiog',
+  listResistanceMechanism: '@listResistanceMechanism',
+  endListSensAntibiog: '@endListSensAntibiog',
+  selectedInfectionSite: '@selectedInfectionSite',
+  endListSensInfectionSite: '@endListSensInfectionSite',
+  userSelectedHypersensitivity: '@userSelectedHypersensitivity',
+  endListSensHypersensitivity: '@endListSensHypersensitivity',
+  listUserComorbidities: '@listUserComorbidities',
+  flagObesity: '@flagObesity',
+  glomerularFiltrationRate: '@glomerularFiltrationRate',
+  childPugh: '@childPugh',
+} as const;
+
+export type AssistantKey = (typeof assistantKeys)[keyof typeof assistantKeys];
