@@ -1,0 +1,99 @@
+export type ThemeName = 'light' | 'dark';
+
+export interface ThemeColors {
+  primary: string;
+  background: string;
+  card: string;
+  text: string;
+  border: string;
+  notification: string;
+}
+
+/** The colours every screen reads; the navigation container takes it whole. */
+export interface ThemeRecord {
+  currentTheme: ThemeName;
+  dark: boolean;
+  dividerColor: string;
+  playerColor: string;
+  text2: string;
+  colors: ThemeColors;
+}
+
+export type ThemeAction = { type: 'set_light_theme' } | { type: 'set_dark_theme' };
+
+// Only the provider's first state; the reducer's palettes replace them after the first render.
+export const lightTheme: ThemeRecord = {
+  currentTheme: 'light',
+  dark: false,
+  dividerColor: 'blue',
+  playerColor: 'black',
+  text2: 'black',
+  colors: {
+    primary: 'red',
+    background: 'red',
+    card: 'green',
+    text: 'blue',
+    border: 'orange',
+    notification: 'teal',
+  },
+};
+
+export const darkTheme: ThemeRecord = {
+  currentTheme: 'dark',
+  dark: true,
+  dividerColor: 'blue',
+  playerColor: 'white',
+  text2: 'white',
+  colors: {
+    primary: 'red',
+    background: 'blue',
+    card: 'green',
+    text: 'pink',
+    border: 'orange',
+    notification: 'teal',
+  },
+};
+
+const lightPalette = (): ThemeRecord => ({
+  currentTheme: 'light',
+  dark: false,
+  dividerColor: '#98CDEC',
+  playerColor: '#005DA5',
+  text2: 'black',
+  colors: {
+    primary: '#7AA8D7',
+    background: 'white',
+    card: '#fbfbfb',
+    text: '#005DA5',
+    border: '#fbfbfb',
+    notification: '#005DA5',
+  },
+});
+
+const darkPalette = (): ThemeRecord => ({
+  currentTheme: 'dark',
+  dark: true,
+  dividerColor: '#005DA5',
+  playerColor: '#005DA5',
+  text2: 'white',
+  colors: {
+    primary: '#7AA8D7',
+    background: 'black',
+    card: '#005DA5',
+    text: '#f0f0f0',
+    border: '#003D88',
+    notification: '#eaeaea',
+  },
+});
+
+/** Each known action gives a fresh palette record, whatever the current one; others keep it. */
+export function themeReducer(state: ThemeRecord, action: ThemeAction | { type: string }): ThemeRecord {
+  switch (action.type) {
+    case 'set_light_theme':
+      return lightPalette();
+    case 'set_dark_theme':
+      return darkPalette();
+    default:
+      return state;
+  }
+}
