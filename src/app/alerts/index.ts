@@ -1,0 +1,2 @@
+export { AlertContext, AlertProvider, alertButtons, useAlert } from './AlertContext';
+export type { AlertContextValue, ShowAlert } from './AlertContext';

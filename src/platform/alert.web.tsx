@@ -1,0 +1,168 @@
+// Web sibling of alert.native.tsx. React Native's Alert does nothing in a browser, so alerts are
+// queued here and drawn by AlertHost as an accessible modal dialog.
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+
+import { flushSync } from 'react-dom';
+
+import type { AlertButton } from './alert.types';
+
+export type { AlertButton, PlatformAlert } from './alert.types';
+
+interface QueuedAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly QueuedAlert[]) {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function platformAlert(title: string, message: string, buttons: AlertButton[]): void {
+  // An alert always offers a way out, as the native ones do.
+  const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+}
+
+function close(id: number) {
+  setQueue(queue.filter((alert) => alert.id !== id));
+}
+
+/** Mount once at the root; shows the oldest pending alert. */
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  if (!current) return null;
+  return <AlertDialog key={current.id} alert={current} />;
+}
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+
+  useEffect(() => {
+    const before = document.activeElement as HTMLElement | null;
+    dialog.current?.querySelector('button')?.focus();
+    const onKey = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close(alert.id);
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (before && document.contains(before)) before.focus();
+    };
+  }, [alert.id]);
+
+  // Keeps Tab inside the dialog while it is open.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Tab' || !dialog.current) return;
+    const buttons = Array.from(dialog.current.querySelectorAll('button'));
+    const first = buttons[0];
+    const last = buttons[buttons.length - 1];
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last?.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first?.focus();
+    }
+  };
+
+  // The dialog is gone (and the focus handed back) before the action runs, so an action that
+  // moves the focus or opens another alert is not undone by the closing.
+  const press = (button: AlertButton) => {
+    flushSync(() => close(alert.id));
+    button.onPress?.();
+  };
+
+  return (
+    <div
+      style={styles.backdrop}
+      data-testid="alert-backdrop"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) close(alert.id);
+      }}
+    >
+      <div
+        ref={dialog}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+        style={styles.box}
+        onKeyDown={onKeyDown}
+      >
+        <h2 id={titleId} style={styles.title}>
+          {alert.title}
+        </h2>
+        {alert.message ? (
+          <p id={messageId} style={styles.message}>
+            {alert.message}
+          </p>
+        ) : null}
+        <div style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <button key={index} type="button" style={styles.button} onClick={() => press(button)}>
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const styles: Record<string, CSSProperties> = {
+  backdrop: {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 1000,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    fontFamily: 'system-ui, -apple-system, sans-serif',
+  },
+  box: {
+    minWidth: 260,
+    maxWidth: 'min(90vw, 400px)',
+    maxHeight: '80vh',
+    overflowY: 'auto',
+    padding: '20px 20px 12px',
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    color: '#1c1c1e',
+    boxShadow: '0 8px 32px rgba(0, 0, 0, 0.3)',
+  },
+  title: { margin: '0 0 8px', fontSize: 17, fontWeight: 600, textAlign: 'center' },
+  message: { margin: '0 0 16px', fontSize: 14, whiteSpace: 'pre-wrap', textAlign: 'center' },
+  buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' },
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    padding: '0 16px',
+    border: 'none',
+    borderRadius: 8,
+    backgroundColor: 'transparent',
+    color: '#005DA5',
+    fontSize: 16,
+    fontWeight: 600,
+    cursor: 'pointer',
+  },
+};
