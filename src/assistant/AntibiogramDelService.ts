@@ -1,0 +1,97 @@
+import {
+  intrinsicResistanceGNegatives,
+  intrinsicResistanceGPositives,
+  listaResisCruzadaAmpicillinAmpiSulbaGP4,
+  listaResisCruzadaCefoxitinaGP3,
+  listaResisCruzadaEritroGP1,
+  listaResisCruzadaOxacilinaGP2,
+  listResisCruzadaCefRGN1,
+  listResisCruzadaCiproLevoNalidixRGN2,
+  type IntrinsicResistanceEntry,
+} from './antibiogramTables';
+import type { AntibioticId } from './vocabulary';
+
+// The resistant list is every identifier marked I or R: intermediate counts as resistant.
+
+interface CrossResistanceRule {
+  /** Any of these in the resistant list fires the rule. */
+  readonly triggers: readonly AntibioticId[];
+  readonly removes: readonly AntibioticId[];
+}
+
+const crossResistanceGNegatives: readonly CrossResistanceRule[] = [
+  {
+    triggers: ['Ceftriaxone', 'Cefotaxime', 'Ceftazidime', 'Cefoxitin'],
+    removes: listResisCruzadaCefRGN1,
+  },
+  {
+    triggers: ['Ciprofloxacin', 'Levofloxacin', 'NalidixicAcid'],
+    removes: listResisCruzadaCiproLevoNalidixRGN2,
+  },
+];
+
+const crossResistanceGPositives: readonly CrossResistanceRule[] = [
+  { triggers: ['Erythromycin'], removes: listaResisCruzadaEritroGP1 },
+  { triggers: ['Oxacillin'], removes: listaResisCruzadaOxacilinaGP2 },
+  { triggers: ['Cefoxitin'], removes: listaResisCruzadaCefoxitinaGP3 },
+  { triggers: ['AmpiSulba', 'Ampicillin'], removes: listaResisCruzadaAmpicillinAmpiSulbaGP4 },
+];
+
+/** The items of `list` that `table` does not hold, in the list's order; exact text equality. */
+export function deleteFromList<T extends string>(
+  list: readonly T[],
+  table: readonly string[],
+): T[] {
+  return list.filter((item) => !table.includes(item));
+}
+
+function applyCrossResistance<T extends string>(
+  rules: readonly CrossResistanceRule[],
+  susceptible: readonly T[],
+  resistant: readonly string[],
+): T[] {
+  return rules.reduce<T[]>(
+    (remaining, rule) =>
+      rule.triggers.some((trigger) => resistant.includes(trigger))
+        ? deleteFromList(remaining, rule.removes)
+        : remaining,
+    [...susceptible],
+  );
+}
+
+function applyIntrinsicResistance<T extends string>(
+  entries: readonly IntrinsicResistanceEntry[],
+  list: readonly T[],
+  organism: string,
+): T[] {
+  const entry = entries.find(({ organisms }) => (organisms as readonly string[]).includes(organism));
+  return entry ? deleteFromList(list, entry.table) : [...list];
+}
+
+export function deleteAntibioticsDueToCrossResistanceGNegatives<T extends string>(
+  susceptible: readonly T[],
+  resistant: readonly string[],
+): T[] {
+  return applyCrossResistance(crossResistanceGNegatives, susceptible, resistant);
+}
+
+export function deleteAntibioticsDueToCrossResistanceGPositives<T extends string>(
+  susceptible: readonly T[],
+  resistant: readonly string[],
+): T[] {
+  return applyCrossResistance(crossResistanceGPositives, susceptible, resistant);
+}
+
+export function deleteAntibioticsDueToIntrinsicResistanceGNegatives<T extends string>(
+  list: readonly T[],
+  organism: string,
+): T[] {
+  return applyIntrinsicResistance(intrinsicResistanceGNegatives, list, organism);
+}
+
+export function deleteAntibioticsDueToIntrinsicResistanceGPositives<T extends string>(
+  list: readonly T[],
+  organism: string,
+): T[] {
+  return applyIntrinsicResistance(intrinsicResistanceGPositives, list, organism);
+}

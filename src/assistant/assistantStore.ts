@@ -1,0 +1,121 @@
+import type { DeviceStore } from '../platform/deviceStore';
+import { logFailure } from '../platform/log';
+import { assistantKeys, type AssistantKey } from './storeKeys';
+
+/** A stored text that is not the form its key holds; reading it counts as a failed read. */
+export class InvalidEntryError extends Error {
+  constructor(readonly key: string) {
+    super(`${key} does not hold a list of texts`);
+    this.name = 'InvalidEntryError';
+  }
+}
+
+/** Lists are stored as compact JSON arrays, in list order. */
+export function encodeList(list: readonly string[]): string {
+  return JSON.stringify(list);
+}
+
+export type DecodedList =
+  | { kind: 'none' }
+  | { kind: 'list'; list: string[] }
+  | { kind: 'invalid' };
+
+/** An absent key and an empty text both mean "no value"; the reader keeps its own default. */
+export function decodeList(text: string | null | undefined): DecodedList {
+  if (text === null || text === undefined || text === '') return { kind: 'none' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'invalid' };
+  }
+  return isListOfTexts(parsed) ? { kind: 'list', list: parsed } : { kind: 'invalid' };
+}
+
+function isListOfTexts(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+export function decodeText(text: string | null | undefined): string | undefined {
+  return text === null || text === undefined || text === '' ? undefined : text;
+}
+
+/** Resolves to the stored list or undefined for no value; rejects like a failed read otherwise. */
+export async function readList(store: DeviceStore, key: AssistantKey): Promise<string[] | undefined> {
+  const decoded = decodeList(await store.getItem(key));
+  switch (decoded.kind) {
+    case 'none':
+      return undefined;
+    case 'list':
+      return decoded.list;
+    case 'invalid':
+      throw new InvalidEntryError(key);
+    default: {
+      const unreachable: never = decoded;
+      return unreachable;
+    }
+  }
+}
+
+export async function readText(store: DeviceStore, key: AssistantKey): Promise<string | undefined> {
+  return decodeText(await store.getItem(key));
+}
+
+export function writeList(store: DeviceStore, key: AssistantKey, list: readonly string[]): Promise<void> {
+  return store.setItem(key, encodeList(list));
+}
+
+/** Removed before a new run, in this order. "@listResistAntibiog" is left: no run reads it back. */
+export const lista1SensitiveKeys = [
+  assistantKeys.startListSensAntibiog,
+  assistantKeys.endListSensAntibiog,
+  assistantKeys.endListSensInfectionSite,
+  assistantKeys.selectedInfectionSite,
+  assistantKeys.endListSensHypersensitivity,
+  assistantKeys.userSelectedHypersensitivity,
+  assistantKeys.listUserComorbidities,
+  assistantKeys.childPugh,
+  assistantKeys.glomerularFiltrationRate,
+  assistantKeys.flagObesity,
+  assistantKeys.listResistanceMechanism,
+] as const satisfies readonly AssistantKey[];
+
+/** Removed by Restart Wizard, in this order. */
+export const restartAssistantKeys = [
+  assistantKeys.selectedBacteria,
+  ...lista1SensitiveKeys,
+] as const satisfies readonly AssistantKey[];
+
+export type ResetOutcome =
+  | { kind: 'done' }
+  | { kind: 'stopped'; failedKey: AssistantKey; remainingKeys: readonly AssistantKey[] };
+
+// One removal at a time: the store's order of requests is the only guarantee of the reset's order.
+async function removeInOrder(
+  store: DeviceStore,
+  keys: readonly AssistantKey[],
+  operation: string,
+): Promise<ResetOutcome> {
+  for (const [index, key] of keys.entries()) {
+    try {
+      await store.removeItem(key);
+    } catch (error) {
+      logFailure(`${operation}: removing ${key}`, error);
+      return { kind: 'stopped', failedKey: key, remainingKeys: keys.slice(index + 1) };
+    }
+  }
+  return { kind: 'done' };
+}
+
+/**
+ * The reset before a new run. Stops at the first failed removal, which goes to the log; never
+ * rejects, so the caller always goes on.
+ */
+export function resetLista1Sensitive(store: DeviceStore): Promise<ResetOutcome> {
+  return removeInOrder(store, lista1SensitiveKeys, 'resetLista1Sensitive');
+}
+
+/** Restart Wizard's reset: "@selectedBacteria" first, then the same keys as before a new run. */
+export function restartAssistantReset(store: DeviceStore): Promise<ResetOutcome> {
+  return removeInOrder(store, restartAssistantKeys, 'restartAssistantReset');
+}

@@ -1,0 +1,259 @@
+import type { OrganismName } from './bacterias';
+import type { AntibioticId } from './vocabulary';
+
+/** Every mechanism text; each is also a catalogue key, so it is stored as is and translated when shown. */
+export const resistanceMechanismTexts = [
+  'AmpC Constitutive hyperproduction',
+  'MLSb if D-Test Positive. Presence of the erm gene.',
+  'MLSb',
+  'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).',
+  'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).',
+  'Borderline Oxacillin Resistant. No presence of the mecA gene.',
+  'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.',
+  'Penicilinase. Presence of the blaZ gene.',
+  'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.',
+  'Quinolone resistance. Presence of the gyrA gene.',
+  'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.',
+  'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.',
+  'Overexpression of PBP (Penicillin Binding Protein).',
+  'IRT (inhibitor resistent TEM mutans)',
+  'BSBL (Broad Spectrum Beta-Lactamase).',
+  'ESBL (Extended Spectrum Beta-Lactamase).',
+  'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)',
+  'AmpC Hyperproduction',
+  'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.',
+  'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.',
+  'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+  'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+  'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units',
+] as const;
+
+export type ResistanceMechanismText = (typeof resistanceMechanismTexts)[number];
+
+interface Marks {
+  /** Marked S. */
+  s(id: AntibioticId): boolean;
+  /** Marked I or R. */
+  r(id: AntibioticId): boolean;
+}
+
+interface MechanismRule {
+  readonly when: (marks: Marks) => boolean;
+  readonly text: ResistanceMechanismText;
+}
+
+const constitutiveAmpCOrganisms = [
+  'Serratia marcescens',
+  'Enterobacter sp.',
+  'Citrobacter sp.',
+  'Morganella morganii',
+  'Providencia sp.',
+  'Salmonella sp.',
+  'Shigella sp.',
+  'Stenotrophomonas maltophilia',
+  'Acinetobacter sp.',
+] as const satisfies readonly OrganismName[];
+
+type MechanismGroup =
+  | 'staphylococcusAureus'
+  | 'staphylococcusNegativeCoagulase'
+  | 'enterococcus'
+  | 'gramNegativeRod'
+  | 'none';
+
+// Keyed by every organism, so a new catalogue entry does not compile until it is placed here.
+const mechanismGroups = {
+  'Enterococcus sp.': 'enterococcus',
+  'Staphylococcus aureus': 'staphylococcusAureus',
+  'Staphylococcus negative coagulase': 'staphylococcusNegativeCoagulase',
+  'Streptococcus sp.': 'none',
+  'Acinetobacter sp.': 'gramNegativeRod',
+  'Burkholderia sp.': 'gramNegativeRod',
+  'Campylobacter jejuni': 'none',
+  'Citrobacter sp.': 'gramNegativeRod',
+  'Enterobacter sp.': 'gramNegativeRod',
+  'Escherichia coli': 'gramNegativeRod',
+  'Haemophilus sp.': 'none',
+  'Helicobacter pylori': 'none',
+  'Klebsiella sp.': 'gramNegativeRod',
+  'Leptospira sp.': 'none',
+  'Morganella morganii': 'gramNegativeRod',
+  'Neisseria gonorrhoeae': 'none',
+  'Neisseria meningitidis': 'none',
+  'Proteus sp.': 'gramNegativeRod',
+  'Providencia sp.': 'gramNegativeRod',
+  'Pseudomonas sp.': 'gramNegativeRod',
+  'Salmonella sp.': 'gramNegativeRod',
+  'Serratia marcescens': 'gramNegativeRod',
+  'Shigella sp.': 'gramNegativeRod',
+  'Stenotrophomonas maltophilia': 'gramNegativeRod',
+  'Vibrio sp.': 'none',
+} as const satisfies Record<OrganismName, MechanismGroup>;
+
+const constitutiveAmpC: MechanismRule = {
+  when: () => true,
+  text: 'AmpC Constitutive hyperproduction',
+};
+
+const vanA = 'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.';
+
+// Only the mecA and borderline texts differ between the two staphylococci.
+function staphylococcalRules(texts: {
+  mecA: ResistanceMechanismText;
+  borderline: ResistanceMechanismText;
+}): readonly MechanismRule[] {
+  return [
+    {
+      when: (m) => m.r('Erythromycin') && m.s('Clindamycin'),
+      text: 'MLSb if D-Test Positive. Presence of the erm gene.',
+    },
+    { when: (m) => m.r('Erythromycin') && m.r('Clindamycin'), text: 'MLSb' },
+    { when: (m) => m.r('Cefoxitin') && (m.r('Oxacillin') || m.s('Oxacillin')), text: texts.mecA },
+    { when: (m) => m.r('Oxacillin') && m.s('Cefoxitin'), text: texts.borderline },
+    { when: (m) => m.r('Penicillin'), text: 'Penicilinase. Presence of the blaZ gene.' },
+    { when: (m) => m.r('Vancomycin'), text: vanA },
+    {
+      when: (m) => m.r('Ciprofloxacin') && m.r('Levofloxacin'),
+      text: 'Quinolone resistance. Presence of the gyrA gene.',
+    },
+    {
+      when: (m) => m.r('Daptomycin'),
+      text: 'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.',
+    },
+    {
+      when: (m) => m.r('Linezolid'),
+      text: 'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.',
+    },
+  ];
+}
+
+const staphylococcusAureusRules = staphylococcalRules({
+  mecA: 'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).',
+  borderline:
+    'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.',
+});
+
+const staphylococcusNegativeCoagulaseRules = staphylococcalRules({
+  mecA: 'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).',
+  borderline: 'Borderline Oxacillin Resistant. No presence of the mecA gene.',
+});
+
+const enterococcalRules: readonly MechanismRule[] = [
+  {
+    when: (m) => m.r('Ampicillin') || m.r('AmpiSulba'),
+    text: 'Overexpression of PBP (Penicillin Binding Protein).',
+  },
+  { when: (m) => m.r('Vancomycin'), text: vanA },
+];
+
+const thirdGenerationCephalosporins = ['Cefotaxime', 'Ceftazidime', 'Ceftriaxone'] as const;
+const ampCPartners = ['Cefotaxime', 'Ceftazidime', 'Ceftriaxone', 'Cefepime'] as const;
+const esblPartners = ['Cefotaxime', 'Ceftazidime', 'Cefepime'] as const;
+
+const resistantToAnyOf = (m: Marks, ids: readonly AntibioticId[]) => ids.some((id) => m.r(id));
+const resistantCount = (m: Marks, ids: readonly AntibioticId[]) =>
+  ids.filter((id) => m.r(id)).length;
+// An inhibitor-stable or cefoxitin-resistant pattern points away from a plain ESBL.
+const esblPattern = (m: Marks) =>
+  resistantToAnyOf(m, thirdGenerationCephalosporins) && !m.r('CeftazAvibac') && !m.r('Cefoxitin');
+const cefoxitinEsblPattern = (m: Marks) => m.r('Cefoxitin') && resistantCount(m, esblPartners) >= 2;
+
+const gramNegativeRodRules: readonly MechanismRule[] = [
+  {
+    when: (m) => (m.r('Ampicillin') && m.r('AmpiSulba')) || m.r('PipTazo'),
+    text: 'IRT (inhibitor resistent TEM mutans)',
+  },
+  {
+    when: (m) => m.r('Ampicillin') && m.r('AmpiSulba') && m.r('Cefazolin'),
+    text: 'BSBL (Broad Spectrum Beta-Lactamase).',
+  },
+  {
+    when: (m) => m.r('Aztreonam') && esblPattern(m),
+    text: 'ESBL (Extended Spectrum Beta-Lactamase).',
+  },
+  {
+    when: (m) => m.s('Aztreonam') && esblPattern(m),
+    text: 'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)',
+  },
+  {
+    when: (m) => m.r('Cefoxitin') && resistantToAnyOf(m, ampCPartners),
+    text: 'AmpC Hyperproduction',
+  },
+  {
+    when: (m) => cefoxitinEsblPattern(m) && !m.s('Aztreonam'),
+    text: 'ESBL (Extended Spectrum Beta-Lactamase).',
+  },
+  {
+    when: (m) => cefoxitinEsblPattern(m) && m.s('Aztreonam'),
+    text: 'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)',
+  },
+  {
+    when: (m) => m.r('Imipenem') && m.r('Meropenem'),
+    text: 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.',
+  },
+  {
+    when: (m) => m.s('Aztreonam') && m.r('Imipenem') && m.r('Meropenem'),
+    text: 'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.',
+  },
+  {
+    when: (m) => m.s('Imipenem') && m.r('Meropenem'),
+    text: 'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+  },
+  {
+    when: (m) => m.s('Meropenem') && m.r('Imipenem'),
+    text: 'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+  },
+  {
+    when: (m) => m.r('Levofloxacin') || m.r('Ciprofloxacin'),
+    text: 'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units',
+  },
+];
+
+function mechanismGroupOf(organism: string): MechanismGroup {
+  // Any other text, "No bacteria selected" included, is no organism the rules know.
+  return Object.prototype.hasOwnProperty.call(mechanismGroups, organism)
+    ? mechanismGroups[organism as OrganismName]
+    : 'none';
+}
+
+function groupRules(group: MechanismGroup): readonly MechanismRule[] {
+  switch (group) {
+    case 'staphylococcusAureus':
+      return staphylococcusAureusRules;
+    case 'staphylococcusNegativeCoagulase':
+      return staphylococcusNegativeCoagulaseRules;
+    case 'enterococcus':
+      return enterococcalRules;
+    case 'gramNegativeRod':
+      return gramNegativeRodRules;
+    case 'none':
+      return [];
+    default: {
+      const unreachable: never = group;
+      return unreachable;
+    }
+  }
+}
+
+/** The rules that run for an organism, in the order their texts are added. */
+function mechanismRulesFor(organism: string): readonly MechanismRule[] {
+  const first = (constitutiveAmpCOrganisms as readonly string[]).includes(organism)
+    ? [constitutiveAmpC]
+    : [];
+  return [...first, ...groupRules(mechanismGroupOf(organism))];
+}
+
+/**
+ * The mechanisms that the marked pattern suggests, in rule order. `susceptible` is the list as
+ * marked, before any removal; `resistant` holds every identifier marked I or R.
+ */
+export function resistanceMechanismDetection(
+  organism: string,
+  susceptible: readonly string[],
+  resistant: readonly string[],
+): ResistanceMechanismText[] {
+  const marks: Marks = { s: (id) => susceptible.includes(id), r: (id) => resistant.includes(id) };
+  return mechanismRulesFor(organism)
+    .filter((rule) => rule.when(marks))
+    .map((rule) => rule.text);
+}
