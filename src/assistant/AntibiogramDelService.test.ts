@@ -6,7 +6,7 @@ import {
   deleteAntibioticsDueToIntrinsicResistanceGPositives,
   deleteFromList,
 } from './AntibiogramDelService';
-import type { AntibioticId } from './vocabulary';
+import { antibioticIds, type AntibioticId } from './vocabulary';
 
 type Ids = readonly AntibioticId[];
 
@@ -108,5 +108,70 @@ describe('the intrinsic tables', () => {
   it('give each organism one table at most', () => {
     const named = tables.intrinsicResistanceGNegatives.flatMap(({ organisms }) => organisms);
     expect(new Set(named).size).toBe(named.length);
+  });
+});
+
+// What the vocabulary says of each identifier's part in these rules, checked against the tables.
+const rolesByIdentifier: Partial<Record<AntibioticId, string>> = {
+  AmoxClav: 'cross, intrinsic',
+  Ampicillin: 'trigger, cross, intrinsic',
+  AmpiSulba: 'trigger, cross, intrinsic',
+  Azithromycin: 'intrinsic',
+  Aztreonam: 'cross, intrinsic',
+  Cefazolin: 'cross, intrinsic',
+  Cefepime: 'cross',
+  Cefotaxime: 'trigger, cross, intrinsic',
+  Cefoxitin: 'trigger, cross',
+  Ceftaroline: 'intrinsic',
+  Ceftazidime: 'trigger, cross, intrinsic',
+  Ceftriaxone: 'trigger, cross, intrinsic',
+  Cefuroxime: 'cross, intrinsic',
+  Ciprofloxacin: 'trigger, cross',
+  Clindamycin: 'cross',
+  Colistin: 'intrinsic',
+  Ertapenem: 'intrinsic',
+  Erythromycin: 'trigger, cross',
+  Gentamicin: 'intrinsic',
+  Levofloxacin: 'trigger, cross',
+  NalidixicAcid: 'trigger, cross',
+  Nitrofurantoin: 'intrinsic',
+  Oxacillin: 'trigger, cross',
+  Penicillin: 'cross',
+  Phosphomycin: 'intrinsic',
+  PipTazo: 'cross',
+  Tetracycline: 'intrinsic',
+  Tigecycline: 'intrinsic',
+  TrimeSulfa: 'intrinsic',
+};
+
+describe('each identifier plays the part the vocabulary gives it', () => {
+  const crossTables: readonly (readonly string[])[] = [
+    tables.listResisCruzadaCefRGN1,
+    tables.listResisCruzadaCiproLevoNalidixRGN2,
+    tables.listaResisCruzadaEritroGP1,
+    tables.listaResisCruzadaOxacilinaGP2,
+    tables.listaResisCruzadaCefoxitinaGP3,
+    tables.listaResisCruzadaAmpicillinAmpiSulbaGP4,
+  ];
+  const intrinsicTables: readonly (readonly string[])[] = [
+    ...tables.intrinsicResistanceGNegatives,
+    ...tables.intrinsicResistanceGPositives,
+  ].map(({ table }) => table);
+
+  function rolesOf(id: AntibioticId): string {
+    const others = antibioticIds.filter((other) => other !== id);
+    const triggers =
+      deleteAntibioticsDueToCrossResistanceGNegatives(others, [id]).length < others.length ||
+      deleteAntibioticsDueToCrossResistanceGPositives(others, [id]).length < others.length;
+    const roles = [
+      triggers && 'trigger',
+      crossTables.some((table) => table.includes(id)) && 'cross',
+      intrinsicTables.some((table) => table.includes(id)) && 'intrinsic',
+    ];
+    return roles.filter(Boolean).join(', ');
+  }
+
+  it.each(antibioticIds)('%s', (id) => {
+    expect(rolesOf(id)).toBe(rolesByIdentifier[id] ?? '');
   });
 });

@@ -1,0 +1,144 @@
+import {
+  decideEntryNext,
+  emptyAntibiogram,
+  entryAlertMessages,
+  entryTitle,
+  onSelectedSegmentControl,
+  type AntibiogramLists,
+  type Band,
+} from './antibiogramEntry';
+import type { NextDecision } from './decision';
+import { entryScreens } from './entryScreens';
+import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from './vocabulary';
+
+type Tap = readonly [AntibioticId, Band];
+
+/** Taps bands on a screen's own rows, as a user would, from a freshly opened screen. */
+function tapAll(route: EntryRoute, taps: readonly Tap[]): AntibiogramLists {
+  const rows = entryScreens[route].rows.map((row) => row.id);
+  return taps.reduce<AntibiogramLists>((lists, [id, band]) => {
+    if (!rows.includes(id)) throw new Error(`${route} has no ${id} row`);
+    return onSelectedSegmentControl(lists, id, band).lists;
+  }, emptyAntibiogram);
+}
+
+const S = 0;
+const I = 1;
+const R = 2;
+
+describe('onSelectedSegmentControl', () => {
+  it.each<[string, readonly Tap[], AntibiogramLists]>([
+    ['S appends to the susceptible list', [['Amikacin', S], ['Cefepime', S]], { susceptible: ['Amikacin', 'Cefepime'], resistant: [] }],
+    ['I and R both mean resistant', [['Amikacin', I], ['Cefepime', R]], { susceptible: [], resistant: ['Amikacin', 'Cefepime'] }],
+    ['S, R, S leaves it at the end of the susceptible list only', [['Amikacin', S], ['Cefepime', S], ['Amikacin', R], ['Amikacin', S]], { susceptible: ['Cefepime', 'Amikacin'], resistant: [] }],
+    ['I to R keeps its place', [['Amikacin', I], ['Cefepime', R], ['Amikacin', R]], { susceptible: [], resistant: ['Amikacin', 'Cefepime'] }],
+    ['R to I keeps its place', [['Amikacin', R], ['Cefepime', I], ['Amikacin', I]], { susceptible: [], resistant: ['Amikacin', 'Cefepime'] }],
+    ['S to I appends at the end of the resistant list', [['Cefepime', R], ['Amikacin', S], ['Amikacin', I]], { susceptible: [], resistant: ['Cefepime', 'Amikacin'] }],
+    ['re-tapping the selected band keeps the place', [['Amikacin', S], ['Cefepime', S], ['Amikacin', S]], { susceptible: ['Amikacin', 'Cefepime'], resistant: [] }],
+    ['a "-" band counts like any other (Azithromycin I)', [['Azithromycin', I]], { susceptible: [], resistant: ['Azithromycin'] }],
+  ])('%s', (_title, taps, expected) => {
+    expect(tapAll('AntibioNegativasScreen', taps)).toEqual(expected);
+  });
+
+  it('stores both lists on every tap, in order, also when nothing changed', () => {
+    const lists: AntibiogramLists = { susceptible: ['Meropenem', 'Amikacin'], resistant: ['Ceftriaxone'] };
+    const { writes } = onSelectedSegmentControl(lists, 'Meropenem', S);
+    expect(writes).toEqual([
+      ['@startListSensAntibiog', '["Meropenem","Amikacin"]'],
+      ['@listResistAntibiog', '["Ceftriaxone"]'],
+    ]);
+  });
+
+  it('does not change the lists it was given', () => {
+    const susceptible: AntibioticId[] = ['Amikacin'];
+    const resistant: AntibioticId[] = ['Cefepime'];
+    const result = onSelectedSegmentControl({ susceptible, resistant }, 'Cefepime', S);
+    expect(result.lists).toEqual({ susceptible: ['Amikacin', 'Cefepime'], resistant: [] });
+    expect([susceptible, resistant]).toEqual([['Amikacin'], ['Cefepime']]);
+  });
+});
+
+describe('entryTitle', () => {
+  it.each<[string | null | undefined, string]>([
+    [null, NO_BACTERIA_SELECTED],
+    [undefined, NO_BACTERIA_SELECTED],
+    ['', NO_BACTERIA_SELECTED],
+    ['Klebsiella sp.', 'Klebsiella sp.'],
+  ])('stored %j gives the title %j', (stored, title) => {
+    expect(entryTitle(stored)).toBe(title);
+  });
+});
+
+const AMPC_CONSTITUTIVE = 'AmpC Constitutive hyperproduction';
+const PARC = 'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units';
+
+const warning = (message: string): NextDecision<'InfectionSiteScreen'> => ({
+  kind: 'alert',
+  title: 'Warning',
+  message,
+});
+
+const go = (
+  mechanisms: readonly string[],
+  remaining: readonly AntibioticId[],
+): NextDecision<'InfectionSiteScreen'> => ({
+  kind: 'go',
+  writes: [
+    ['@listResistanceMechanism', JSON.stringify(mechanisms)],
+    ['@endListSensAntibiog', JSON.stringify(remaining)],
+  ],
+  route: 'InfectionSiteScreen',
+});
+
+const { noTherapeuticAlternative, notEnoughForBiTherapy, crossResistance, intrinsicResistance } =
+  entryAlertMessages;
+
+describe('decideEntryNext', () => {
+  it.each<[string, EntryRoute, string, readonly Tap[], NextDecision<'InfectionSiteScreen'>]>([
+    // The shared Gram-negative screen.
+    ['nothing marked', 'AntibioNegativasScreen', 'Escherichia coli', [], warning(noTherapeuticAlternative)],
+    ['everything in I or R', 'AntibioNegativasScreen', 'Escherichia coli', [['Amikacin', I], ['Meropenem', R]], warning(noTherapeuticAlternative)],
+    ['cross resistance empties the list', 'AntibioNegativasScreen', 'Escherichia coli', [['Cefepime', S], ['Ceftriaxone', R]], warning(crossResistance)],
+    ['cross is checked before intrinsic', 'AntibioNegativasScreen', 'Klebsiella sp.', [['Ampicillin', S], ['Cefoxitin', I]], warning(crossResistance)],
+    ['Klebsiella, only intrinsically resisted drugs', 'AntibioNegativasScreen', 'Klebsiella sp.', [['Ampicillin', S], ['AmpiSulba', S]], warning(intrinsicResistance)],
+    ['Klebsiella keeps Gentamicin', 'AntibioNegativasScreen', 'Klebsiella sp.', [['Ampicillin', S], ['AmpiSulba', S], ['Gentamicin', S]], go([], ['Gentamicin'])],
+    ['E. coli, Ceftriaxone R', 'AntibioNegativasScreen', 'Escherichia coli', [['Ceftriaxone', R], ['Cefepime', S], ['Meropenem', S]], go([], ['Meropenem'])],
+    ['mechanisms see the list as marked, before removals', 'AntibioNegativasScreen', 'Escherichia coli', [['Aztreonam', S], ['Ceftazidime', R], ['Meropenem', S]], go(['ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)'], ['Meropenem'])],
+    ['the shared screen without an organism runs no organism rule', 'AntibioNegativasScreen', NO_BACTERIA_SELECTED, [['Ampicillin', S], ['Colistin', S]], go([], ['Ampicillin', 'Colistin'])],
+    // Gram-positive screens.
+    ['Enterococcus loses Ceftriaxone', 'AntibioEnterocScreen', 'Enterococcus sp.', [['Ceftriaxone', S], ['Vancomycin', S]], go([], ['Vancomycin'])],
+    ['Enterococcus, only intrinsically resisted drugs', 'AntibioEnterocScreen', 'Enterococcus sp.', [['Cefazolin', S], ['Tetracycline', S]], warning(intrinsicResistance)],
+    ['Streptococcus has no intrinsic step', 'AntibioStreptococcusScreen', 'Streptococcus sp.', [['Ceftriaxone', S]], go([], ['Ceftriaxone'])],
+    ['S. aureus MRSA', 'AntibioStaphyScreen', 'Staphylococcus aureus', [['Oxacillin', R], ['Cefoxitin', R], ['AmoxClav', S], ['Vancomycin', S]], go(['MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).'], ['Vancomycin'])],
+    ['coagulase-negative, same input', 'AntibioStaphyNCoagulaseScreen', 'Staphylococcus negative coagulase', [['Oxacillin', R], ['Cefoxitin', R], ['AmoxClav', S], ['Vancomycin', S]], go(['Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).'], ['Vancomycin'])],
+    ['inducible MLSb removes Clindamycin', 'AntibioStaphyScreen', 'Staphylococcus aureus', [['Erythromycin', R], ['Clindamycin', S], ['Vancomycin', S]], go(['MLSb if D-Test Positive. Presence of the erm gene.'], ['Vancomycin'])],
+    ['Gram-positive cross resistance empties the list', 'AntibioStaphyScreen', 'Staphylococcus aureus', [['Clindamycin', S], ['Erythromycin', R]], warning(crossResistance)],
+    ['Linezolid in its "-" I band', 'AntibioStaphyScreen', 'Staphylococcus aureus', [['Linezolid', I], ['Vancomycin', S]], go(['Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.'], ['Vancomycin'])],
+    ['Linezolid in its "-" R band', 'AntibioStaphyNCoagulaseScreen', 'Staphylococcus negative coagulase', [['Linezolid', R], ['Daptomycin', S]], go(['Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.'], ['Daptomycin'])],
+    // Other organisms' screens.
+    ['H. pylori, one antibiotic', 'AntibioHelicobScreen', 'Helicobacter pylori', [['Clarithromycin', S]], warning(notEnoughForBiTherapy)],
+    ['H. pylori, one antibiotic and resistances', 'AntibioHelicobScreen', 'Helicobacter pylori', [['Clarithromycin', S], ['Levofloxacin', R], ['Metronidazole', I]], warning(notEnoughForBiTherapy)],
+    ['H. pylori, nothing marked', 'AntibioHelicobScreen', 'Helicobacter pylori', [], warning(noTherapeuticAlternative)],
+    ['H. pylori, two antibiotics in marking order', 'AntibioHelicobScreen', 'Helicobacter pylori', [['AmoxClav', S], ['Clarithromycin', S]], go([], ['AmoxClav', 'Clarithromycin'])],
+    ['gonococcus, Cefoxitin in its "-" R band', 'AntibioNeisseriaGonScreen', 'Neisseria gonorrhoeae', [['Cefoxitin', R], ['Cefepime', S], ['Azithromycin', S]], go([], ['Azithromycin'])],
+    ['Pseudomonas, Ceftazidime R', 'AntibioPseudomScreen', 'Pseudomonas sp.', [['Ceftazidime', R], ['Amikacin', S], ['Cefepime', S], ['Meropenem', S]], go([], ['Amikacin', 'Meropenem'])],
+    ['Pseudomonas, only intrinsically resisted drugs', 'AntibioPseudomScreen', 'Pseudomonas sp.', [['Ertapenem', S], ['Tigecycline', S]], warning(intrinsicResistance)],
+    ['Acinetobacter, only intrinsically resisted drugs', 'AntibioAcinetobacterScreen', 'Acinetobacter sp.', [['TrimeSulfa', S], ['Phosphomycin', S]], warning(intrinsicResistance)],
+    ['Acinetobacter keeps Amikacin', 'AntibioAcinetobacterScreen', 'Acinetobacter sp.', [['TrimeSulfa', S], ['Phosphomycin', S], ['Amikacin', S]], go([AMPC_CONSTITUTIVE], ['Amikacin'])],
+    ['Burkholderia, Levofloxacin R', 'AntibioBurkholderiaScreen', 'Burkholderia sp.', [['Levofloxacin', R], ['Minocycline', S]], go([PARC], ['Minocycline'])],
+    ['Stenotrophomonas, Cefiderocol alone', 'AntibioStenotrophomonasScreen', 'Stenotrophomonas maltophilia', [['Cefiderocol', S]], go([AMPC_CONSTITUTIVE], ['Cefiderocol'])],
+    // A screen that one organism opens still applies that organism's rules when its name was not read.
+    ['Pseudomonas screen without the stored name', 'AntibioPseudomScreen', NO_BACTERIA_SELECTED, [['Ertapenem', S], ['Amikacin', S]], go([], ['Amikacin'])],
+    ['Stenotrophomonas screen without the stored name', 'AntibioStenotrophomonasScreen', NO_BACTERIA_SELECTED, [['Cefiderocol', S]], go([AMPC_CONSTITUTIVE], ['Cefiderocol'])],
+    ['Enterococcus screen without the stored name', 'AntibioEnterocScreen', NO_BACTERIA_SELECTED, [['Cefazolin', S], ['Tetracycline', S]], warning(intrinsicResistance)],
+  ])('%s (%s, %s)', (_title, route, title, taps, expected) => {
+    expect(decideEntryNext(entryScreens[route], title, tapAll(route, taps))).toEqual(expected);
+  });
+
+  it('changes none of its inputs, the configuration included', () => {
+    const lists = tapAll('AntibioNegativasScreen', [['Cefepime', S], ['Ceftriaxone', R], ['Meropenem', S]]);
+    const before = JSON.stringify([lists, entryScreens]);
+    decideEntryNext(entryScreens.AntibioNegativasScreen, 'Klebsiella sp.', lists);
+    expect(JSON.stringify([lists, entryScreens])).toBe(before);
+  });
+});

@@ -1,0 +1,124 @@
+import { decodeText, encodeList } from './assistantStore';
+import type { NextDecision, StoreWrite } from './decision';
+import type { EntryScreenConfig } from './entryScreens';
+import { resistanceMechanismDetection } from './resistanceMechanismDetection';
+import { assistantKeys } from './storeKeys';
+import { NO_BACTERIA_SELECTED, type AntibioticId } from './vocabulary';
+
+/** The tapped MIC band: 0 S, 1 I, 2 R. I and R both mean resistant to every rule. */
+export type Band = 0 | 1 | 2;
+
+export interface AntibiogramLists {
+  /** Marked S, in the order they last entered the list. */
+  readonly susceptible: readonly AntibioticId[];
+  /** Marked I or R, in the order they last entered the list. */
+  readonly resistant: readonly AntibioticId[];
+}
+
+export const emptyAntibiogram: AntibiogramLists = { susceptible: [], resistant: [] };
+
+export interface BandTapResult {
+  readonly lists: AntibiogramLists;
+  /** Issued on every tap, in this order, without waiting for them. */
+  readonly writes: readonly [StoreWrite, StoreWrite];
+}
+
+export const entryAlertMessages = {
+  noTherapeuticAlternative:
+    'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
+  notEnoughForBiTherapy:
+    'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.',
+  crossResistance:
+    'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
+  intrinsicResistance:
+    'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
+} as const;
+
+const without = (list: readonly AntibioticId[], id: AntibioticId) =>
+  list.filter((item) => item !== id);
+
+// Re-tapping a band of the same list keeps the identifier's place; crossing lists appends it.
+function moveTo(lists: AntibiogramLists, id: AntibioticId, band: Band): AntibiogramLists {
+  switch (band) {
+    case 0:
+      return lists.susceptible.includes(id)
+        ? lists
+        : { susceptible: [...lists.susceptible, id], resistant: without(lists.resistant, id) };
+    case 1:
+    case 2:
+      return lists.resistant.includes(id)
+        ? lists
+        : { susceptible: without(lists.susceptible, id), resistant: [...lists.resistant, id] };
+    default: {
+      const unreachable: never = band;
+      return unreachable;
+    }
+  }
+}
+
+/** A band tap: the new lists, and both lists to store even when nothing changed. */
+export function onSelectedSegmentControl(
+  lists: AntibiogramLists,
+  id: AntibioticId,
+  band: Band,
+): BandTapResult {
+  const next = moveTo(lists, id, band);
+  return {
+    lists: next,
+    writes: [
+      [assistantKeys.startListSensAntibiog, encodeList(next.susceptible)],
+      [assistantKeys.listResistAntibiog, encodeList(next.resistant)],
+    ],
+  };
+}
+
+/** The screen's title, which is also the organism that the rules receive. */
+export function entryTitle(storedSelectedBacteria: string | null | undefined): string {
+  return decodeText(storedSelectedBacteria) ?? NO_BACTERIA_SELECTED;
+}
+
+/**
+ * The organism for the rules. A screen that only one organism opens knows it even when the
+ * stored name could not be read; running its rules without it would keep antibiotics that the
+ * organism's intrinsic resistance rules out.
+ */
+export function rulesOrganism(config: EntryScreenConfig, title: string): string {
+  const [only, ...others] = config.organisms;
+  if (title !== NO_BACTERIA_SELECTED || only === undefined || others.length > 0) return title;
+  return only;
+}
+
+const warning = (message: string): NextDecision<'InfectionSiteScreen'> => ({
+  kind: 'alert',
+  title: 'Warning',
+  message,
+});
+
+/** Next on an entry screen (`buttonNextHandler`): an alert that stops it, or the two writes and the route. */
+export function decideEntryNext(
+  config: EntryScreenConfig,
+  title: string,
+  lists: AntibiogramLists,
+): NextDecision<'InfectionSiteScreen'> {
+  const organism = rulesOrganism(config, title);
+  const susceptible = [...lists.susceptible];
+  if (susceptible.length === 0) return warning(entryAlertMessages.noTherapeuticAlternative);
+  if (config.helicobacter && susceptible.length < config.helicobacter.minimumSusceptible) {
+    return warning(entryAlertMessages.notEnoughForBiTherapy);
+  }
+  const afterCross = config.crossResistance(susceptible, lists.resistant);
+  if (afterCross.length === 0) return warning(entryAlertMessages.crossResistance);
+  const remaining = config.intrinsicResistance
+    ? config.intrinsicResistance(afterCross, organism)
+    : afterCross;
+  if (remaining.length === 0) return warning(entryAlertMessages.intrinsicResistance);
+  const mechanisms = resistanceMechanismDetection(organism, lists.susceptible, lists.resistant);
+  return {
+    kind: 'go',
+    writes: [
+      [assistantKeys.listResistanceMechanism, encodeList(mechanisms)],
+      [assistantKeys.endListSensAntibiog, encodeList(remaining)],
+    ],
+    route: 'InfectionSiteScreen',
+  };
+}
