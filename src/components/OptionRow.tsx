@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../app/theme';
+
+// Band text stays black on every fill, so the unselected grey darkens in the dark theme instead.
+export const optionFill = { light: '#e4e4e4', dark: '#8c8c8c' } as const;
+
+interface OptionRowProps {
+  label: string;
+  options: readonly string[];
+  activeColor: string;
+  /** Called on every tap of an enabled option, also on the one already selected. */
+  onChoose: (index: number) => void;
+  /** The highlight before the first tap; null for none. */
+  initialIndex: number | null;
+  /** When given, the screen owns the highlight and the row shows this one. */
+  selectedIndex?: number | null;
+  enabled?: boolean;
+  optionAccessibilityLabel?: (option: string, index: number) => string;
+}
+
+/** The label in the left half, the options side by side in the right half. */
+export function OptionRow({
+  label,
+  options,
+  activeColor,
+  onChoose,
+  initialIndex,
+  selectedIndex,
+  enabled = true,
+  optionAccessibilityLabel = (option) => `${label}, ${option}`,
+}: OptionRowProps) {
+  const { theme } = useTheme();
+  const [ownIndex, setOwnIndex] = useState(initialIndex);
+  const shownIndex = selectedIndex === undefined ? ownIndex : selectedIndex;
+  const idleFill = theme.dark ? optionFill.dark : optionFill.light;
+
+  const choose = (index: number) => {
+    if (!enabled) return;
+    setOwnIndex(index);
+    onChoose(index);
+  };
+
+  return (
+    <View style={rowStyles.row}>
+      <Text style={[rowStyles.label, { color: theme.text2 }]}>{label}</Text>
+      <View style={rowStyles.options}>
+        {options.map((option, index) => {
+          const selected = index === shownIndex;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={optionAccessibilityLabel(option, index)}
+              accessibilityState={{ selected, disabled: !enabled }}
+              disabled={!enabled}
+              onPress={() => choose(index)}
+              style={[
+                rowStyles.option,
+                { backgroundColor: selected ? activeColor : idleFill },
+                !enabled && rowStyles.disabled,
+              ]}
+            >
+              <Text style={rowStyles.optionText}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  label: {
+    flex: 1,
+    fontSize: 15,
+    paddingRight: 8,
+  },
+  options: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 2,
+  },
+  option: {
+    flex: 1,
+    minHeight: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 2,
+  },
+  optionText: {
+    color: 'black',
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+});

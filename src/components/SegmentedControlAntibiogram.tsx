@@ -1,0 +1,38 @@
+import type { AntibioticId } from '../assistant/vocabulary';
+import { OptionRow } from './OptionRow';
+
+export const bandNames = ['S', 'I', 'R'] as const;
+
+interface SegmentedControlAntibiogramProps {
+  antibioticName: AntibioticId;
+  /** The MIC labels of the S, I and R bands. */
+  options: readonly [string, string, string];
+  onSelect: (antibioticName: AntibioticId, index: number) => void;
+  activeColor: string;
+  /**
+   * The band the screen has on record for this row (null: none). Give it when the row may be
+   * mounted anew while the screen lives on, so it shows the same band; leave it out and the row
+   * keeps its own band, none at first.
+   */
+  selectedIndex?: number | null;
+}
+
+export function SegmentedControlAntibiogram({
+  antibioticName,
+  options,
+  onSelect,
+  activeColor,
+  selectedIndex,
+}: SegmentedControlAntibiogramProps) {
+  return (
+    <OptionRow
+      label={antibioticName}
+      options={options}
+      activeColor={activeColor}
+      initialIndex={null}
+      selectedIndex={selectedIndex}
+      onChoose={(index) => onSelect(antibioticName, index)}
+      optionAccessibilityLabel={(option, index) => `${antibioticName}, ${bandNames[index]} ${option}`}
+    />
+  );
+}

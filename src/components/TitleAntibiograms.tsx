@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../app/theme';
+import { rowStyles } from './OptionRow';
+import { bandNames } from './SegmentedControlAntibiogram';
+
+/** The heading above the antibiogram rows; its S, I, R columns use the rows' own layout. */
+export function TitleAntibiograms() {
+  const { theme } = useTheme();
+  const color = { color: theme.text2 };
+  return (
+    <View>
+      <Text accessibilityRole="header" style={[styles.title, color]}>
+        CLSI Breakpoints
+      </Text>
+      <View style={rowStyles.row}>
+        <View style={rowStyles.label} />
+        <View style={rowStyles.options}>
+          {bandNames.map((band) => (
+            <Text key={band} style={[styles.band, color]}>
+              {band}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingTop: 10,
+  },
+  band: {
+    flex: 1,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,129 @@
+import { Fragment } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../app/theme';
+import type { AntibioticId } from '../assistant/vocabulary';
+import { t } from '../texts';
+
+interface ListDialogProps {
+  visible: boolean;
+  title: string;
+  lines: readonly string[];
+  onClose: () => void;
+}
+
+/** A centred box over the screen with a scrolling list, one entry a line, and a Close button. */
+function ListDialog({ visible, title, lines, onClose }: ListDialogProps) {
+  const { theme } = useTheme();
+  const close = t('Close');
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel={title}
+          style={[styles.box, { backgroundColor: theme.colors.background, borderColor: theme.dividerColor }]}
+        >
+          <ScrollView testID="dialog-list" style={styles.list}>
+            {lines.map((line, index) => (
+              // Entries may repeat, so their place keys them.
+              <Fragment key={index}>
+                {index > 0 && (
+                  <View
+                    testID="list-separator"
+                    style={[styles.separator, { backgroundColor: theme.dividerColor }]}
+                  />
+                )}
+                <Text style={[styles.line, { color: theme.colors.text }]}>{line}</Text>
+              </Fragment>
+            ))}
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={close}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>{close}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface RemainingAntibioticsDialogProps {
+  visible: boolean;
+  antibiotics: readonly AntibioticId[];
+  onClose: () => void;
+}
+
+/** The usable list in its stored order; identifiers are shown untranslated. */
+export function RemainingAntibioticsDialog({ visible, antibiotics, onClose }: RemainingAntibioticsDialogProps) {
+  return (
+    <ListDialog visible={visible} title={t('Remaining Antibiotics')} lines={antibiotics} onClose={onClose} />
+  );
+}
+
+interface ResistanceMechanismsDialogProps {
+  visible: boolean;
+  mechanisms: readonly string[];
+  onClose: () => void;
+}
+
+/** Mechanisms are stored as catalogue keys and looked up as they are shown. */
+export function ResistanceMechanismsDialog({ visible, mechanisms, onClose }: ResistanceMechanismsDialogProps) {
+  const lines = mechanisms.length > 0 ? mechanisms.map((m) => t(m)) : [t('No resistance mechanism detected')];
+  return (
+    <ListDialog
+      visible={visible}
+      title={t('Resistance Mechanisms Detected')}
+      lines={lines}
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    width: '85%',
+    maxHeight: '75%',
+    borderRadius: 14,
+    borderWidth: 1,
+    padding: 16,
+  },
+  list: {
+    flexGrow: 0,
+  },
+  line: {
+    fontSize: 15,
+    paddingVertical: 8,
+  },
+  separator: {
+    height: 1,
+    alignSelf: 'stretch',
+  },
+  close: {
+    marginTop: 14,
+    alignSelf: 'center',
+    minWidth: 120,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    backgroundColor: '#005DA5',
+    alignItems: 'center',
+  },
+  closeText: {
+    color: 'white',
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+});
