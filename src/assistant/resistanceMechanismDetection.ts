@@ -153,7 +153,7 @@ const esblPartners = ['Cefotaxime', 'Ceftazidime', 'Cefepime'] as const;
 const resistantToAnyOf = (m: Marks, ids: readonly AntibioticId[]) => ids.some((id) => m.r(id));
 const resistantCount = (m: Marks, ids: readonly AntibioticId[]) =>
   ids.filter((id) => m.r(id)).length;
-// An inhibitor-stable or cefoxitin-resistant pattern points away from a plain ESBL.
+// Resistance to CeftazAvibac or Cefoxitin points away from a plain ESBL.
 const esblPattern = (m: Marks) =>
   resistantToAnyOf(m, thirdGenerationCephalosporins) && !m.r('CeftazAvibac') && !m.r('Cefoxitin');
 const cefoxitinEsblPattern = (m: Marks) => m.r('Cefoxitin') && resistantCount(m, esblPartners) >= 2;
