@@ -1,3 +1,7 @@
+// Both initialised once, before the root first renders: gesture handling, then the language.
+import 'react-native-gesture-handler';
+import './src/texts';
+
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

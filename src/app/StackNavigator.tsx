@@ -1,0 +1,59 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../accounts/auth/AuthContext';
+import LoadingScreen from './LoadingScreen';
+import { navigationRef, returnToRouteOnStack } from './navigation';
+import { signedInRoutes, signedOutRoutes, type RootStackParamList } from './routes';
+import { useTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const startUpMs = 100;
+
+export function StackNavigator() {
+  const { status } = useAuth();
+  const { theme } = useTheme();
+  const [starting, setStarting] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setStarting(false), startUpMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The container wants fonts as well; the app's theme record has none of its own.
+  const navigationTheme = useMemo<Theme>(() => ({ ...theme, fonts: DefaultTheme.fonts }), [theme]);
+
+  if (starting) return <LoadingScreen />;
+
+  const signedIn = status === 'authenticated';
+  const routes = signedIn ? signedInRoutes : signedOutRoutes;
+  return (
+    <View style={[styles.surface, { backgroundColor: theme.colors.background }]} testID="app-surface">
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToRouteOnStack}>
+          {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
+          <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                // The table pairs each name with its own screen; the union cannot express that here.
+                component={route.component as React.ComponentType<object>}
+                options={route.title ? { title: route.title } : undefined}
+              />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebPage } from '../platform/WebPage';
+import type { ScreenProps } from './routes';
+import { useTheme } from './theme';
+
+export default function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  // Set once: links followed inside the page do not bring the veil back.
+  const [loading, setLoading] = useState(true);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View style={{ height: insets.top }} />
+      <View style={styles.bar} />
+      <WebPage url={route.params.url} onLoadEnd={() => setLoading(false)} style={styles.page} />
+      {loading ? (
+        <View style={styles.veil} testID="web-page-loading">
+          <ActivityIndicator size="large" color="white" />
+        </View>
+      ) : null}
+      {/* Drawn above the veil, so a page that never finishes loading cannot trap the user. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => navigation.goBack()}
+        style={[styles.back, { top: insets.top }]}
+      >
+        <Ionicons name="chevron-back-outline" size={30} color={theme.colors.notification} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { height: 44 },
+  page: { flex: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  back: { position: 'absolute', left: 8, height: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,21 @@
+// Web sibling of WebPage.native.tsx. react-native-webview has no browser build; an iframe is the web view.
+import { View } from 'react-native';
+
+import type { WebPageProps } from './WebPage.types';
+
+export type { WebPageProps } from './WebPage.types';
+
+export function WebPage({ url, onLoadEnd, style }: WebPageProps) {
+  return (
+    <View style={style}>
+      {/* An iframe reports load for failed pages too (the browser's error page), as the native view does. */}
+      <iframe
+        src={url}
+        title={url}
+        onLoad={onLoadEnd}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
