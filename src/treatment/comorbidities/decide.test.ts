@@ -12,14 +12,29 @@ const HEPATIC = 'Hepatic Disease';
 describe('tapping a comorbidity row', () => {
   it.each([
     ['No on a row never Yes writes the unchanged empty list', [], CKD, 0, [], '[]'],
-    ['No on another row writes the unchanged list', ['Obesity'], CKD, 0, ['Obesity'], '["Obesity"]'],
+    [
+      'No on another row writes the unchanged list',
+      ['Obesity'],
+      CKD,
+      0,
+      ['Obesity'],
+      '["Obesity"]',
+    ],
     [
       'No takes a chosen name out',
-      ['Obesity', CKD], 'Obesity', 0, [CKD], '["Chronic Kidney Disease"]',
+      ['Obesity', CKD],
+      'Obesity',
+      0,
+      [CKD],
+      '["Chronic Kidney Disease"]',
     ],
     [
       'Yes appends in order of choosing',
-      [HEPATIC], CKD, 1, [HEPATIC, CKD], '["Hepatic Disease","Chronic Kidney Disease"]',
+      [HEPATIC],
+      CKD,
+      1,
+      [HEPATIC, CKD],
+      '["Hepatic Disease","Chronic Kidney Disease"]',
     ],
   ] as const)('%s', (_title, chosen, name, option, expected, stored) => {
     expect(tapComorbidityRow(chosen, name, option)).toEqual({
@@ -45,7 +60,9 @@ describe('comorbidities route', () => {
     ['hepatic disease, Meropenem first', [HEPATIC], ['Meropenem'], 'FinalTherapeuticOptsScreen'],
     [
       'hepatic disease, Tigecycline second',
-      [HEPATIC], ['Meropenem', 'Tigecycline'], 'FinalTherapeuticOptsScreen',
+      [HEPATIC],
+      ['Meropenem', 'Tigecycline'],
+      'FinalTherapeuticOptsScreen',
     ],
     ['obesity alone', ['Obesity'], ['Vancomycin'], 'FinalTherapeuticOptsScreen'],
     ['nothing chosen', [], ['Tigecycline'], 'FinalTherapeuticOptsScreen'],
@@ -62,7 +79,6 @@ describe('comorbidities route', () => {
     expect(new Set(skipping)).toEqual(new Set(skipKidneyScreen));
     expect(skipping).toHaveLength(10);
   });
-
 });
 
 describe('comorbidities Next', () => {
@@ -71,14 +87,20 @@ describe('comorbidities Next', () => {
     [['Obesity'], 'true'],
     [[HEPATIC, 'Obesity'], 'true'],
     [[], 'false'],
-  ] as const)('with %j removes the scores and the flag, then stores the flag %s', (chosen, flag) => {
-    const next = decideComorbiditiesNext({ chosen, usableList: ['Vancomycin'] });
-    expect(next.removals).toEqual(['@childPugh', '@glomerularFiltrationRate', '@flagObesity']);
-    expect(next.decision.writes).toEqual([['@flagObesity', flag]]);
-  });
+  ] as const)(
+    'with %j removes the scores and the flag, then stores the flag %s',
+    (chosen, flag) => {
+      const next = decideComorbiditiesNext({ chosen, usableList: ['Vancomycin'] });
+      expect(next.removals).toEqual(['@childPugh', '@glomerularFiltrationRate', '@flagObesity']);
+      expect(next.decision.writes).toEqual([['@flagObesity', flag]]);
+    },
+  );
 
   it('routes on the first alternative of the usable list', () => {
-    const next = decideComorbiditiesNext({ chosen: [CKD], usableList: ['Vancomycin', 'Ceftriaxone'] });
+    const next = decideComorbiditiesNext({
+      chosen: [CKD],
+      usableList: ['Vancomycin', 'Ceftriaxone'],
+    });
     expect(next.decision).toEqual({
       kind: 'go',
       writes: [['@flagObesity', 'false']],

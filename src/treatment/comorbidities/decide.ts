@@ -9,8 +9,16 @@ export const hepaticTrigger = 'Tigecycline' satisfies AntibioticId;
 
 /** First alternatives that need no renal adjustment, so kidney disease skips the kidney screen. */
 export const skipKidneyScreen = [
-  'Tigecycline', 'Clindamycin', 'Linezolid', 'Azithromycin', 'Ceftriaxone', 'Polymyxin',
-  'Erythromycin', 'Oxacillin', 'Minocycline', 'Rifampin',
+  'Tigecycline',
+  'Clindamycin',
+  'Linezolid',
+  'Azithromycin',
+  'Ceftriaxone',
+  'Polymyxin',
+  'Erythromycin',
+  'Oxacillin',
+  'Minocycline',
+  'Rifampin',
 ] as const satisfies readonly AntibioticId[];
 
 const skipKidneySet: ReadonlySet<string> = new Set(skipKidneyScreen);
@@ -39,9 +47,7 @@ export function tapComorbidityRow(
 }
 
 export type ComorbiditiesRoute =
-  | 'ScoreHepaticScreen'
-  | 'ScoreKidneyScreen'
-  | 'FinalTherapeuticOptsScreen';
+  'ScoreHepaticScreen' | 'ScoreKidneyScreen' | 'FinalTherapeuticOptsScreen';
 
 export function comorbiditiesRoute(
   chosen: readonly Comorbidity[],

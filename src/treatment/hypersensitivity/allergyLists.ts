@@ -3,9 +3,24 @@ import type { AntibioticId, Hypersensitivity } from '../../assistant/vocabulary'
 // Penicillins, most cephalosporins and the carbapenems. Aztreonam, CeftazAvibac and Cefiderocol
 // are deliberately absent: they stay usable although Ceftazidime goes.
 export const listaAlergiasPenicilina = [
-  'Penicillin', 'AmpiSulba', 'Ampicillin', 'AmoxClav', 'Oxacillin', 'PipTazo', 'Cefazolin',
-  'Ceftaroline', 'Cefepime', 'Ceftriaxone', 'Cefotaxime', 'Cefoxitin', 'Ceftazidime', 'Cefuroxime',
-  'Ertapenem', 'Doripenem', 'Imipenem', 'Meropenem',
+  'Penicillin',
+  'AmpiSulba',
+  'Ampicillin',
+  'AmoxClav',
+  'Oxacillin',
+  'PipTazo',
+  'Cefazolin',
+  'Ceftaroline',
+  'Cefepime',
+  'Ceftriaxone',
+  'Cefotaxime',
+  'Cefoxitin',
+  'Ceftazidime',
+  'Cefuroxime',
+  'Ertapenem',
+  'Doripenem',
+  'Imipenem',
+  'Meropenem',
 ] as const satisfies readonly AntibioticId[];
 
 // Ciprofloxacin alone: Levofloxacin stays.

@@ -32,28 +32,39 @@ describe('HipersensitivityDelService', () => {
   it.each([
     [
       'Penicillin keeps Aztreonam and CeftazAvibac',
-      ['Penicillin'], ['Meropenem', 'Aztreonam', 'CeftazAvibac', 'Ceftazidime'],
+      ['Penicillin'],
+      ['Meropenem', 'Aztreonam', 'CeftazAvibac', 'Ceftazidime'],
       ['Aztreonam', 'CeftazAvibac'],
     ],
     [
       'Ciprofloxacin keeps Levofloxacin',
-      ['Ciprofloxacin'], ['Ciprofloxacin', 'Levofloxacin'], ['Levofloxacin'],
+      ['Ciprofloxacin'],
+      ['Ciprofloxacin', 'Levofloxacin'],
+      ['Levofloxacin'],
     ],
     [
       'Sulfas removes TrimeSulfa only',
-      ['Sulfas'], ['Vancomycin', 'TrimeSulfa', 'Linezolid'], ['Vancomycin', 'Linezolid'],
+      ['Sulfas'],
+      ['Vancomycin', 'TrimeSulfa', 'Linezolid'],
+      ['Vancomycin', 'Linezolid'],
     ],
     [
       'nothing chosen keeps everything',
-      [], ['Meropenem', 'TrimeSulfa', 'Ciprofloxacin'], ['Meropenem', 'TrimeSulfa', 'Ciprofloxacin'],
+      [],
+      ['Meropenem', 'TrimeSulfa', 'Ciprofloxacin'],
+      ['Meropenem', 'TrimeSulfa', 'Ciprofloxacin'],
     ],
     [
       'all three can leave nothing',
-      ['Sulfas', 'Penicillin', 'Ciprofloxacin'], ['Penicillin', 'TrimeSulfa'], [],
+      ['Sulfas', 'Penicillin', 'Ciprofloxacin'],
+      ['Penicillin', 'TrimeSulfa'],
+      [],
     ],
     [
       'names match exactly',
-      ['penicillin', 'SULFAS'], ['Penicillin', 'TrimeSulfa'], ['Penicillin', 'TrimeSulfa'],
+      ['penicillin', 'SULFAS'],
+      ['Penicillin', 'TrimeSulfa'],
+      ['Penicillin', 'TrimeSulfa'],
     ],
   ] as const)('%s', (_title, chosen, usable, expected) => {
     expect(HipersensitivityDelService(chosen, usable)).toEqual(expected);
@@ -120,7 +131,10 @@ describe('tapping a hypersensitivity row', () => {
   it.each([
     [
       'keeps the order of choosing',
-      [['Ciprofloxacin', 1], ['Penicillin', 1]],
+      [
+        ['Ciprofloxacin', 1],
+        ['Penicillin', 1],
+      ],
       ['Ciprofloxacin', 'Penicillin'],
       [
         ['@userSelectedHypersensitivity', '["Ciprofloxacin"]'],
@@ -129,7 +143,10 @@ describe('tapping a hypersensitivity row', () => {
     ],
     [
       'Yes then No writes an empty JSON array',
-      [['Penicillin', 1], ['Penicillin', 0]],
+      [
+        ['Penicillin', 1],
+        ['Penicillin', 0],
+      ],
       [],
       [
         ['@userSelectedHypersensitivity', '["Penicillin"]'],
@@ -138,7 +155,10 @@ describe('tapping a hypersensitivity row', () => {
     ],
     [
       'Yes twice holds the name once and writes once',
-      [['Sulfas', 1], ['Sulfas', 1]],
+      [
+        ['Sulfas', 1],
+        ['Sulfas', 1],
+      ],
       ['Sulfas'],
       [['@userSelectedHypersensitivity', '["Sulfas"]']],
     ],

@@ -19,41 +19,54 @@ describe('InfectionSiteDelService', () => {
   it.each([
     [
       'orders by the site list and drops what no list holds',
-      'Skin and Soft Tissues', 'Escherichia coli', ['Meropenem', 'AmpiSulba', 'Cefuroxime'],
+      'Skin and Soft Tissues',
+      'Escherichia coli',
+      ['Meropenem', 'AmpiSulba', 'Cefuroxime'],
       ['AmpiSulba', 'Meropenem'],
     ],
     [
       'uses the Helicobacter list at the Gastrointestinal site',
-      'Gastrointestinal S.', 'Helicobacter pylori', ['Tetracycline', 'Metronidazole', 'Clarithromycin'],
+      'Gastrointestinal S.',
+      'Helicobacter pylori',
+      ['Tetracycline', 'Metronidazole', 'Clarithromycin'],
       ['Clarithromycin', 'Metronidazole', 'Tetracycline'],
     ],
     [
       'treats Helicobacter elsewhere as another Gram-negative',
-      'Respiratory S.', 'Helicobacter pylori', ['Clarithromycin', 'Levofloxacin'],
+      'Respiratory S.',
+      'Helicobacter pylori',
+      ['Clarithromycin', 'Levofloxacin'],
       ['Levofloxacin'],
     ],
     [
       'puts Ampicillin first for Enterococcus at the Central Nervous System',
-      'Central Nervous S.', 'Enterococcus sp.', ['AmpiSulba', 'Ampicillin'],
+      'Central Nervous S.',
+      'Enterococcus sp.',
+      ['AmpiSulba', 'Ampicillin'],
       ['Ampicillin', 'AmpiSulba'],
     ],
     [
       'keeps a twice-listed antibiotic once',
-      'Skin and Soft Tissues', 'Enterococcus sp.', ['Vancomycin', 'Gentamicin', 'Vancomycin'],
+      'Skin and Soft Tissues',
+      'Enterococcus sp.',
+      ['Vancomycin', 'Gentamicin', 'Vancomycin'],
       ['Vancomycin', 'Gentamicin'],
     ],
     ['gives nothing for an empty usable list', 'Bone Tissue', 'Escherichia coli', [], []],
     [
       'gives nothing for an unknown site',
-      'Skin', 'Escherichia coli', ['AmpiSulba', 'Meropenem'], [],
+      'Skin',
+      'Escherichia coli',
+      ['AmpiSulba', 'Meropenem'],
+      [],
     ],
-    [
-      'matches the site exactly',
-      'bone tissue', 'Escherichia coli', ['AmpiSulba'], [],
-    ],
+    ['matches the site exactly', 'bone tissue', 'Escherichia coli', ['AmpiSulba'], []],
     [
       'matches identifiers exactly',
-      'Skin and Soft Tissues', 'Escherichia coli', ['ampisulba', 'MEROPENEM'], [],
+      'Skin and Soft Tissues',
+      'Escherichia coli',
+      ['ampisulba', 'MEROPENEM'],
+      [],
     ],
   ] as const)('%s', (_title, site, organism, usable, expected) => {
     expect(InfectionSiteDelService(site, organism, usable)).toEqual(expected);
@@ -62,9 +75,9 @@ describe('InfectionSiteDelService', () => {
   it.each(infectionSites.filter((site) => site !== 'Central Nervous S.'))(
     'keeps AmpiSulba before Ampicillin for Enterococcus at %s',
     (site) => {
-      expect(InfectionSiteDelService(site, 'Enterococcus sp.', ['Ampicillin', 'AmpiSulba'])).toEqual(
-        ['AmpiSulba', 'Ampicillin'],
-      );
+      expect(
+        InfectionSiteDelService(site, 'Enterococcus sp.', ['Ampicillin', 'AmpiSulba']),
+      ).toEqual(['AmpiSulba', 'Ampicillin']);
     },
   );
 
@@ -75,14 +88,11 @@ describe('InfectionSiteDelService', () => {
     },
   );
 
-  it.each(infectionSites)(
-    'gives both staphylococci the same result at %s',
-    (site) => {
-      expect(InfectionSiteDelService(site, 'Staphylococcus negative coagulase', antibioticIds)).toEqual(
-        InfectionSiteDelService(site, 'Staphylococcus aureus', antibioticIds),
-      );
-    },
-  );
+  it.each(infectionSites)('gives both staphylococci the same result at %s', (site) => {
+    expect(
+      InfectionSiteDelService(site, 'Staphylococcus negative coagulase', antibioticIds),
+    ).toEqual(InfectionSiteDelService(site, 'Staphylococcus aureus', antibioticIds));
+  });
 
   it('leaves the usable list unchanged', () => {
     const usable = ['Meropenem', 'AmpiSulba', 'Cefuroxime'];
@@ -143,8 +153,12 @@ describe('choice of the site list', () => {
   );
 
   it('knows the Helicobacter list at the Gastrointestinal site only', () => {
-    expect(siteListFor('Gastrointestinal S.', 'Helicobacter pylori')).toBe(listaOrdenadaGastroHelicob);
-    expect(siteListFor('Respiratory S.', 'Helicobacter pylori')).toBe(listaOrdenadaRespiratGNegativas);
+    expect(siteListFor('Gastrointestinal S.', 'Helicobacter pylori')).toBe(
+      listaOrdenadaGastroHelicob,
+    );
+    expect(siteListFor('Respiratory S.', 'Helicobacter pylori')).toBe(
+      listaOrdenadaRespiratGNegativas,
+    );
   });
 });
 
@@ -187,7 +201,9 @@ describe('InfectionSiteDelService properties', () => {
     fc.assert(
       fc.property(site, organism, usableList, (s, o, usable) => {
         const shuffled = [...usable].reverse().concat(usable);
-        expect(InfectionSiteDelService(s, o, shuffled)).toEqual(InfectionSiteDelService(s, o, usable));
+        expect(InfectionSiteDelService(s, o, shuffled)).toEqual(
+          InfectionSiteDelService(s, o, usable),
+        );
       }),
     );
   });

@@ -56,7 +56,9 @@ export function siteGroup(site: InfectionSite, organism: string): OrganismGroup 
     case 'GNegativas':
       return group;
     case 'Leptospira':
-      return site === 'Skin and Soft Tissues' || site === 'Genitourinary S.' || site === 'Bone Tissue'
+      return site === 'Skin and Soft Tissues' ||
+        site === 'Genitourinary S.' ||
+        site === 'Bone Tissue'
         ? null
         : group;
     case 'Helicob':

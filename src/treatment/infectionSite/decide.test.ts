@@ -12,7 +12,8 @@ import {
 } from './decide';
 import { siteListFor } from './InfectionSiteDelService';
 
-const enabledSites = (rows: InfectionSiteRows) => infectionSites.filter((site) => rows.enabled[site]);
+const enabledSites = (rows: InfectionSiteRows) =>
+  infectionSites.filter((site) => rows.enabled[site]);
 const leptospiraSites = [
   'Cardiovascular S.',
   'Central Nervous S.',

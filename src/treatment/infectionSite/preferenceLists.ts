@@ -333,11 +333,21 @@ export const listaOrdenadaGastroVibrio = [
   'Azithromycin', 'Ciprofloxacin', 'Ceftriaxone', 'Cefotaxime', 'Cefepime',
 ] as const satisfies readonly AntibioticId[];
 
-export const siteParts = ['Piel', 'Cardio', 'SysNervioso', 'Respirat', 'Gastro', 'Genito', 'Oseo'] as const;
+export const siteParts = [
+  'Piel',
+  'Cardio',
+  'SysNervioso',
+  'Respirat',
+  'Gastro',
+  'Genito',
+  'Oseo',
+] as const;
 export type SitePart = (typeof siteParts)[number];
 
 export const organismGroups = [
-  'Enteroc', 'Staphy', 'Strepto', 'GNegativas', 'NeisseriaG', 'NeisseriaM', 'Pseudo', 'Acinetobacter', 'Stenotrophomonas', 'Burkholderia', 'Leptospira', 'Helicob', 'Campylobac', 'Vibrio',
+  'Enteroc', 'Staphy', 'Strepto', 'GNegativas', 'NeisseriaG', 'NeisseriaM', 'Pseudo',
+  'Acinetobacter', 'Stenotrophomonas', 'Burkholderia', 'Leptospira', 'Helicob', 'Campylobac',
+  'Vibrio',
 ] as const;
 export type OrganismGroup = (typeof organismGroups)[number];
 

@@ -1,0 +1,208 @@
+import {
+  HELICOB_EXHAUSTED_TEXT,
+  helicobCorrectionDoubleAndTripleTherapy,
+} from './helicobCorrectionDoubleAndTripleTherapy';
+import { obesityCorrectionService } from './obesityCorrectionService';
+import { twoDecimalText } from './twoDecimals';
+import type { FinalOptionsEntries } from './viewModel';
+import { finalOptionsView } from './viewModel';
+
+describe('obesityCorrectionService', () => {
+  it.each([
+    [['Daptomycin'], 'Dose adjustment in obesity for Daptomycin: 6-12 mg / kg daily'],
+    [['Gentamicin', 'Daptomycin'], 'Dose adjustment in obesity for Gentamicin: 7mg / kg daily'],
+    [
+      ['Vancomycin'],
+      'Dose adjustment in obesity for Vancomycin: 25-30 mg / kg initial dose, then 15-20 mg / kg every 12 hr',
+    ],
+    // Grams: the milligram wording would be a thousandfold underdose.
+    [['PipTazo'], 'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours'],
+    [['Meropenem', 'Vancomycin'], ''],
+    [['vancomycin'], ''],
+    [['constructor'], ''],
+    [[], ''],
+  ])('%j gives %j', (list, text) => {
+    expect(obesityCorrectionService(list)).toBe(text);
+  });
+});
+
+describe('helicobCorrectionDoubleAndTripleTherapy', () => {
+  it.each([
+    [['Clarithromycin', 'AmoxClav', 'Levofloxacin'], 'Clarithromycin + AmoxClav'],
+    [['Levofloxacin', 'Clarithromycin'], 'Clarithromycin + Levofloxacin'],
+    [
+      ['Tetracycline', 'Clarithromycin', 'Metronidazole'],
+      'Clarithromycin + Metronidazole + Tetracycline',
+    ],
+    [['Clarithromycin', 'Metronidazole'], HELICOB_EXHAUSTED_TEXT],
+    [['Clarithromycin'], HELICOB_EXHAUSTED_TEXT],
+    [
+      ['Levofloxacin', 'Metronidazole', 'Tetracycline'],
+      'Levofloxacin + Metronidazole + Tetracycline',
+    ],
+    [['Levofloxacin', 'Metronidazole'], HELICOB_EXHAUSTED_TEXT],
+    [['Metronidazole', 'Tetracycline'], HELICOB_EXHAUSTED_TEXT],
+    [['Levofloxacin', 'AmoxClav', 'Metronidazole', 'Tetracycline'], 'AmoxClav + Levofloxacin'],
+    [['AmoxClav', 'Metronidazole', 'Tetracycline'], 'AmoxClav + Metronidazole + Tetracycline'],
+    [['AmoxClav', 'Tetracycline'], HELICOB_EXHAUSTED_TEXT],
+    [[], HELICOB_EXHAUSTED_TEXT],
+    [['clarithromycin', 'amoxclav'], HELICOB_EXHAUSTED_TEXT],
+  ])('%j gives %j', (list, text) => {
+    expect(helicobCorrectionDoubleAndTripleTherapy(list)).toBe(text);
+  });
+});
+
+describe('twoDecimalText', () => {
+  it.each([
+    ['81.4428975', '81.44'],
+    ['81.4428975179816', '81.44'],
+    ['61.18505161746657', '61.19'],
+    // Halfway rounds up, decided on the decimal digits rather than the nearest double.
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    ['1.015', '1.02'],
+    ['0.125', '0.13'],
+    ['1.0049999999999999', '1.00'],
+    ['0.005', '0.01'],
+    ['0.004999', '0.00'],
+    ['99.995', '100.00'],
+    ['5', '5.00'],
+    ['0', '0.00'],
+    ['1e-7', '0.00'],
+    ['5e-3', '0.01'],
+    ['1.2e+21', '1200000000000000000000.00'],
+    ['-1.005', '-1.01'],
+    ['-0.001', '0.00'],
+    [' 38.06132232453678 ', '38.06'],
+  ])('%j shows as %j', (stored, shown) => {
+    expect(twoDecimalText(stored)).toBe(shown);
+  });
+
+  it.each(['', 'abc', 'NaN', 'Infinity', '1e400', '0x10', '1,5', '81.44 ml', '.5.5'])(
+    '%j is not a decimal number',
+    (stored) => {
+      expect(twoDecimalText(stored)).toBeNull();
+    },
+  );
+});
+
+describe('finalOptionsView', () => {
+  const entries = (overrides: Partial<FinalOptionsEntries>): FinalOptionsEntries => ({
+    selectedBacteria: 'Escherichia coli',
+    finalList: ['Meropenem'],
+    flagObesity: 'false',
+    childPugh: null,
+    glomerularFiltrationRate: null,
+    ...overrides,
+  });
+
+  it('shows one antibiotic with the caution line and no secondary alternatives', () => {
+    expect(finalOptionsView(entries({ finalList: ['Vancomycin'] }))).toEqual({
+      cautionKey: 'Caution: one antibiotic avaliable',
+      firstAlternative: { id: 'Vancomycin', standardDoseKey: 'SD_Vancomycin' },
+      showDivider: false,
+      obesityText: null,
+      childPugh: null,
+      filtration: null,
+      helicobText: null,
+      secondary: { kind: 'noneAvailable', lineKey: 'No secondary alternatives available' },
+    });
+  });
+
+  it('shows the second to fourth entries as secondary alternatives, never the fifth', () => {
+    const view = finalOptionsView(entries({ finalList: ['A1', 'A2', 'A3', 'A4', 'A5'] }));
+    expect(view.cautionKey).toBeNull();
+    expect(view.secondary).toEqual({ kind: 'alternatives', ids: ['A2', 'A3', 'A4'] });
+  });
+
+  it.each([
+    ['Meropenem first: no text, no divider', ['Meropenem', 'PipTazo'], null],
+    [
+      'PipTazo first: the gram dose',
+      ['PipTazo'],
+      'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours',
+    ],
+  ])('obesity with %s', (_title, finalList, text) => {
+    const view = finalOptionsView(entries({ finalList, flagObesity: 'true' }));
+    expect([view.obesityText, view.showDivider]).toEqual([text, text !== null]);
+  });
+
+  it.each(['false', 'TRUE', '', null])('ignores the obesity flag %j', (flagObesity) => {
+    expect(
+      finalOptionsView(entries({ finalList: ['PipTazo'], flagObesity })).obesityText,
+    ).toBeNull();
+  });
+
+  it('shows the rate with two decimals, the unit and the renal dose of the first alternative', () => {
+    const view = finalOptionsView(
+      entries({ finalList: ['Vancomycin', 'Linezolid'], glomerularFiltrationRate: '81.4428975' }),
+    );
+    expect(view.filtration).toEqual({
+      labelKey: 'Glomerular Filtration:',
+      rateText: '81.44',
+      unit: 'ml / min / 1.73m2',
+      renalDoseKey: 'TFG_Vancomycin',
+    });
+    expect(view.showDivider).toBe(true);
+  });
+
+  it('shows the Child-Pugh score and the hepatic adjustment line', () => {
+    const view = finalOptionsView(entries({ finalList: ['Tigecycline'], childPugh: '9' }));
+    expect(view.childPugh).toEqual({
+      text: 'Child Pugh Score: 9',
+      adjustmentKey: 'Dose adjustment required for HD:',
+    });
+    expect(view.showDivider).toBe(true);
+  });
+
+  it.each([null, ''])('hides the score and rate blocks for %j', (stored) => {
+    const view = finalOptionsView(entries({ childPugh: stored, glomerularFiltrationRate: stored }));
+    expect([view.childPugh, view.filtration, view.showDivider]).toEqual([null, null, false]);
+  });
+
+  it('shows a bare dose key where the catalogue has none', () => {
+    expect(finalOptionsView(entries({ finalList: ['Cefiderocol'] })).firstAlternative).toEqual({
+      id: 'Cefiderocol',
+      standardDoseKey: 'SD_Cefiderocol',
+    });
+  });
+
+  it.each([
+    [['Clarithromycin', 'Levofloxacin'], 'Clarithromycin + Levofloxacin'],
+    [['Levofloxacin', 'Metronidazole'], HELICOB_EXHAUSTED_TEXT],
+    [['AmoxClav', 'Metronidazole', 'Tetracycline'], 'AmoxClav + Metronidazole + Tetracycline'],
+  ])('Helicobacter pylori with %j: the combination and the guidelines line', (finalList, text) => {
+    const view = finalOptionsView(entries({ selectedBacteria: 'Helicobacter pylori', finalList }));
+    expect(view.firstAlternative).toBeNull();
+    expect(view.helicobText).toBe(text);
+    expect(view.secondary).toEqual({
+      kind: 'helicobGuidelines',
+      lineKey: 'Check the guidelines in the Gastrointestinal for helicobacter',
+    });
+  });
+
+  it.each([null, '', 'helicobacter pylori'])(
+    'treats the organism %j as not Helicobacter',
+    (selectedBacteria) => {
+      const view = finalOptionsView(
+        entries({ selectedBacteria, finalList: ['Clarithromycin', 'AmoxClav'] }),
+      );
+      expect(view.helicobText).toBeNull();
+      expect(view.firstAlternative?.id).toBe('Clarithromycin');
+      expect(view.secondary).toEqual({ kind: 'alternatives', ids: ['AmoxClav'] });
+    },
+  );
+
+  it('keeps the filtration block, without a number, for a stored rate that is not a number', () => {
+    const view = finalOptionsView(entries({ glomerularFiltrationRate: 'NaN' }));
+    expect(view.filtration?.rateText).toBeNull();
+    expect(view.filtration?.renalDoseKey).toBe('TFG_Meropenem');
+  });
+
+  it('shows no first alternative for an absent list', () => {
+    const view = finalOptionsView(entries({ finalList: null, glomerularFiltrationRate: '50' }));
+    expect(view.firstAlternative).toBeNull();
+    expect(view.filtration?.renalDoseKey).toBeNull();
+    expect(view.secondary.kind).toBe('noneAvailable');
+  });
+});
