@@ -1,31 +1,130 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
 
-import type { AuthContextValue, AuthState } from './types';
+import { getAuthBackend } from '../../platform/authBackend';
+import type { AuthBackend } from '../../platform/authBackend.types';
+import { logFailure } from '../../platform/log';
+import { t } from '../../texts';
+import { saveUserData } from '../records/userRecords';
+import { authReducer, initialAuthState, type AuthAction } from './authReducer';
+import type { AuthContextValue, AuthOperations } from './types';
 
-// Until accounts exist the provider only reports that nobody is signed in.
 export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
 
-const noop = async () => undefined;
+/** The service's own text, or undefined when the failure carries none. */
+function serviceMessage(error: unknown): string | undefined {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return undefined;
+}
+
+/** Subscribes for as long as the provider lives; every report becomes "signIn" or "notAuthenticated". */
+function checkUsuarioAutenticado(backend: AuthBackend, dispatch: Dispatch<AuthAction>): () => void {
+  return backend.onAuthStateChanged((user) => {
+    if (!user || !user.uid) {
+      dispatch({ type: 'notAuthenticated' });
+    } else {
+      dispatch({ type: 'signIn', payload: { user: { uid: user.uid, email: user.email ?? '' } } });
+    }
+  });
+}
+
+/**
+ * The account operations. Each starts its request and resolves at once: callers learn the
+ * outcome from the state only.
+ */
+export function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthAction>): AuthOperations {
+  const addError = (payload: string) => dispatch({ type: 'addError', payload });
+
+  const start = (operation: string, task: () => Promise<void>): Promise<void> => {
+    task().catch((error: unknown) => logFailure(operation, error));
+    return Promise.resolve();
+  };
+
+  async function verifyEmail(): Promise<void> {
+    if (!backend.currentUser()) return;
+    try {
+      await backend.sendVerificationEmail();
+    } catch (error) {
+      addError(serviceMessage(error) ?? 'Informacion incorrecta verifyEmail');
+    }
+  }
+
+  return {
+    signUp: (email, password, displayName) =>
+      start('signUp', async () => {
+        let user;
+        try {
+          ({ user } = await backend.createAccount(email, password));
+        } catch (error) {
+          addError(serviceMessage(error) ?? 'Informacion incorrecta signUp');
+          return;
+        }
+        void verifyEmail();
+        // Without a user there is no uid to record or to sign in with.
+        if (!user) {
+          addError('Informacion incorrecta signUp');
+          return;
+        }
+        const name = displayName ?? '';
+        await saveUserData(user.uid, email, name);
+        dispatch({ type: 'signUp', payload: { user: { uid: user.uid, email, displayName: name } } });
+      }),
+
+    signIn: (email, password) =>
+      start('signIn', async () => {
+        let user;
+        try {
+          ({ user } = await backend.signIn(email, password));
+        } catch (error) {
+          addError(serviceMessage(error) ?? 'Informacion incorrecta');
+          return;
+        }
+        if (!user) {
+          addError('Informacion incorrecta');
+          return;
+        }
+        dispatch({ type: 'signIn', payload: { user: { uid: user.uid, email } } });
+      }),
+
+    logOut: () =>
+      start('logOut', async () => {
+        // A failed sign-out is only logged; the state stays as it was.
+        await backend.signOut();
+        dispatch({ type: 'logOut' });
+      }),
+
+    resetPassword: (email) =>
+      start('resetPassword', async () => {
+        // Both texts are looked up on arrival, in the language current then.
+        try {
+          await backend.sendPasswordResetEmail(email);
+          addError(t('An email has been sent to reset the password'));
+        } catch (error) {
+          addError(serviceMessage(error) ?? t('Email not found'));
+        }
+      }),
+
+    removeError: () => dispatch({ type: 'removeError' }),
+  };
+}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AuthState>({ user: null, status: 'checking', errorMessage: '' });
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve().then(() => {
-      if (live) setState((s) => ({ ...s, status: 'not-authenticated' }));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const value: AuthContextValue = {
-    ...state,
-    signUp: noop,
-    signIn: noop,
-    logOut: noop,
-    resetPassword: noop,
-    removeError: () => setState((s) => ({ ...s, errorMessage: '' })),
-  };
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [backend] = useState(getAuthBackend);
+  useEffect(() => checkUsuarioAutenticado(backend, dispatch), [backend]);
+  const operations = useMemo(() => createAuthOperations(backend, dispatch), [backend]);
+  const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

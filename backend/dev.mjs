@@ -1,0 +1,58 @@
+// npm start: the local backend, then the Expo dev server for the web; when either stops, both stop.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import readline from 'node:readline';
+
+import { stopPid } from './processes.mjs';
+import { READY_LINE, SetupError, appEnvironment, backendDir, readSettings, repoDir } from './settings.mjs';
+
+const require = createRequire(import.meta.url);
+
+let settings;
+try {
+  settings = readSettings();
+} catch (error) {
+  console.error(error instanceof SetupError ? error.message : error.stack);
+  process.exit(1);
+}
+
+const children = [];
+let stopping = false;
+
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  await Promise.all(children.map((child) => stopPid(child.pid)));
+  process.exit(code);
+}
+
+function watch(child, name) {
+  children.push(child);
+  child.once('exit', (code, signal) => {
+    if (stopping) return;
+    if (name) console.error(`${name} exited (${signal ?? `code ${code}`}); stopping the rest.`);
+    void stopAll(code ?? 1);
+  });
+}
+
+process.on('SIGINT', () => void stopAll(0));
+process.on('SIGTERM', () => void stopAll(0));
+
+const backend = spawn(process.execPath, [path.join(backendDir, 'start.mjs')], {
+  cwd: repoDir,
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+// The backend's own messages say why it stopped, so no second line for it.
+watch(backend, null);
+
+readline.createInterface({ input: backend.stdout }).on('line', (line) => {
+  console.log(line);
+  if (!line.startsWith(READY_LINE) || stopping) return;
+  const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web'], {
+    cwd: repoDir,
+    stdio: 'inherit',
+    env: { ...process.env, ...appEnvironment(settings) },
+  });
+  watch(expo, 'The Expo dev server');
+});

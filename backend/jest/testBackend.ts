@@ -1,0 +1,66 @@
+// Helpers for the backend tests: the real Firebase SDK against this run's emulator and stand-in.
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, inMemoryPersistence, initializeAuth, type Auth } from 'firebase/auth';
+
+import type { AuthBackend } from '../../src/platform/authBackend.types';
+import { createFirebaseAuthBackend } from '../../src/platform/firebaseAuthBackend';
+import type { JsonValue, RecordDatabase } from '../../src/platform/recordDatabase';
+import { createRestRecordDatabase } from '../../src/platform/restRecordDatabase';
+
+export const projectId = 'demo-veltrano';
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is unset: run this file through the backend Jest project`);
+  return value;
+}
+
+// Set by backend/jest/globalSetup.mjs for this run.
+export const authHost = () => required('VELTRANO_TEST_AUTH_HOST', process.env.VELTRANO_TEST_AUTH_HOST);
+export const databaseUrl = () =>
+  required('VELTRANO_TEST_DATABASE_URL', process.env.VELTRANO_TEST_DATABASE_URL);
+export const runDir = () => required('VELTRANO_TEST_RUN_DIR', process.env.VELTRANO_TEST_RUN_DIR);
+
+let apps = 0;
+let accounts = 0;
+
+export interface TestAuth {
+  auth: Auth;
+  backend: AuthBackend;
+  close(): Promise<void>;
+}
+
+/** A fresh Firebase app on the emulator; in Node the user is remembered in memory only. */
+export function startTestAuth(): TestAuth {
+  apps += 1;
+  const app = initializeApp({ apiKey: 'demo-api-key', projectId }, `test-${process.pid}-${apps}`);
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
+  connectAuthEmulator(auth, `http://${authHost()}`, { disableWarnings: true });
+  return { auth, backend: createFirebaseAuthBackend(auth), close: () => deleteApp(app) };
+}
+
+export function uniqueEmail(label: string): string {
+  accounts += 1;
+  return `${label}-${process.pid}-${Date.now()}-${accounts}@example.com`;
+}
+
+export function testRecordDatabase(
+  idToken: () => Promise<string | null>,
+  baseUrl = databaseUrl(),
+): RecordDatabase {
+  return createRestRecordDatabase({ baseUrl, namespace: projectId, idToken });
+}
+
+/** Reads the tree with the stand-in's owner credential, past the rules. */
+export async function readAsOwner(path: string, baseUrl = databaseUrl()): Promise<JsonValue> {
+  const response = await fetch(`${baseUrl}/${path}.json?ns=${projectId}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (!response.ok) throw new Error(`owner read of ${path}: ${response.status}`);
+  return (await response.json()) as JsonValue;
+}
+
+/** Waits until the text form of the clock changes, so two saves carry different `createdAt`s. */
+export async function nextSecond(): Promise<void> {
+  const start = new Date().toString();
+  while (new Date().toString() === start) await new Promise((resolve) => setTimeout(resolve, 50));
+}

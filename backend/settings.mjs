@@ -1,0 +1,60 @@
+// Settings of the local backend, read from the environment; defaults match app.config.ts.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const backendDir = path.dirname(fileURLToPath(import.meta.url));
+export const repoDir = path.dirname(backendDir);
+export const host = '127.0.0.1';
+export const projectId = 'demo-veltrano';
+export const namespace = 'demo-veltrano';
+/** start.mjs prints this once both services answer; dev.mjs waits for it. */
+export const READY_LINE = 'Local backend ready';
+
+/** A problem the developer can fix; start-up reports it as one line instead of a stack trace. */
+export class SetupError extends Error {}
+
+const portSettings = {
+  authPort: ['VELTRANO_AUTH_PORT', 9099],
+  databasePort: ['VELTRANO_DATABASE_PORT', 9000],
+  hubPort: ['VELTRANO_HUB_PORT', 4400],
+  loggingPort: ['VELTRANO_LOGGING_PORT', 4500],
+};
+
+export const portVariables = Object.fromEntries(
+  Object.entries(portSettings).map(([name, [variable]]) => [name, variable]),
+);
+
+function readPort(env, variable, fallback) {
+  const text = env[variable];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new SetupError(`${variable} must be a port number from 1 to 65535, not "${text}".`);
+  }
+  return port;
+}
+
+/** @returns {{authPort: number, databasePort: number, hubPort: number, loggingPort: number, dataDir: string}} */
+export function readSettings(env = process.env) {
+  const settings = Object.fromEntries(
+    Object.entries(portSettings).map(([name, [variable, fallback]]) => [
+      name,
+      readPort(env, variable, fallback),
+    ]),
+  );
+  const ports = Object.values(settings);
+  if (new Set(ports).size !== ports.length) {
+    throw new SetupError(`The backend ports must differ from each other: ${ports.join(', ')}.`);
+  }
+  settings.dataDir = path.resolve(env.VELTRANO_DATA_DIR || path.join(backendDir, 'data'));
+  return settings;
+}
+
+/** What the app's build settings need to reach this backend. */
+export function appEnvironment(settings) {
+  return {
+    VELTRANO_BACKEND: 'local',
+    VELTRANO_AUTH_EMULATOR_HOST: `${host}:${settings.authPort}`,
+    VELTRANO_DATABASE_EMULATOR_URL: `http://${host}:${settings.databasePort}`,
+  };
+}

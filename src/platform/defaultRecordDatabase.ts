@@ -1,0 +1,13 @@
+import { getAuthBackend } from './authBackend';
+import { buildSettings } from './buildSettings';
+import { databaseEndpoint, publicFirebaseEnv } from './firebaseConfig';
+import type { RecordDatabase } from './recordDatabase';
+import { createRestRecordDatabase } from './restRecordDatabase';
+
+/** The stand-in or the hosted database by build setting, with the signed-in user's ID token. */
+export function createDefaultRecordDatabase(): RecordDatabase {
+  return createRestRecordDatabase({
+    ...databaseEndpoint(buildSettings, publicFirebaseEnv()),
+    idToken: () => getAuthBackend().idToken(),
+  });
+}
