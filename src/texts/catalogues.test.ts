@@ -1,0 +1,360 @@
+import fs from 'fs';
+import path from 'path';
+
+import { doseIds } from './doses';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE } from './keys';
+import { antibioticIds } from '../assistant/vocabulary';
+
+const tables = { en, es, fr } as Record<'en' | 'es' | 'fr', Record<string, string>>;
+const languages = ['en', 'es', 'fr'] as const;
+const enKeys = Object.keys(en);
+
+// Group markers with the number of keys that follow each one.
+const groups: [string, number][] = [
+  ['HOME SCREEN', 2],
+  ['INITIAL SURVEY SCREEN', 4],
+  ['CANCEL SURVEY SCREEN', 12],
+  ['SETTINGS SCREEN', 11],
+  ['ONBOARDING', 13],
+  ['LOGIN REGISTER RECOVERY PWD SCREEN', 21],
+  ['SELECT BACTERIA SCREEN', 1],
+  ['ANTIBIOGRAM GRAM NEGATIVES SCREEN', 3],
+  ['HELICOBACTER PYLORI SCREEN', 1],
+  ['INFECTION SITE SCREEN', 15],
+  ['RESISTANCE MECHANISMS DETECTED SERVICE', 23],
+  ['HYPERSENSITIVITY SCREEN', 5],
+  ['COMORBIDITIES SCREEN', 4],
+  ['SCORE KIDNEY SCREEN - CKD', 11],
+  ['SCORE HEPATIC DISEASE SCREEN', 9],
+  ['FINAL THERAPEUTIC OPTS SCREEN', 13],
+  ['STANDARD DOSAGE', 39],
+  ['TFG DOSAGE', 39],
+];
+const markers = groups.map(([marker]) => marker);
+
+const KIDNEY_KEY =
+  'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.';
+
+describe('catalogue shape', () => {
+  it.each(['es', 'fr'] as const)('%s holds the English keys in the English order', (language) => {
+    expect(Object.keys(tables[language])).toEqual(enKeys);
+  });
+
+  it('opens each group with its marker, groups in order, each of its size', () => {
+    let at = 0;
+    for (const [marker, size] of groups) {
+      expect([at, enKeys[at]]).toEqual([at, marker]);
+      at += 1 + size;
+    }
+    expect(at).toBe(enKeys.length);
+  });
+
+  it.each(languages)('%s writes every marker in capitals', (language) => {
+    for (const marker of markers) {
+      const text = tables[language][marker]!;
+      expect(text).toBe(text.toLocaleUpperCase(language));
+    }
+  });
+
+  it.each(markers)('English marker %p reads as its key', (marker) => {
+    expect(tables.en[marker]).toBe(marker);
+  });
+
+  it.each(languages)('%s has no empty or blank text', (language) => {
+    const blank = Object.entries(tables[language]).filter(([, text]) => text.trim() === '');
+    expect(blank).toEqual([]);
+  });
+
+});
+
+describe('English texts', () => {
+  const differing: [string, string][] = [
+    ['No auth to prescribe', 'No authorization to prescribe'],
+    ['Other', 'Other reasons'],
+    ['Please read the ', 'By using Veltrano, you are agreeing to the following '],
+    [' in order to continue', '. Please read them in order to continue.'],
+    [
+      'The data from this app can be shared with third parties in a safe and secure way in order to improve the user experience',
+      'The data from this app can be shared with third parties in a safe and secure way in order to improve the user experience.',
+    ],
+    ['Welcome to the new way', 'Welcome to the new way to\nprescribe antibiotics...'],
+    ['Veltrano is based', 'Veltrano is based on international guidelines and more than 15 years of experience'],
+    ['Have your antibiogram at hand', "Let's start in four steps:\n1. Have your antibiogram at hand..."],
+    ['2. Identify the bacteria', '2. Identify the bacteria and follow the assistant...'],
+    ['3. Now you will get', "3. Now you'll get the optimal antibiotic based on the antibiogram..."],
+    ['4. Be a hero', '4. Be a hero in the fight against superbugs.'],
+    ['Remaining Antibiotics', 'Remaining Antibiotics:'],
+    ['Resistance Mechanisms Detected', 'Resistance Mechanisms Detected:'],
+    [
+      'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.',
+      'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene. WARNING Please call infectious disease specialist.',
+    ],
+    [
+      'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.',
+      'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene. WARNING Please call infectious disease specialist.',
+    ],
+    [
+      KIDNEY_KEY,
+      'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
+    ],
+    ['Dose adjustment required for CKD:', 'Dose adjustment required for CKD'],
+    ['Dose adjustment required for HD:', 'Dose adjustment required for HD'],
+    ['Dose adjustment for Obesity:', 'Dose adjustment for Obesity'],
+    ['Caution: one antibiotic avaliable', 'Warning, one antibiotic avaliable'],
+    [
+      'Check the guidelines in the Gastrointestinal for helicobacter',
+      'Check the guidelines in the Gastrointestinal System section for possible secondary alternatives.\n\nTreatment must be associated with PPI and/or bismuth salts.',
+    ],
+  ];
+  const described = [
+    'This option is to unsubscribe from our database',
+    'Confirm unsubscribe from our database',
+    'Note: The recommended first-line treatment',
+  ];
+
+  it.each(differing)('%p reads %p', (key, text) => {
+    expect(tables.en[key]).toBe(text);
+  });
+
+  it('equals its key everywhere else', () => {
+    const exceptions = new Set([...differing.map(([key]) => key), ...described]);
+    const others = enKeys.filter(
+      (key) => !exceptions.has(key) && !key.startsWith('SD_') && !key.startsWith('TFG_'),
+    );
+    expect(others.filter((key) => tables.en[key] !== key)).toEqual([]);
+  });
+
+  it('explains the unsubscription with the contact address and asks to continue', () => {
+    const text = en['This option is to unsubscribe from our database'];
+    expect(text).toMatch(/database/);
+    expect(text).toMatch(/e-mail marketing/);
+    expect(text).toMatch(/[\w.]+@veltrano\.app/);
+    expect(text.endsWith('?')).toBe(true);
+  });
+
+  it('announces the erasure within 30 days and asks for confirmation', () => {
+    const text = en['Confirm unsubscribe from our database'];
+    expect(text).toMatch(/within no more than 30 days/);
+    expect(text).toMatch(/newsletter, updates or promotions/);
+    expect(text.endsWith('?')).toBe(true);
+  });
+
+  it.each(languages)('%s: the Helicobacter pylori note has two paragraphs with the quadruple therapy', (language) => {
+    const paragraphs = tables[language]['Note: The recommended first-line treatment']!.split('\n\n');
+    expect(paragraphs).toHaveLength(2);
+    const [therapy, advice] = paragraphs as [string, string];
+    expect(therapy).toMatch(/15 %/);
+    expect(therapy).toMatch(/10(-| à )14/);
+    for (const part of [/bismut/i, /tetra|tétra/i, /metronida|métronida/i, /120 mg/, /500 mg/]) {
+      expect(therapy).toMatch(part);
+    }
+    expect(advice).toMatch(/clarit/i);
+    expect(advice).toMatch(/l[eé]vofloxac/i);
+  });
+});
+
+describe('translations', () => {
+  // Doses, ranges and counts must not drift between the languages.
+  const numbers = (text: string) =>
+    (text.match(/\d+(?:[.,]\d+)?/g) ?? []).map((n) => n.replace(',', '.'));
+
+  it.each(['es', 'fr'] as const)('%s writes the same numbers as English in every text', (language) => {
+    const drift = enKeys.filter(
+      (key) => numbers(tables[language][key]!).join(' ') !== numbers(tables.en[key]!).join(' '),
+    );
+    expect(drift).toEqual([]);
+  });
+
+  it.each(['es', 'fr'] as const)('%s translates every text but the two abbreviations', (language) => {
+    const untranslated = enKeys.filter((key) => tables[language][key] === tables.en[key]);
+    expect(untranslated).toEqual(['MLSb', 'INR']);
+  });
+
+  it.each(languages)('%s breaks the kidney message into two paragraphs', (language) => {
+    const text = tables[language][KIDNEY_KEY]!;
+    expect(text).not.toContain('/n');
+    expect(text.split('\n')).toHaveLength(3);
+    expect(text).toContain('\n\n');
+  });
+
+  it.each([
+    ['en', 'Pharmacology https://www.drugs.com'],
+    ['es', 'Farmacología https://www.drugs.com'],
+    ['fr', 'Pharmacologie https://www.drugs.com'],
+  ] as const)('%s renders the drug-interaction link as its word and the address', (language, text) => {
+    expect(tables[language]['Pharmacology https://www.drugs.com']).toBe(text);
+  });
+});
+
+describe('dose texts', () => {
+  const withoutDoses = ['Cefiderocol', 'Cefoxitin', 'Clarithromycin', 'Metronidazole', 'NalidixicAcid', 'Spectinomicyn'];
+  const noAdjustment = [
+    'Azithromycin',
+    'Ceftriaxone',
+    'Polymyxin',
+    'Tigecycline',
+    'Clindamycin',
+    'Erythromycin',
+    'Oxacillin',
+    'Linezolid',
+    'Minocycline',
+    'Rifampin',
+  ];
+  const labels = {
+    en: {
+      standard: 'Standard: ',
+      none: 'NO RENAL DOSE ADJUSTMENT REQUIRED',
+      gfr: 'GFR < 30 ml/min:',
+      dialysis: 'Hemodialysis',
+      capd: 'CAPD',
+      oral: 'Oral: ',
+      iv: 'Intravenous: ',
+    },
+    es: {
+      standard: 'Estándar: ',
+      none: 'NO REQUIERE AJUSTE DOSIS RENAL',
+      gfr: 'TFG < 30 ml/min:',
+      dialysis: 'Hemodiálisis',
+      capd: 'DPCA',
+      oral: 'Oral: ',
+      iv: 'Intravenosa: ',
+    },
+    fr: {
+      standard: 'Standard : ',
+      none: 'AUCUN AJUSTEMENT POSOLOGIQUE RÉNAL REQUIS',
+      gfr: 'GFR < 30 ml/min :',
+      dialysis: 'Hémodialyse',
+      capd: 'DPCA',
+      oral: 'Voie orale : ',
+      iv: 'Voie intraveineuse : ',
+    },
+  } as const;
+
+  it('covers exactly the 39 antibiotics, every other identifier has none', () => {
+    expect(doseIds).toHaveLength(39);
+    expect([...antibioticIds].filter((id) => !(doseIds as readonly string[]).includes(id)).sort()).toEqual(
+      [...withoutDoses].sort(),
+    );
+  });
+
+  it.each(languages)('%s has an SD_ and a TFG_ entry for exactly the 39, in their order', (language) => {
+    const keys = Object.keys(tables[language]);
+    expect(keys.filter((key) => key.startsWith('SD_'))).toEqual(doseIds.map((id) => `SD_${id}`));
+    expect(keys.filter((key) => key.startsWith('TFG_'))).toEqual(doseIds.map((id) => `TFG_${id}`));
+    for (const id of withoutDoses) {
+      expect(keys).not.toContain(`SD_${id}`);
+      expect(keys).not.toContain(`TFG_${id}`);
+    }
+  });
+
+  it.each(languages)('%s: standard doses open with the label, further lines are indications', (language) => {
+    const { standard } = labels[language];
+    for (const id of doseIds) {
+      const lines = tables[language][`SD_${id}`]!.split('\n');
+      const indications = id === 'Aztreonam' ? lines : lines.slice(1);
+      if (id !== 'Aztreonam') expect([id, lines[0]!.startsWith(standard)]).toEqual([id, true]);
+      for (const line of indications) expect([id, line.startsWith('* ')]).toEqual([id, true]);
+    }
+  });
+
+  it.each(languages)('%s: the ten renal-safe antibiotics carry the fixed phrase, no other does', (language) => {
+    const { none } = labels[language];
+    const withPhrase = doseIds.filter((id) => tables[language][`TFG_${id}`] === none);
+    expect(withPhrase.sort()).toEqual([...noAdjustment].sort());
+  });
+
+  it.each(languages)('%s: renal doses give GFR < 30 first, then hemodialysis and CAPD', (language) => {
+    const { gfr, dialysis, capd, none } = labels[language];
+    for (const id of doseIds) {
+      const text = tables[language][`TFG_${id}`]!;
+      if (text === none) continue;
+      const lines = text.split('\n');
+      expect([id, lines[0]!.startsWith(gfr)]).toEqual([id, true]);
+      const dialysisLine = lines.findIndex((line) => line.startsWith(dialysis));
+      expect([id, dialysisLine > 0]).toEqual([id, true]);
+      expect([id, lines.slice(dialysisLine).join('\n').includes(capd)]).toEqual([id, true]);
+    }
+  });
+
+  it.each(languages)('%s: amoxicillin-clavulanate splits both renal parts into oral and IV', (language) => {
+    const { gfr, dialysis, oral, iv } = labels[language];
+    const lines = tables[language].TFG_AmoxClav!.split('\n');
+    expect(lines.map((line) => line.slice(0, line.startsWith(dialysis) ? dialysis.length : line.indexOf(':') + 1))).toEqual([
+      gfr,
+      oral.trimEnd(),
+      iv.trimEnd(),
+      dialysis,
+      oral.trimEnd(),
+      iv.trimEnd(),
+    ]);
+  });
+
+  it('avoids nitrofurantoin below 30 ml/min and gives meropenem by the label bands', () => {
+    expect(en.TFG_Nitrofurantoin).toMatch(/^GFR < 30 ml\/min: avoid/);
+    expect(en.TFG_Meropenem).toMatch(/500 mg-1 g IV every 12 h/);
+    expect(en.TFG_Meropenem).toMatch(/GFR < 10 ml\/min: 500 mg-1 g IV every 24 h/);
+    expect(en.SD_Colistin).toMatch(/colistin base activity \(CBA\)/);
+    expect(en.TFG_Colistin.split('\n').every((line) => line.includes('CBA'))).toBe(true);
+  });
+});
+
+describe('texts named by other modules', () => {
+  it('files the deletion survey under a key the realtime database accepts', () => {
+    expect(en[DELETION_SURVEY_HEADING]).toBe(DELETION_SURVEY_HEADING);
+    expect(DELETION_SURVEY_HEADING).not.toMatch(/[.$#[\]/\u0000-\u001f\u007f]/);
+    expect(es[DELETION_SURVEY_HEADING]).not.toBe(DELETION_SURVEY_HEADING);
+    expect(enKeys.indexOf(DELETION_SURVEY_HEADING)).toBe(enKeys.indexOf('Survey') + 1);
+  });
+
+  it('keeps the deletion title out of every catalogue', () => {
+    for (const language of languages) {
+      expect(Object.keys(tables[language])).not.toContain(DELETION_TITLE);
+      expect(Object.values(tables[language])).not.toContain(DELETION_TITLE);
+    }
+  });
+});
+
+describe('resistance mechanism texts', () => {
+  const mechanisms = [
+    'AmpC Constitutive hyperproduction',
+    'MLSb if D-Test Positive. Presence of the erm gene.',
+    'MLSb',
+    'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).',
+    'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).',
+    'Borderline Oxacillin Resistant. No presence of the mecA gene.',
+    'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.',
+    'Penicilinase. Presence of the blaZ gene.',
+    'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.',
+    'Quinolone resistance. Presence of the gyrA gene.',
+    'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.',
+    'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.',
+    'Overexpression of PBP (Penicillin Binding Protein).',
+    'IRT (inhibitor resistent TEM mutans)',
+    'BSBL (Broad Spectrum Beta-Lactamase).',
+    'ESBL (Extended Spectrum Beta-Lactamase).',
+    'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)',
+    'AmpC Hyperproduction',
+    'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.',
+    'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.',
+    'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+    'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+    'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units',
+  ];
+
+  it('holds the 23 mechanism texts as the keys of their group', () => {
+    const start = enKeys.indexOf('RESISTANCE MECHANISMS DETECTED SERVICE') + 1;
+    expect(enKeys.slice(start, start + 23)).toEqual(mechanisms);
+  });
+
+  const detection = path.join(__dirname, '../assistant/resistanceMechanismDetection.ts');
+  (fs.existsSync(detection) ? it : it.skip)('has a key for every text that the detection yields', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { resistanceMechanismTexts } = require(detection) as { resistanceMechanismTexts: Iterable<string> };
+    const texts = [...new Set(resistanceMechanismTexts)];
+    expect(texts.filter((text) => !enKeys.includes(text))).toEqual([]);
+    expect(texts).toHaveLength(23);
+  });
+});

@@ -1,0 +1,599 @@
+// English catalogue. It fixes the set and the order of the keys; es.ts and fr.ts must match it.
+import { doseEntries, type DoseTable } from './doses';
+import { DELETION_SURVEY_HEADING } from './keys';
+
+const NO_RENAL_ADJUSTMENT = ['NO RENAL DOSE ADJUSTMENT REQUIRED'];
+
+// Adult doses. Each renal text gives the dose below 30 ml/min, then the dialysis doses.
+const doses = {
+  Amikacin: {
+    standard: [
+      'Standard: 15 mg/kg IV every 24 h, adjusted to serum levels',
+      '* Critically ill patients or Pseudomonas aeruginosa: 20-25 mg/kg IV every 24 h, adjusted to serum levels',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 7.5 mg/kg IV every 24-48 h, guided by serum levels',
+      'Hemodialysis: 5-7.5 mg/kg IV after each session, guided by pre-dialysis levels',
+      'CAPD: 7.5 mg/kg IV every 48-72 h, guided by serum levels',
+    ],
+  },
+  Ampicillin: {
+    standard: [
+      'Standard: 1-2 g IV every 4-6 h',
+      '* Meningitis, endocarditis or Listeria monocytogenes: 2 g IV every 4 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 1-2 g IV every 8-12 h (GFR < 10 ml/min: every 12-24 h)',
+      'Hemodialysis/CAPD: 1-2 g IV every 12-24 h; on dialysis days give the dose after the session',
+    ],
+  },
+  AmpiSulba: {
+    standard: [
+      'Standard: 1.5-3 g IV every 6 h',
+      '* Carbapenem-resistant Acinetobacter baumannii: 9 g (sulbactam 3 g) IV every 8 h, infused over 4 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 1.5-3 g IV every 12 h (GFR < 15 ml/min: every 24 h)',
+      'Hemodialysis/CAPD: 1.5-3 g IV every 24 h; on dialysis days give the dose after the session',
+    ],
+  },
+  Amoxicillin: {
+    standard: [
+      'Standard: 500 mg PO every 8 h or 875 mg PO every 12 h',
+      '* Community-acquired pneumonia: 1 g PO every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 250-500 mg PO every 12 h (GFR < 10 ml/min: every 24 h); do not use the 875 mg tablet',
+      'Hemodialysis/CAPD: 250-500 mg PO every 24 h, plus one dose during and one at the end of each hemodialysis session',
+    ],
+  },
+  AmoxClav: {
+    standard: [
+      'Standard: 875/125 mg PO every 12 h or 500/125 mg PO every 8 h; 1.2 g (1 g/200 mg) IV every 8 h',
+      '* Community-acquired pneumonia: 2000/125 mg extended-release PO every 12 h or 1.2 g IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min:',
+      'Oral: 500/125 mg PO every 12 h (GFR < 10 ml/min: every 24 h); do not use the 875/125 mg or extended-release tablets',
+      'Intravenous: 1.2 g IV, then 600 mg IV every 12 h (GFR < 10 ml/min: every 24 h)',
+      'Hemodialysis/CAPD:',
+      'Oral: 500/125 mg PO every 24 h, plus one dose during and one at the end of each hemodialysis session',
+      'Intravenous: 1.2 g IV, then 600 mg IV every 24 h, plus 600 mg IV at the end of each hemodialysis session',
+    ],
+  },
+  Azithromycin: {
+    standard: [
+      'Standard: 500 mg PO on day 1, then 250 mg PO every 24 h on days 2-5',
+      '* Community-acquired pneumonia: 500 mg IV or PO every 24 h',
+      '* Chlamydia trachomatis urethritis or cervicitis: 1 g PO single dose',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Aztreonam: {
+    standard: [
+      '* Urinary tract infection: 500 mg-1 g IV every 8-12 h',
+      '* Moderate systemic infections: 1-2 g IV every 8-12 h',
+      '* Severe infections or Pseudomonas aeruginosa: 2 g IV every 6-8 h (maximum 8 g per day)',
+    ],
+    renal: [
+      'GFR < 30 ml/min: usual first dose (1-2 g IV), then half the usual dose at the usual interval (GFR < 10 ml/min: one quarter)',
+      'Hemodialysis/CAPD: first dose 500 mg-2 g IV, then one quarter of the usual dose at the usual interval; after each hemodialysis session add one eighth of the first dose',
+    ],
+  },
+  Cefazolin: {
+    standard: [
+      'Standard: 1-2 g IV every 8 h',
+      '* MSSA bacteremia or endocarditis: 2 g IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 500 mg-1 g IV every 12 h (GFR < 10 ml/min: every 18-24 h)',
+      'Hemodialysis: 2 g IV after each session (3 g before a 72-hour interval)',
+      'CAPD: 500 mg IV every 12 h',
+    ],
+  },
+  Ceftriaxone: {
+    standard: [
+      'Standard: 1-2 g IV every 24 h',
+      '* Meningitis: 2 g IV every 12 h',
+      '* Neisseria gonorrhoeae: 500 mg IM single dose (1 g if weight ≥ 150 kg)',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Ceftaroline: {
+    standard: [
+      'Standard: 600 mg IV every 12 h',
+      '* Complicated skin infection by Staphylococcus aureus with MIC 2-4 mg/l: 600 mg IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 300 mg IV every 12 h (GFR < 15 ml/min: 200 mg IV every 12 h)',
+      'Hemodialysis/CAPD: 200 mg IV every 12 h; on dialysis days give the dose after the session',
+    ],
+  },
+  Cefotaxime: {
+    standard: [
+      'Standard: 1-2 g IV every 8 h',
+      '* Meningitis: 2 g IV every 4-6 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 1-2 g IV every 12 h (GFR < 10 ml/min: every 24 h)',
+      'Hemodialysis: 1-2 g IV every 24 h; on dialysis days give the dose after the session',
+      'CAPD: 500 mg-1 g IV every 24 h',
+    ],
+  },
+  Ceftazidime: {
+    standard: [
+      'Standard: 1-2 g IV every 8 h',
+      '* Pseudomonas aeruginosa, febrile neutropenia or meningitis: 2 g IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 1 g IV every 24 h (GFR < 16 ml/min: 500 mg IV every 24 h; GFR < 6 ml/min: 500 mg IV every 48 h)',
+      'Hemodialysis: 1 g IV loading dose, then 1 g IV after each session',
+      'CAPD: 1 g IV loading dose, then 500 mg IV every 24 h',
+    ],
+  },
+  CeftazAvibac: {
+    standard: [
+      'Standard: 2.5 g (2 g/0.5 g) IV every 8 h, infused over 2 h',
+      '* Complicated intra-abdominal infection: 2.5 g IV every 8 h, with metronidazole 500 mg IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 0.94 g (0.75 g/0.19 g) IV every 12 h (GFR < 16 ml/min: every 24 h; GFR < 6 ml/min: every 48 h)',
+      'Hemodialysis/CAPD: 0.94 g IV every 48 h; on dialysis days give the dose after the session',
+    ],
+  },
+  Cefepime: {
+    standard: [
+      'Standard: 1-2 g IV every 8-12 h',
+      '* Pseudomonas aeruginosa, febrile neutropenia or meningitis: 2 g IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 500 mg-1 g IV every 24 h (2 g every 24 h for Pseudomonas aeruginosa, febrile neutropenia or meningitis); GFR < 11 ml/min: half these doses; watch for neurotoxicity',
+      'Hemodialysis: 1 g IV on day 1, then 500 mg IV every 24 h (febrile neutropenia: 1 g every 24 h); on dialysis days give the dose after the session',
+      'CAPD: 500 mg-2 g IV every 48 h',
+    ],
+  },
+  Cefuroxime: {
+    standard: [
+      'Standard: 750 mg-1.5 g IV every 8 h or 250-500 mg PO every 12 h',
+      '* Severe infections: 1.5 g IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 750 mg IV every 8 h (GFR < 20 ml/min: every 12 h; GFR < 10 ml/min: every 24 h); oral: the usual dose every 24 h (GFR < 10 ml/min: every 48 h)',
+      'Hemodialysis/CAPD: 750 mg IV every 24 h or the usual oral dose every 48 h, plus one extra dose after each hemodialysis session',
+    ],
+  },
+  Ciprofloxacin: {
+    standard: [
+      'Standard: 400 mg IV every 12 h or 500-750 mg PO every 12 h',
+      '* Pseudomonas aeruginosa: 400 mg IV every 8 h or 750 mg PO every 12 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 200-400 mg IV every 18-24 h or 250-500 mg PO every 18 h',
+      'Hemodialysis/CAPD: 200-400 mg IV or 250-500 mg PO every 24 h; on dialysis days give the dose after the session',
+    ],
+  },
+  Gentamicin: {
+    standard: [
+      'Standard: 5-7 mg/kg IV every 24 h, adjusted to serum levels',
+      '* Gram-positive endocarditis (synergy): 3 mg/kg per day IV in 1 to 3 doses, adjusted to serum levels',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 1.7-2 mg/kg IV every 24-48 h, guided by serum levels',
+      'Hemodialysis: 1.5-2 mg/kg IV after each session, guided by pre-dialysis levels',
+      'CAPD: 2 mg/kg IV every 48-72 h, guided by serum levels',
+    ],
+  },
+  Polymyxin: {
+    standard: [
+      'Standard: polymyxin B 2-2.5 mg/kg IV loading dose, then 1.25-1.5 mg/kg IV every 12 h',
+      '* Lower urinary tract infection: prefer colistin (polymyxin B reaches low urinary concentrations)',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Colistin: {
+    standard: [
+      'Standard: 300 mg colistin base activity (CBA), about 9 million IU, IV loading dose, then 150-180 mg CBA IV every 12 h',
+      '* Carbapenem-resistant Gram-negative bacteria: the same dose, combined with another active antibiotic',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 300 mg CBA IV loading dose, then 130-175 mg CBA per day IV divided every 12 h (175 mg at GFR 20-30 ml/min, 130 mg when anuric)',
+      'Hemodialysis: 130 mg CBA per day IV; on dialysis days add 40-50 mg CBA after the session',
+      'CAPD: 130-160 mg CBA per day IV divided every 12 h',
+    ],
+  },
+  Ertapenem: {
+    standard: ['Standard: 1 g IV every 24 h'],
+    renal: [
+      'GFR < 30 ml/min: 500 mg IV every 24 h',
+      'Hemodialysis/CAPD: 500 mg IV every 24 h; if given within 6 h before hemodialysis, add 150 mg IV after the session',
+    ],
+  },
+  Imipenem: {
+    standard: [
+      'Standard: 500 mg IV every 6 h',
+      '* Severe infections or Pseudomonas aeruginosa: 1 g IV every 6-8 h (maximum 4 g per day)',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 200 mg IV every 6 h or 500 mg IV every 12 h; seizure risk; GFR < 15 ml/min: do not use unless hemodialysis starts within 48 h',
+      'Hemodialysis/CAPD: 200 mg IV every 6 h or 500 mg IV every 12 h; on dialysis days give the dose after the session',
+    ],
+  },
+  Meropenem: {
+    standard: [
+      'Standard: 1 g IV every 8 h',
+      '* Meningitis or Pseudomonas aeruginosa: 2 g IV every 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: half the usual dose every 12 h, 500 mg-1 g IV every 12 h (GFR 26-30 ml/min: the usual dose every 12 h; GFR < 10 ml/min: 500 mg-1 g IV every 24 h)',
+      'Hemodialysis/CAPD: 500 mg-1 g IV every 24 h; on dialysis days give the dose after the session',
+    ],
+  },
+  Doripenem: {
+    standard: ['Standard: 500 mg IV every 8 h, infused over 1 h'],
+    renal: [
+      'GFR < 30 ml/min: 250 mg IV every 12 h (GFR 10-30 ml/min); below 10 ml/min there is no established dose',
+      'Hemodialysis/CAPD: no established dose; prefer another carbapenem',
+    ],
+  },
+  PipTazo: {
+    standard: [
+      'Standard: 4.5 g (4 g/0.5 g) IV every 6-8 h',
+      '* Nosocomial pneumonia or Pseudomonas aeruginosa: 4.5 g IV every 6 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 2.25 g IV every 6 h (GFR < 20 ml/min: every 8 h); nosocomial pneumonia: 3.375 g (3 g/0.375 g) IV every 6 h (GFR < 20 ml/min: 2.25 g IV every 6 h)',
+      'Hemodialysis: 2.25 g IV every 12 h (nosocomial pneumonia: every 8 h), plus 0.75 g IV after each session',
+      'CAPD: 2.25 g IV every 12 h (nosocomial pneumonia: every 8 h)',
+    ],
+  },
+  Nitrofurantoin: {
+    standard: [
+      'Standard: 100 mg PO every 12 h (monohydrate/macrocrystals) for 5 days',
+      '* Uncomplicated cystitis only: it does not reach therapeutic levels in blood or kidney tissue',
+    ],
+    renal: [
+      'GFR < 30 ml/min: avoid (ineffective, with a higher risk of toxicity); choose another antibiotic',
+      'Hemodialysis/CAPD: contraindicated',
+    ],
+  },
+  Phosphomycin: {
+    standard: [
+      'Standard: 3 g PO single dose (uncomplicated cystitis)',
+      '* Systemic infections (intravenous fosfomycin): 12-24 g per day IV divided every 6-8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: oral 3 g single dose without change (avoid below 10 ml/min); IV 40-60% of the usual daily dose (GFR < 10 ml/min: 20%)',
+      'Hemodialysis/CAPD: oral not recommended; IV 2 g after each hemodialysis session',
+    ],
+  },
+  Tigecycline: {
+    standard: [
+      'Standard: 100 mg IV loading dose, then 50 mg IV every 12 h',
+      '* Carbapenem-resistant organisms: 200 mg IV loading dose, then 100 mg IV every 12 h',
+      '* Severe hepatic impairment (Child-Pugh C): 100 mg IV loading dose, then 25 mg IV every 12 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Clindamycin: {
+    standard: [
+      'Standard: 600-900 mg IV every 8 h or 300-450 mg PO every 6-8 h',
+      '* Necrotizing fasciitis or toxic shock (toxin suppression): 900 mg IV every 8 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Daptomycin: {
+    standard: [
+      'Standard: 4 mg/kg IV every 24 h (complicated skin infections)',
+      '* Staphylococcus aureus bacteremia or right-sided endocarditis: 6 mg/kg IV every 24 h (8-10 mg/kg in severe infections)',
+      '* Pneumonia: do not use (inactivated by pulmonary surfactant)',
+    ],
+    renal: [
+      'GFR < 30 ml/min: the usual mg/kg dose IV every 48 h',
+      'Hemodialysis/CAPD: the usual mg/kg dose IV every 48 h; on dialysis days give the dose after the session',
+    ],
+  },
+  Erythromycin: {
+    standard: [
+      'Standard: 250-500 mg PO every 6 h or 500 mg-1 g IV every 6 h',
+      '* Severe infections: up to 4 g per day IV',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Oxacillin: {
+    standard: [
+      'Standard: 1-2 g IV every 4-6 h',
+      '* MSSA bacteremia, endocarditis or central nervous system infection: 2 g IV every 4 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Linezolid: {
+    standard: ['Standard: 600 mg IV or PO every 12 h; check blood counts weekly'],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Minocycline: {
+    standard: [
+      'Standard: 200 mg PO or IV loading dose, then 100 mg PO or IV every 12 h',
+      '* Carbapenem-resistant Acinetobacter baumannii: 200 mg IV or PO every 12 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Penicillin: {
+    standard: [
+      'Standard: penicillin G 2-4 million IU IV every 4-6 h',
+      '* Meningitis or endocarditis: 4 million IU IV every 4 h',
+      '* Early syphilis: benzathine penicillin G 2.4 million IU IM single dose',
+    ],
+    renal: [
+      'GFR < 30 ml/min: the usual loading dose, then half of it every 4-5 h (GFR < 10 ml/min: every 8-10 h)',
+      'Hemodialysis/CAPD: the usual loading dose, then half of it every 8-10 h; on dialysis days give a dose after the session',
+    ],
+  },
+  Rifampin: {
+    standard: [
+      'Standard: 600 mg PO or IV every 24 h, always with another active antibiotic',
+      '* Staphylococcal prosthetic device infection: 300-450 mg PO every 12 h, with another active antibiotic',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Tetracycline: {
+    standard: [
+      'Standard: 250-500 mg PO every 6 h',
+      '* Helicobacter pylori (bismuth quadruple therapy): 500 mg PO every 6 h for 10-14 days',
+    ],
+    renal: [
+      'GFR < 30 ml/min: avoid (it accumulates and worsens uremia); prefer doxycycline; if there is no alternative, 250-500 mg PO every 24 h',
+      'Hemodialysis/CAPD: avoid; if there is no alternative, 250-500 mg PO every 24 h',
+    ],
+  },
+  TrimeSulfa: {
+    standard: [
+      'Standard: 800/160 mg (one double-strength tablet) PO every 12 h',
+      '* Stenotrophomonas maltophilia or severe infections: 8-12 mg/kg per day (trimethoprim) IV or PO divided every 8-12 h',
+      '* Pneumocystis jirovecii pneumonia: 15-20 mg/kg per day (trimethoprim) IV or PO divided every 6-8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min: half the usual dose (GFR 15-30 ml/min); GFR < 15 ml/min: not recommended; monitor potassium',
+      'Hemodialysis/CAPD: not recommended; if essential, half the usual dose every 24 h, after the session on dialysis days; monitor potassium',
+    ],
+  },
+  Vancomycin: {
+    standard: [
+      'Standard: 15-20 mg/kg IV every 8-12 h (actual body weight), guided by AUC or trough levels',
+      '* Sepsis, meningitis or pneumonia: 20-35 mg/kg IV loading dose (maximum 3 g)',
+      '* Clostridioides difficile: 125 mg PO every 6 h for 10 days',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 20-25 mg/kg IV loading dose, then 15 mg/kg IV every 24-48 h, guided by serum levels',
+      'Hemodialysis: 20-25 mg/kg IV loading dose, then 500 mg-1 g (5-10 mg/kg) IV after each session, guided by pre-dialysis levels',
+      'CAPD: 20-25 mg/kg IV loading dose, then a new dose when the level falls below 15 mg/l',
+    ],
+  },
+  Levofloxacin: {
+    standard: [
+      'Standard: 750 mg IV or PO every 24 h',
+      '* Uncomplicated cystitis: 250 mg PO every 24 h for 3 days',
+    ],
+    renal: [
+      'GFR < 30 ml/min: 750 mg IV or PO every 48 h (GFR < 20 ml/min: 750 mg, then 500 mg every 48 h)',
+      'Hemodialysis/CAPD: 750 mg IV or PO, then 500 mg every 48 h; no extra dose after dialysis',
+    ],
+  },
+} satisfies DoseTable;
+
+export const en = {
+  'HOME SCREEN': 'HOME SCREEN',
+  'Get your antibiogram to start': 'Get your antibiogram to start',
+  'Start Assistant': 'Start Assistant',
+
+  'INITIAL SURVEY SCREEN': 'INITIAL SURVEY SCREEN',
+  'How did you hear about Veltrano?': 'How did you hear about Veltrano?',
+  'A friend told me': 'A friend told me',
+  'Web search': 'Web search',
+  'App store search': 'App store search',
+
+  'CANCEL SURVEY SCREEN': 'CANCEL SURVEY SCREEN',
+  Survey: 'Survey',
+  [DELETION_SURVEY_HEADING]: DELETION_SURVEY_HEADING,
+  'Less usage than expected': 'Less usage than expected',
+  'Few antibiotics': 'Few antibiotics',
+  'Few bacterias': 'Few bacterias',
+  'No auth to prescribe': 'No authorization to prescribe',
+  'High cost': 'High cost',
+  'I have another app': 'I have another app',
+  Other: 'Other reasons',
+  'Type your answer here': 'Type your answer here',
+  Submit: 'Submit',
+  Yes: 'Yes',
+
+  'SETTINGS SCREEN': 'SETTINGS SCREEN',
+  Settings: 'Settings',
+  'Light Theme': 'Light Theme',
+  'Dark Theme': 'Dark Theme',
+  'Terms and Conditions': 'Terms and Conditions',
+  'Privacy Policy': 'Privacy Policy',
+  'Delete Account': 'Delete Account',
+  Logout: 'Logout',
+  'This option is to unsubscribe from our database':
+    'This option removes you from the Veltrano user database and from all of our e-mail marketing lists (newsletter, updates and promotions). For any question about your data, write to privacy@veltrano.app.\n\nDo you want to continue?',
+  'Confirm unsubscribe from our database':
+    'Once you confirm, your data will be erased from our database within no more than 30 days, and you will no longer receive our newsletter, updates or promotions.\n\nDo you confirm that you want to unsubscribe?',
+  'Please select at least one option to proceed': 'Please select at least one option to proceed',
+  'Please type your answer': 'Please type your answer',
+
+  ONBOARDING: 'ONBOARDING',
+  'Terms of Use and Privacy Policy': 'Terms of Use and Privacy Policy',
+  'Please read the ': 'By using Veltrano, you are agreeing to the following ',
+  'Terms of Use': 'Terms of Use',
+  ' and the ': ' and the ',
+  ' in order to continue': '. Please read them in order to continue.',
+  'The data from this app can be shared with third parties in a safe and secure way in order to improve the user experience':
+    'The data from this app can be shared with third parties in a safe and secure way in order to improve the user experience.',
+  'I have read and accept': 'I have read and accept',
+  'Welcome to the new way': 'Welcome to the new way to\nprescribe antibiotics...',
+  'Veltrano is based':
+    'Veltrano is based on international guidelines and more than 15 years of experience',
+  'Have your antibiogram at hand': "Let's start in four steps:\n1. Have your antibiogram at hand...",
+  '2. Identify the bacteria': '2. Identify the bacteria and follow the assistant...',
+  '3. Now you will get': "3. Now you'll get the optimal antibiotic based on the antibiogram...",
+  '4. Be a hero': '4. Be a hero in the fight against superbugs.',
+
+  'LOGIN REGISTER RECOVERY PWD SCREEN': 'LOGIN REGISTER RECOVERY PWD SCREEN',
+  Login: 'Login',
+  'Enter your email': 'Enter your email',
+  Password: 'Password',
+  'New account': 'New account',
+  "Don't you have an account?": "Don't you have an account?",
+  'Forgot your password?': 'Forgot your password?',
+  'The email and password fields cannot be empty': 'The email and password fields cannot be empty',
+  'The email and password fields must have at least 6 characters':
+    'The email and password fields must have at least 6 characters',
+  'Name field must have at least 3 characters': 'Name field must have at least 3 characters',
+  'Please enter a valid email': 'Please enter a valid email',
+  'Enter a valid email and password': 'Enter a valid email and password',
+  'Password Recovery': 'Password Recovery',
+  'Send recovery email': 'Send recovery email',
+  'Return to Login': 'Return to Login',
+  'Validation Error': 'Validation Error',
+  'Login Alert': 'Login Alert',
+  'Welcome to Veltrano': 'Welcome to Veltrano',
+  'An email has been sent to reset the password': 'An email has been sent to reset the password',
+  Register: 'Register',
+  'Enter your name': 'Enter your name',
+  'Create User': 'Create User',
+
+  'SELECT BACTERIA SCREEN': 'SELECT BACTERIA SCREEN',
+  'Select bacteria': 'Select bacteria',
+
+  'ANTIBIOGRAM GRAM NEGATIVES SCREEN': 'ANTIBIOGRAM GRAM NEGATIVES SCREEN',
+  Warning: 'Warning',
+  'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.':
+    'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
+  'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
+    'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
+
+  'HELICOBACTER PYLORI SCREEN': 'HELICOBACTER PYLORI SCREEN',
+  'Note: The recommended first-line treatment':
+    'Note: where clarithromycin resistance exceeds 15 %, guidelines recommend bismuth quadruple therapy as the first-line treatment of Helicobacter pylori, for 10-14 days: a proton pump inhibitor at standard dose every 12 h, bismuth subcitrate 120 mg (or bismuth subsalicylate 300 mg) every 6 h, tetracycline 500 mg every 6 h and metronidazole 500 mg every 8 h, all by mouth.\n\nCheck the local rates of resistance to clarithromycin and levofloxacin before choosing a regimen: use a clarithromycin-based therapy only where clarithromycin resistance is below 15 %, and a levofloxacin-based therapy only where levofloxacin resistance is low.',
+
+  'INFECTION SITE SCREEN': 'INFECTION SITE SCREEN',
+  'Infection Site': 'Infection Site',
+  'Skin and Soft Tissues': 'Skin and Soft Tissues',
+  'Cardiovascular S.': 'Cardiovascular S.',
+  'Central Nervous S.': 'Central Nervous S.',
+  'Respiratory S.': 'Respiratory S.',
+  'Gastrointestinal S.': 'Gastrointestinal S.',
+  'Genitourinary S.': 'Genitourinary S.',
+  'Bone Tissue': 'Bone Tissue',
+  'Please choose at least one infection site': 'Please choose at least one infection site',
+  'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.':
+    'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.',
+  'Remaining Antibiotics': 'Remaining Antibiotics:',
+  'Resistance Mechanisms Detected': 'Resistance Mechanisms Detected:',
+  'No resistance mechanism detected': 'No resistance mechanism detected',
+  Next: 'Next',
+  Close: 'Close',
+
+  'RESISTANCE MECHANISMS DETECTED SERVICE': 'RESISTANCE MECHANISMS DETECTED SERVICE',
+  'AmpC Constitutive hyperproduction': 'AmpC Constitutive hyperproduction',
+  'MLSb if D-Test Positive. Presence of the erm gene.':
+    'MLSb if D-Test Positive. Presence of the erm gene.',
+  MLSb: 'MLSb',
+  'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).':
+    'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).',
+  'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).':
+    'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).',
+  'Borderline Oxacillin Resistant. No presence of the mecA gene.':
+    'Borderline Oxacillin Resistant. No presence of the mecA gene.',
+  'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.':
+    'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.',
+  'Penicilinase. Presence of the blaZ gene.': 'Penicilinase. Presence of the blaZ gene.',
+  'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.':
+    'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.',
+  'Quinolone resistance. Presence of the gyrA gene.':
+    'Quinolone resistance. Presence of the gyrA gene.',
+  'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.':
+    'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.',
+  'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.':
+    'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.',
+  'Overexpression of PBP (Penicillin Binding Protein).':
+    'Overexpression of PBP (Penicillin Binding Protein).',
+  'IRT (inhibitor resistent TEM mutans)': 'IRT (inhibitor resistent TEM mutans)',
+  'BSBL (Broad Spectrum Beta-Lactamase).': 'BSBL (Broad Spectrum Beta-Lactamase).',
+  'ESBL (Extended Spectrum Beta-Lactamase).': 'ESBL (Extended Spectrum Beta-Lactamase).',
+  'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)':
+    'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)',
+  'AmpC Hyperproduction': 'AmpC Hyperproduction',
+  'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
+    'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene. WARNING Please call infectious disease specialist.',
+  'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
+    'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene. WARNING Please call infectious disease specialist.',
+  'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
+    'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+  'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
+    'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+  'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units':
+    'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units',
+
+  'HYPERSENSITIVITY SCREEN': 'HYPERSENSITIVITY SCREEN',
+  Hypersensitivity: 'Hypersensitivity',
+  Penicillin: 'Penicillin',
+  Ciprofloxacin: 'Ciprofloxacin',
+  Sulfas: 'Sulfas',
+  'Therapeutic options have been exhausted due to the selected hypersensitivity.\n\nIt is recommended to consult the guidelines in the section: Hypersensitivity and the advice of infectology or internal medicine.':
+    'Therapeutic options have been exhausted due to the selected hypersensitivity.\n\nIt is recommended to consult the guidelines in the section: Hypersensitivity and the advice of infectology or internal medicine.',
+
+  'COMORBIDITIES SCREEN': 'COMORBIDITIES SCREEN',
+  Comorbidities: 'Comorbidities',
+  'Chronic Kidney Disease': 'Chronic Kidney Disease',
+  'Hepatic Disease': 'Hepatic Disease',
+  Obesity: 'Obesity',
+
+  'SCORE KIDNEY SCREEN - CKD': 'SCORE KIDNEY SCREEN - CKD',
+  'Glomerular filtration calculation': 'Glomerular filtration calculation',
+  'Enter age': 'Enter age',
+  'Enter creatinine': 'Enter creatinine',
+  Gender: 'Gender',
+  Race: 'Race',
+  Male: 'Male',
+  Female: 'Female',
+  Caucasic: 'Caucasic',
+  Afro: 'Afro',
+  'Please fill the blanks': 'Please fill the blanks',
+  // The key holds "/n/n" as four characters; the texts break the line there.
+  'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.':
+    'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
+
+  'SCORE HEPATIC DISEASE SCREEN': 'SCORE HEPATIC DISEASE SCREEN',
+  'Child-Pugh Score': 'Child-Pugh Score',
+  'Bilirubin(mg/dl)': 'Bilirubin(mg/dl)',
+  'Albumina(g/dl)': 'Albumina(g/dl)',
+  INR: 'INR',
+  Ascites: 'Ascites',
+  Encephalopathy: 'Encephalopathy',
+  Low: 'Low',
+  Mid: 'Mid',
+  'All parameters must be selected': 'All parameters must be selected',
+
+  'FINAL THERAPEUTIC OPTS SCREEN': 'FINAL THERAPEUTIC OPTS SCREEN',
+  'Dose adjustment required for CKD:': 'Dose adjustment required for CKD',
+  'Dose adjustment required for HD:': 'Dose adjustment required for HD',
+  'Dose adjustment for Obesity:': 'Dose adjustment for Obesity',
+  'Therapeutic Options': 'Therapeutic Options',
+  'First Alternative:': 'First Alternative:',
+  'Secondary Alternatives:': 'Secondary Alternatives:',
+  'Restart Wizard': 'Restart Wizard',
+  'References / Guidelines': 'References / Guidelines',
+  'Pharmacology https://www.drugs.com': 'Pharmacology https://www.drugs.com',
+  'No secondary alternatives available': 'No secondary alternatives available',
+  'Caution: one antibiotic avaliable': 'Warning, one antibiotic avaliable',
+  'Glomerular Filtration:': 'Glomerular Filtration:',
+  'Check the guidelines in the Gastrointestinal for helicobacter':
+    'Check the guidelines in the Gastrointestinal System section for possible secondary alternatives.\n\nTreatment must be associated with PPI and/or bismuth salts.',
+
+  ...doseEntries(doses, { standard: 'STANDARD DOSAGE', renal: 'TFG DOSAGE' }),
+};
+
+export type TextKey = keyof typeof en;
+
+/** What every language's table must hold: a text for each English key. */
+export type Catalogue = { readonly [K in TextKey]: string };

@@ -1,0 +1,594 @@
+// Spanish catalogue: the keys of en.ts, in the same order.
+import { doseEntries, type DoseTable } from './doses';
+import type { Catalogue } from './en';
+import { DELETION_SURVEY_HEADING } from './keys';
+
+const NO_RENAL_ADJUSTMENT = ['NO REQUIERE AJUSTE DOSIS RENAL'];
+
+// Dosis en adultos. Cada texto renal da la dosis por debajo de 30 ml/min y luego la de diálisis.
+const doses = {
+  Amikacin: {
+    standard: [
+      'Estándar: 15 mg/kg IV cada 24 h, ajustada según niveles séricos',
+      '* Paciente crítico o Pseudomonas aeruginosa: 20-25 mg/kg IV cada 24 h, ajustada según niveles séricos',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 7,5 mg/kg IV cada 24-48 h, según niveles séricos',
+      'Hemodiálisis: 5-7,5 mg/kg IV después de cada sesión, según niveles prediálisis',
+      'DPCA: 7,5 mg/kg IV cada 48-72 h, según niveles séricos',
+    ],
+  },
+  Ampicillin: {
+    standard: [
+      'Estándar: 1-2 g IV cada 4-6 h',
+      '* Meningitis, endocarditis o Listeria monocytogenes: 2 g IV cada 4 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 1-2 g IV cada 8-12 h (TFG < 10 ml/min: cada 12-24 h)',
+      'Hemodiálisis/DPCA: 1-2 g IV cada 12-24 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  AmpiSulba: {
+    standard: [
+      'Estándar: 1,5-3 g IV cada 6 h',
+      '* Acinetobacter baumannii resistente a carbapenémicos: 9 g (sulbactam 3 g) IV cada 8 h, en infusión de 4 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 1,5-3 g IV cada 12 h (TFG < 15 ml/min: cada 24 h)',
+      'Hemodiálisis/DPCA: 1,5-3 g IV cada 24 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  Amoxicillin: {
+    standard: [
+      'Estándar: 500 mg VO cada 8 h o 875 mg VO cada 12 h',
+      '* Neumonía adquirida en la comunidad: 1 g VO cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 250-500 mg VO cada 12 h (TFG < 10 ml/min: cada 24 h); no usar el comprimido de 875 mg',
+      'Hemodiálisis/DPCA: 250-500 mg VO cada 24 h, más una dosis durante y otra al final de cada sesión de hemodiálisis',
+    ],
+  },
+  AmoxClav: {
+    standard: [
+      'Estándar: 875/125 mg VO cada 12 h o 500/125 mg VO cada 8 h; 1,2 g (1 g/200 mg) IV cada 8 h',
+      '* Neumonía adquirida en la comunidad: 2000/125 mg de liberación prolongada VO cada 12 h o 1,2 g IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min:',
+      'Oral: 500/125 mg VO cada 12 h (TFG < 10 ml/min: cada 24 h); no usar los comprimidos de 875/125 mg ni los de liberación prolongada',
+      'Intravenosa: 1,2 g IV y luego 600 mg IV cada 12 h (TFG < 10 ml/min: cada 24 h)',
+      'Hemodiálisis/DPCA:',
+      'Oral: 500/125 mg VO cada 24 h, más una dosis durante y otra al final de cada sesión de hemodiálisis',
+      'Intravenosa: 1,2 g IV y luego 600 mg IV cada 24 h, más 600 mg IV al final de cada sesión de hemodiálisis',
+    ],
+  },
+  Azithromycin: {
+    standard: [
+      'Estándar: 500 mg VO el día 1 y luego 250 mg VO cada 24 h los días 2 a 5',
+      '* Neumonía adquirida en la comunidad: 500 mg IV o VO cada 24 h',
+      '* Uretritis o cervicitis por Chlamydia trachomatis: 1 g VO en dosis única',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Aztreonam: {
+    standard: [
+      '* Infección urinaria: 500 mg-1 g IV cada 8-12 h',
+      '* Infecciones sistémicas moderadas: 1-2 g IV cada 8-12 h',
+      '* Infecciones graves o Pseudomonas aeruginosa: 2 g IV cada 6-8 h (máximo 8 g al día)',
+    ],
+    renal: [
+      'TFG < 30 ml/min: primera dosis habitual (1-2 g IV) y luego la mitad de la dosis habitual con el intervalo habitual (TFG < 10 ml/min: una cuarta parte)',
+      'Hemodiálisis/DPCA: primera dosis de 500 mg-2 g IV y luego una cuarta parte de la dosis habitual con el intervalo habitual; después de cada sesión de hemodiálisis, añadir un octavo de la primera dosis',
+    ],
+  },
+  Cefazolin: {
+    standard: [
+      'Estándar: 1-2 g IV cada 8 h',
+      '* Bacteriemia o endocarditis por SASM: 2 g IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 500 mg-1 g IV cada 12 h (TFG < 10 ml/min: cada 18-24 h)',
+      'Hemodiálisis: 2 g IV después de cada sesión (3 g antes de un intervalo de 72 horas)',
+      'DPCA: 500 mg IV cada 12 h',
+    ],
+  },
+  Ceftriaxone: {
+    standard: [
+      'Estándar: 1-2 g IV cada 24 h',
+      '* Meningitis: 2 g IV cada 12 h',
+      '* Neisseria gonorrhoeae: 500 mg IM en dosis única (1 g si el peso es ≥ 150 kg)',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Ceftaroline: {
+    standard: [
+      'Estándar: 600 mg IV cada 12 h',
+      '* Infección complicada de piel por Staphylococcus aureus con CMI 2-4 mg/l: 600 mg IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 300 mg IV cada 12 h (TFG < 15 ml/min: 200 mg IV cada 12 h)',
+      'Hemodiálisis/DPCA: 200 mg IV cada 12 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  Cefotaxime: {
+    standard: ['Estándar: 1-2 g IV cada 8 h', '* Meningitis: 2 g IV cada 4-6 h'],
+    renal: [
+      'TFG < 30 ml/min: 1-2 g IV cada 12 h (TFG < 10 ml/min: cada 24 h)',
+      'Hemodiálisis: 1-2 g IV cada 24 h; los días de diálisis, administrar la dosis después de la sesión',
+      'DPCA: 500 mg-1 g IV cada 24 h',
+    ],
+  },
+  Ceftazidime: {
+    standard: [
+      'Estándar: 1-2 g IV cada 8 h',
+      '* Pseudomonas aeruginosa, neutropenia febril o meningitis: 2 g IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 1 g IV cada 24 h (TFG < 16 ml/min: 500 mg IV cada 24 h; TFG < 6 ml/min: 500 mg IV cada 48 h)',
+      'Hemodiálisis: dosis de carga de 1 g IV y luego 1 g IV después de cada sesión',
+      'DPCA: dosis de carga de 1 g IV y luego 500 mg IV cada 24 h',
+    ],
+  },
+  CeftazAvibac: {
+    standard: [
+      'Estándar: 2,5 g (2 g/0,5 g) IV cada 8 h, en infusión de 2 h',
+      '* Infección intraabdominal complicada: 2,5 g IV cada 8 h, con metronidazol 500 mg IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 0,94 g (0,75 g/0,19 g) IV cada 12 h (TFG < 16 ml/min: cada 24 h; TFG < 6 ml/min: cada 48 h)',
+      'Hemodiálisis/DPCA: 0,94 g IV cada 48 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  Cefepime: {
+    standard: [
+      'Estándar: 1-2 g IV cada 8-12 h',
+      '* Pseudomonas aeruginosa, neutropenia febril o meningitis: 2 g IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 500 mg-1 g IV cada 24 h (2 g cada 24 h en Pseudomonas aeruginosa, neutropenia febril o meningitis); TFG < 11 ml/min: la mitad de estas dosis; vigilar la neurotoxicidad',
+      'Hemodiálisis: 1 g IV el día 1 y luego 500 mg IV cada 24 h (neutropenia febril: 1 g cada 24 h); los días de diálisis, administrar la dosis después de la sesión',
+      'DPCA: 500 mg-2 g IV cada 48 h',
+    ],
+  },
+  Cefuroxime: {
+    standard: [
+      'Estándar: 750 mg-1,5 g IV cada 8 h o 250-500 mg VO cada 12 h',
+      '* Infecciones graves: 1,5 g IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 750 mg IV cada 8 h (TFG < 20 ml/min: cada 12 h; TFG < 10 ml/min: cada 24 h); oral: la dosis habitual cada 24 h (TFG < 10 ml/min: cada 48 h)',
+      'Hemodiálisis/DPCA: 750 mg IV cada 24 h o la dosis oral habitual cada 48 h, más una dosis adicional después de cada sesión de hemodiálisis',
+    ],
+  },
+  Ciprofloxacin: {
+    standard: [
+      'Estándar: 400 mg IV cada 12 h o 500-750 mg VO cada 12 h',
+      '* Pseudomonas aeruginosa: 400 mg IV cada 8 h o 750 mg VO cada 12 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 200-400 mg IV cada 18-24 h o 250-500 mg VO cada 18 h',
+      'Hemodiálisis/DPCA: 200-400 mg IV o 250-500 mg VO cada 24 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  Gentamicin: {
+    standard: [
+      'Estándar: 5-7 mg/kg IV cada 24 h, ajustada según niveles séricos',
+      '* Endocarditis por grampositivos (sinergia): 3 mg/kg al día IV en 1 a 3 dosis, ajustada según niveles séricos',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 1,7-2 mg/kg IV cada 24-48 h, según niveles séricos',
+      'Hemodiálisis: 1,5-2 mg/kg IV después de cada sesión, según niveles prediálisis',
+      'DPCA: 2 mg/kg IV cada 48-72 h, según niveles séricos',
+    ],
+  },
+  Polymyxin: {
+    standard: [
+      'Estándar: polimixina B, dosis de carga de 2-2,5 mg/kg IV y luego 1,25-1,5 mg/kg IV cada 12 h',
+      '* Infección urinaria baja: preferir colistina (la polimixina B alcanza concentraciones urinarias bajas)',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Colistin: {
+    standard: [
+      'Estándar: dosis de carga de 300 mg de colistina base activa (CBA), unos 9 millones de UI, IV y luego 150-180 mg CBA IV cada 12 h',
+      '* Bacterias gramnegativas resistentes a carbapenémicos: la misma dosis, combinada con otro antibiótico activo',
+    ],
+    renal: [
+      'TFG < 30 ml/min: dosis de carga de 300 mg CBA IV y luego 130-175 mg CBA al día IV repartidos cada 12 h (175 mg con TFG 20-30 ml/min, 130 mg en anuria)',
+      'Hemodiálisis: 130 mg CBA al día IV; los días de diálisis, añadir 40-50 mg CBA después de la sesión',
+      'DPCA: 130-160 mg CBA al día IV repartidos cada 12 h',
+    ],
+  },
+  Ertapenem: {
+    standard: ['Estándar: 1 g IV cada 24 h'],
+    renal: [
+      'TFG < 30 ml/min: 500 mg IV cada 24 h',
+      'Hemodiálisis/DPCA: 500 mg IV cada 24 h; si se administró en las 6 h previas a la hemodiálisis, añadir 150 mg IV después de la sesión',
+    ],
+  },
+  Imipenem: {
+    standard: [
+      'Estándar: 500 mg IV cada 6 h',
+      '* Infecciones graves o Pseudomonas aeruginosa: 1 g IV cada 6-8 h (máximo 4 g al día)',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 200 mg IV cada 6 h o 500 mg IV cada 12 h; riesgo de convulsiones; TFG < 15 ml/min: no usar salvo que se inicie hemodiálisis en 48 h',
+      'Hemodiálisis/DPCA: 200 mg IV cada 6 h o 500 mg IV cada 12 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  Meropenem: {
+    standard: [
+      'Estándar: 1 g IV cada 8 h',
+      '* Meningitis o Pseudomonas aeruginosa: 2 g IV cada 8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: la mitad de la dosis habitual cada 12 h, 500 mg-1 g IV cada 12 h (TFG 26-30 ml/min: la dosis habitual cada 12 h; TFG < 10 ml/min: 500 mg-1 g IV cada 24 h)',
+      'Hemodiálisis/DPCA: 500 mg-1 g IV cada 24 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  Doripenem: {
+    standard: ['Estándar: 500 mg IV cada 8 h, en infusión de 1 h'],
+    renal: [
+      'TFG < 30 ml/min: 250 mg IV cada 12 h (TFG 10-30 ml/min); por debajo de 10 ml/min no hay una dosis establecida',
+      'Hemodiálisis/DPCA: no hay una dosis establecida; preferir otro carbapenémico',
+    ],
+  },
+  PipTazo: {
+    standard: [
+      'Estándar: 4,5 g (4 g/0,5 g) IV cada 6-8 h',
+      '* Neumonía nosocomial o Pseudomonas aeruginosa: 4,5 g IV cada 6 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 2,25 g IV cada 6 h (TFG < 20 ml/min: cada 8 h); neumonía nosocomial: 3,375 g (3 g/0,375 g) IV cada 6 h (TFG < 20 ml/min: 2,25 g IV cada 6 h)',
+      'Hemodiálisis: 2,25 g IV cada 12 h (neumonía nosocomial: cada 8 h), más 0,75 g IV después de cada sesión',
+      'DPCA: 2,25 g IV cada 12 h (neumonía nosocomial: cada 8 h)',
+    ],
+  },
+  Nitrofurantoin: {
+    standard: [
+      'Estándar: 100 mg VO cada 12 h (monohidrato/macrocristales) durante 5 días',
+      '* Solo cistitis no complicada: no alcanza niveles terapéuticos en sangre ni en tejido renal',
+    ],
+    renal: [
+      'TFG < 30 ml/min: evitar (ineficaz y con mayor riesgo de toxicidad); elegir otro antibiótico',
+      'Hemodiálisis/DPCA: contraindicada',
+    ],
+  },
+  Phosphomycin: {
+    standard: [
+      'Estándar: 3 g VO en dosis única (cistitis no complicada)',
+      '* Infecciones sistémicas (fosfomicina intravenosa): 12-24 g al día IV repartidos cada 6-8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: oral 3 g en dosis única sin cambios (evitar por debajo de 10 ml/min); IV 40-60 % de la dosis diaria habitual (TFG < 10 ml/min: 20 %)',
+      'Hemodiálisis/DPCA: oral no recomendada; IV 2 g después de cada sesión de hemodiálisis',
+    ],
+  },
+  Tigecycline: {
+    standard: [
+      'Estándar: dosis de carga de 100 mg IV y luego 50 mg IV cada 12 h',
+      '* Microorganismos resistentes a carbapenémicos: dosis de carga de 200 mg IV y luego 100 mg IV cada 12 h',
+      '* Insuficiencia hepática grave (Child-Pugh C): dosis de carga de 100 mg IV y luego 25 mg IV cada 12 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Clindamycin: {
+    standard: [
+      'Estándar: 600-900 mg IV cada 8 h o 300-450 mg VO cada 6-8 h',
+      '* Fascitis necrosante o shock tóxico (supresión de toxinas): 900 mg IV cada 8 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Daptomycin: {
+    standard: [
+      'Estándar: 4 mg/kg IV cada 24 h (infecciones complicadas de piel)',
+      '* Bacteriemia o endocarditis derecha por Staphylococcus aureus: 6 mg/kg IV cada 24 h (8-10 mg/kg en infecciones graves)',
+      '* Neumonía: no usar (la inactiva el surfactante pulmonar)',
+    ],
+    renal: [
+      'TFG < 30 ml/min: la dosis habitual en mg/kg IV cada 48 h',
+      'Hemodiálisis/DPCA: la dosis habitual en mg/kg IV cada 48 h; los días de diálisis, administrar la dosis después de la sesión',
+    ],
+  },
+  Erythromycin: {
+    standard: [
+      'Estándar: 250-500 mg VO cada 6 h o 500 mg-1 g IV cada 6 h',
+      '* Infecciones graves: hasta 4 g al día IV',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Oxacillin: {
+    standard: [
+      'Estándar: 1-2 g IV cada 4-6 h',
+      '* Bacteriemia o endocarditis por SASM o infección del sistema nervioso central: 2 g IV cada 4 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Linezolid: {
+    standard: ['Estándar: 600 mg IV o VO cada 12 h; controlar el hemograma cada semana'],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Minocycline: {
+    standard: [
+      'Estándar: dosis de carga de 200 mg VO o IV y luego 100 mg VO o IV cada 12 h',
+      '* Acinetobacter baumannii resistente a carbapenémicos: 200 mg IV o VO cada 12 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Penicillin: {
+    standard: [
+      'Estándar: penicilina G 2-4 millones de UI IV cada 4-6 h',
+      '* Meningitis o endocarditis: 4 millones de UI IV cada 4 h',
+      '* Sífilis temprana: penicilina G benzatínica 2,4 millones de UI IM en dosis única',
+    ],
+    renal: [
+      'TFG < 30 ml/min: la dosis de carga habitual y luego la mitad de ella cada 4-5 h (TFG < 10 ml/min: cada 8-10 h)',
+      'Hemodiálisis/DPCA: la dosis de carga habitual y luego la mitad de ella cada 8-10 h; los días de diálisis, administrar una dosis después de la sesión',
+    ],
+  },
+  Rifampin: {
+    standard: [
+      'Estándar: 600 mg VO o IV cada 24 h, siempre con otro antibiótico activo',
+      '* Infección estafilocócica de material protésico: 300-450 mg VO cada 12 h, con otro antibiótico activo',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Tetracycline: {
+    standard: [
+      'Estándar: 250-500 mg VO cada 6 h',
+      '* Helicobacter pylori (terapia cuádruple con bismuto): 500 mg VO cada 6 h durante 10-14 días',
+    ],
+    renal: [
+      'TFG < 30 ml/min: evitar (se acumula y agrava la uremia); preferir doxiciclina; si no hay alternativa, 250-500 mg VO cada 24 h',
+      'Hemodiálisis/DPCA: evitar; si no hay alternativa, 250-500 mg VO cada 24 h',
+    ],
+  },
+  TrimeSulfa: {
+    standard: [
+      'Estándar: 800/160 mg (un comprimido forte) VO cada 12 h',
+      '* Stenotrophomonas maltophilia o infecciones graves: 8-12 mg/kg al día (de trimetoprima) IV o VO repartidos cada 8-12 h',
+      '* Neumonía por Pneumocystis jirovecii: 15-20 mg/kg al día (de trimetoprima) IV o VO repartidos cada 6-8 h',
+    ],
+    renal: [
+      'TFG < 30 ml/min: la mitad de la dosis habitual (TFG 15-30 ml/min); TFG < 15 ml/min: no recomendado; controlar el potasio',
+      'Hemodiálisis/DPCA: no recomendado; si es imprescindible, la mitad de la dosis habitual cada 24 h, después de la sesión los días de diálisis; controlar el potasio',
+    ],
+  },
+  Vancomycin: {
+    standard: [
+      'Estándar: 15-20 mg/kg IV cada 8-12 h (peso real), según AUC o niveles valle',
+      '* Sepsis, meningitis o neumonía: dosis de carga de 20-35 mg/kg IV (máximo 3 g)',
+      '* Clostridioides difficile: 125 mg VO cada 6 h durante 10 días',
+    ],
+    renal: [
+      'TFG < 30 ml/min: dosis de carga de 20-25 mg/kg IV y luego 15 mg/kg IV cada 24-48 h, según niveles séricos',
+      'Hemodiálisis: dosis de carga de 20-25 mg/kg IV y luego 500 mg-1 g (5-10 mg/kg) IV después de cada sesión, según niveles prediálisis',
+      'DPCA: dosis de carga de 20-25 mg/kg IV y luego una nueva dosis cuando el nivel baje de 15 mg/l',
+    ],
+  },
+  Levofloxacin: {
+    standard: [
+      'Estándar: 750 mg IV o VO cada 24 h',
+      '* Cistitis no complicada: 250 mg VO cada 24 h durante 3 días',
+    ],
+    renal: [
+      'TFG < 30 ml/min: 750 mg IV o VO cada 48 h (TFG < 20 ml/min: 750 mg y luego 500 mg cada 48 h)',
+      'Hemodiálisis/DPCA: 750 mg IV o VO y luego 500 mg cada 48 h; sin dosis adicional después de la diálisis',
+    ],
+  },
+} satisfies DoseTable;
+
+export const es = {
+  'HOME SCREEN': 'PANTALLA DE INICIO',
+  'Get your antibiogram to start': 'Tenga a mano su antibiograma para empezar',
+  'Start Assistant': 'Iniciar asistente',
+
+  'INITIAL SURVEY SCREEN': 'PANTALLA DE ENCUESTA INICIAL',
+  'How did you hear about Veltrano?': '¿Cómo conoció Veltrano?',
+  'A friend told me': 'Me lo recomendó un amigo',
+  'Web search': 'Búsqueda en internet',
+  'App store search': 'Búsqueda en la tienda de aplicaciones',
+
+  'CANCEL SURVEY SCREEN': 'PANTALLA DE ENCUESTA DE BAJA',
+  Survey: 'Encuesta',
+  [DELETION_SURVEY_HEADING]: '¿Por qué desea eliminar su cuenta?',
+  'Less usage than expected': 'La uso menos de lo esperado',
+  'Few antibiotics': 'Pocos antibióticos',
+  'Few bacterias': 'Pocas bacterias',
+  'No auth to prescribe': 'Sin autorización para prescribir',
+  'High cost': 'Costo elevado',
+  'I have another app': 'Uso otra aplicación',
+  Other: 'Otros motivos',
+  'Type your answer here': 'Escriba su respuesta aquí',
+  Submit: 'Enviar',
+  Yes: 'Sí',
+
+  'SETTINGS SCREEN': 'PANTALLA DE AJUSTES',
+  Settings: 'Ajustes',
+  'Light Theme': 'Tema claro',
+  'Dark Theme': 'Tema oscuro',
+  'Terms and Conditions': 'Términos y condiciones',
+  'Privacy Policy': 'Política de privacidad',
+  'Delete Account': 'Eliminar cuenta',
+  Logout: 'Cerrar sesión',
+  'This option is to unsubscribe from our database':
+    'Esta opción lo da de baja de la base de datos de usuarios de Veltrano y de todas nuestras listas de correo comercial (boletín, novedades y promociones). Si tiene alguna pregunta sobre sus datos, escriba a privacy@veltrano.app.\n\n¿Desea continuar?',
+  'Confirm unsubscribe from our database':
+    'Una vez que confirme, sus datos se borrarán de nuestra base de datos en un plazo máximo de 30 días y dejará de recibir nuestro boletín, novedades y promociones.\n\n¿Confirma que desea darse de baja?',
+  'Please select at least one option to proceed': 'Seleccione al menos una opción para continuar',
+  'Please type your answer': 'Escriba su respuesta',
+
+  ONBOARDING: 'INTRODUCCIÓN',
+  'Terms of Use and Privacy Policy': 'Términos de uso y política de privacidad',
+  'Please read the ': 'Al usar Veltrano, usted acepta los ',
+  'Terms of Use': 'Términos de uso',
+  ' and the ': ' y la ',
+  ' in order to continue': '. Léalos antes de continuar.',
+  'The data from this app can be shared with third parties in a safe and secure way in order to improve the user experience':
+    'Los datos de esta aplicación pueden compartirse con terceros de forma segura y protegida para mejorar la experiencia de usuario.',
+  'I have read and accept': 'He leído y acepto',
+  'Welcome to the new way': 'Bienvenido a la nueva forma de\nprescribir antibióticos...',
+  'Veltrano is based':
+    'Veltrano se basa en guías internacionales y en más de 15 años de experiencia',
+  'Have your antibiogram at hand': 'Empecemos en cuatro pasos:\n1. Tenga a mano su antibiograma...',
+  '2. Identify the bacteria': '2. Identifique la bacteria y siga el asistente...',
+  '3. Now you will get': '3. Ahora obtendrá el antibiótico óptimo según el antibiograma...',
+  '4. Be a hero': '4. Sea un héroe en la lucha contra las superbacterias.',
+
+  'LOGIN REGISTER RECOVERY PWD SCREEN':
+    'PANTALLA DE INICIO DE SESIÓN, REGISTRO Y RECUPERACIÓN DE CONTRASEÑA',
+  Login: 'Iniciar sesión',
+  'Enter your email': 'Ingrese su correo electrónico',
+  Password: 'Contraseña',
+  'New account': 'Crear una cuenta',
+  "Don't you have an account?": '¿No tiene una cuenta?',
+  'Forgot your password?': '¿Olvidó su contraseña?',
+  'The email and password fields cannot be empty':
+    'Los campos de correo electrónico y contraseña no pueden estar vacíos',
+  'The email and password fields must have at least 6 characters':
+    'Los campos de correo electrónico y contraseña deben tener al menos 6 caracteres',
+  'Name field must have at least 3 characters': 'El nombre debe tener al menos 3 caracteres',
+  'Please enter a valid email': 'Ingrese un correo electrónico válido',
+  'Enter a valid email and password': 'Ingrese un correo electrónico y una contraseña válidos',
+  'Password Recovery': 'Recuperación de contraseña',
+  'Send recovery email': 'Enviar correo de recuperación',
+  'Return to Login': 'Volver a iniciar sesión',
+  'Validation Error': 'Error de validación',
+  'Login Alert': 'Aviso de inicio de sesión',
+  'Welcome to Veltrano': 'Bienvenido a Veltrano',
+  'An email has been sent to reset the password':
+    'Se ha enviado un correo electrónico para restablecer la contraseña',
+  Register: 'Registro',
+  'Enter your name': 'Ingrese su nombre',
+  'Create User': 'Crear usuario',
+
+  'SELECT BACTERIA SCREEN': 'PANTALLA DE SELECCIÓN DE BACTERIA',
+  'Select bacteria': 'Seleccione la bacteria',
+
+  'ANTIBIOGRAM GRAM NEGATIVES SCREEN': 'PANTALLA DE ANTIBIOGRAMA DE GRAMNEGATIVOS',
+  Warning: 'Advertencia',
+  'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.':
+    'Las opciones terapéuticas se agotaron porque existe resistencia cruzada entre los antibióticos seleccionados.\n\nSe recomienda consultar las guías en la sección: Perfil de resistencia bacteriana y solicitar el consejo de infectología o medicina interna.',
+  'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
+    'No hay ninguna alternativa terapéutica disponible, ya que la bacteria es resistente a todos los antibióticos.\n\nSe recomienda encarecidamente el consejo de infectología o medicina interna.',
+
+  'HELICOBACTER PYLORI SCREEN': 'PANTALLA DE HELICOBACTER PYLORI',
+  'Note: The recommended first-line treatment':
+    'Nota: donde la resistencia a claritromicina supera el 15 %, las guías recomiendan como tratamiento de primera línea de Helicobacter pylori la terapia cuádruple con bismuto durante 10-14 días: un inhibidor de la bomba de protones a dosis estándar cada 12 h, subcitrato de bismuto 120 mg (o subsalicilato de bismuto 300 mg) cada 6 h, tetraciclina 500 mg cada 6 h y metronidazol 500 mg cada 8 h, todos por vía oral.\n\nConsulte las tasas locales de resistencia a claritromicina y a levofloxacino antes de elegir un esquema: use una terapia con claritromicina solo donde su resistencia sea inferior al 15 %, y una terapia con levofloxacino solo donde la resistencia a levofloxacino sea baja.',
+
+  'INFECTION SITE SCREEN': 'PANTALLA DE SITIO DE INFECCIÓN',
+  'Infection Site': 'Sitio de infección',
+  'Skin and Soft Tissues': 'Piel y tejidos blandos',
+  'Cardiovascular S.': 'Sistema cardiovascular',
+  'Central Nervous S.': 'Sistema nervioso central',
+  'Respiratory S.': 'Sistema respiratorio',
+  'Gastrointestinal S.': 'Sistema gastrointestinal',
+  'Genitourinary S.': 'Sistema genitourinario',
+  'Bone Tissue': 'Tejido óseo',
+  'Please choose at least one infection site': 'Elija al menos un sitio de infección',
+  'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.':
+    'Las opciones terapéuticas para esta bacteria se agotaron porque los antibióticos seleccionados no alcanzan una concentración adecuada en el sitio de infección seleccionado.\n\nSe recomienda consultar la sección de Farmacocinética y Farmacodinamia de las guías y solicitar el consejo de un especialista en enfermedades infecciosas o de medicina interna.',
+  'Remaining Antibiotics': 'Antibióticos restantes:',
+  'Resistance Mechanisms Detected': 'Mecanismos de resistencia detectados:',
+  'No resistance mechanism detected': 'No se detectó ningún mecanismo de resistencia',
+  Next: 'Siguiente',
+  Close: 'Cerrar',
+
+  'RESISTANCE MECHANISMS DETECTED SERVICE': 'SERVICIO DE MECANISMOS DE RESISTENCIA DETECTADOS',
+  'AmpC Constitutive hyperproduction': 'Hiperproducción constitutiva de AmpC',
+  'MLSb if D-Test Positive. Presence of the erm gene.':
+    'MLSb si el D-test es positivo. Presencia del gen erm.',
+  MLSb: 'MLSb',
+  'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).':
+    'Resistente a meticilina. Presencia del gen mecA. Mutación en la proteína fijadora de penicilina 2 (PBP2).',
+  'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).':
+    'SARM. Presencia del gen mecA. Mutación en PBP2 (proteína fijadora de penicilina 2).',
+  'Borderline Oxacillin Resistant. No presence of the mecA gene.':
+    'Resistencia limítrofe a oxacilina. Ausencia del gen mecA.',
+  'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.':
+    'BORSA (Staphylococcus aureus con resistencia limítrofe a oxacilina). Ausencia del gen mecA.',
+  'Penicilinase. Presence of the blaZ gene.': 'Penicilinasa. Presencia del gen blaZ.',
+  'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.':
+    'Vancomicina. Presencia del gen vanA. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Quinolone resistance. Presence of the gyrA gene.':
+    'Resistencia a quinolonas. Presencia del gen gyrA.',
+  'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.':
+    'Daptomicina. Presencia de MprF. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.':
+    'Linezolid. Presencia del gen rrn5. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Overexpression of PBP (Penicillin Binding Protein).':
+    'Sobreexpresión de PBP (proteína fijadora de penicilina).',
+  'IRT (inhibitor resistent TEM mutans)': 'IRT (mutantes TEM resistentes a inhibidores)',
+  'BSBL (Broad Spectrum Beta-Lactamase).': 'BSBL (betalactamasa de amplio espectro).',
+  'ESBL (Extended Spectrum Beta-Lactamase).': 'BLEE (betalactamasa de espectro extendido).',
+  'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)':
+    'BLEE (betalactamasa de espectro extendido / metalo-betalactamasa)',
+  'AmpC Hyperproduction': 'Hiperproducción de AmpC',
+  'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
+    'Carbapenemasa. Presencia de los genes KPC, IMI, GES y SME. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
+    'Carbapenemasa metalo-betalactamasa. Presencia de los genes VIM, NDM e IMP. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
+    'Si la CMI de meropenem está entre 1 y 2 µg/ml, se considera una bomba de eflujo. Si la CMI de meropenem es > 4 µg/ml, se considera una carbapenemasa.',
+  'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
+    'Si la CMI de imipenem está entre 1 y 2 µg/ml, se considera una alteración de porinas. Si la CMI de imipenem es > 4 µg/ml, se considera una carbapenemasa.',
+  'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units':
+    'Resistencia a quinolonas. Existen mutaciones en la topoisomerasa IV a nivel de las subunidades ParC y ParE',
+
+  'HYPERSENSITIVITY SCREEN': 'PANTALLA DE HIPERSENSIBILIDAD',
+  Hypersensitivity: 'Hipersensibilidad',
+  Penicillin: 'Penicilina',
+  Ciprofloxacin: 'Ciprofloxacino',
+  Sulfas: 'Sulfamidas',
+  'Therapeutic options have been exhausted due to the selected hypersensitivity.\n\nIt is recommended to consult the guidelines in the section: Hypersensitivity and the advice of infectology or internal medicine.':
+    'Las opciones terapéuticas se agotaron debido a la hipersensibilidad seleccionada.\n\nSe recomienda consultar las guías en la sección: Hipersensibilidad y solicitar el consejo de infectología o medicina interna.',
+
+  'COMORBIDITIES SCREEN': 'PANTALLA DE COMORBILIDADES',
+  Comorbidities: 'Comorbilidades',
+  'Chronic Kidney Disease': 'Enfermedad renal crónica',
+  'Hepatic Disease': 'Enfermedad hepática',
+  Obesity: 'Obesidad',
+
+  'SCORE KIDNEY SCREEN - CKD': 'PANTALLA DE FUNCIÓN RENAL - ERC',
+  'Glomerular filtration calculation': 'Cálculo del filtrado glomerular',
+  'Enter age': 'Ingrese la edad',
+  'Enter creatinine': 'Ingrese la creatinina',
+  Gender: 'Sexo',
+  Race: 'Raza',
+  Male: 'Masculino',
+  Female: 'Femenino',
+  Caucasic: 'Caucásica',
+  Afro: 'Afrodescendiente',
+  'Please fill the blanks': 'Complete los campos vacíos',
+  'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.':
+    'Ingrese un número válido para la creatinina (rango: 0-40) y la edad (rango: 15-120).\n\nUse un punto (.) en lugar de una coma para los decimales.',
+
+  'SCORE HEPATIC DISEASE SCREEN': 'PANTALLA DE PUNTUACIÓN HEPÁTICA',
+  'Child-Pugh Score': 'Puntuación de Child-Pugh',
+  'Bilirubin(mg/dl)': 'Bilirrubina (mg/dl)',
+  'Albumina(g/dl)': 'Albúmina (g/dl)',
+  INR: 'INR',
+  Ascites: 'Ascitis',
+  Encephalopathy: 'Encefalopatía',
+  Low: 'Leve',
+  Mid: 'Moderada',
+  'All parameters must be selected': 'Debe seleccionar todos los parámetros',
+
+  'FINAL THERAPEUTIC OPTS SCREEN': 'PANTALLA DE OPCIONES TERAPÉUTICAS FINALES',
+  'Dose adjustment required for CKD:': 'Ajuste de dosis requerido por ERC',
+  'Dose adjustment required for HD:': 'Ajuste de dosis requerido por enfermedad hepática',
+  'Dose adjustment for Obesity:': 'Ajuste de dosis por obesidad',
+  'Therapeutic Options': 'Opciones terapéuticas',
+  'First Alternative:': 'Primera alternativa:',
+  'Secondary Alternatives:': 'Alternativas secundarias:',
+  'Restart Wizard': 'Reiniciar asistente',
+  'References / Guidelines': 'Referencias / Guías',
+  'Pharmacology https://www.drugs.com': 'Farmacología https://www.drugs.com',
+  'No secondary alternatives available': 'No hay alternativas secundarias disponibles',
+  'Caution: one antibiotic avaliable': 'Atención: solo hay un antibiótico disponible',
+  'Glomerular Filtration:': 'Filtrado glomerular:',
+  'Check the guidelines in the Gastrointestinal for helicobacter':
+    'Consulte las guías en la sección Sistema gastrointestinal para posibles alternativas secundarias.\n\nEl tratamiento debe asociarse con un IBP y/o sales de bismuto.',
+
+  ...doseEntries(doses, { standard: 'DOSIS ESTÁNDAR', renal: 'DOSIS SEGÚN TFG' }),
+} satisfies Catalogue;

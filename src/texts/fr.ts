@@ -1,0 +1,596 @@
+// French catalogue: the keys of en.ts, in the same order.
+import { doseEntries, type DoseTable } from './doses';
+import type { Catalogue } from './en';
+import { DELETION_SURVEY_HEADING } from './keys';
+
+const NO_RENAL_ADJUSTMENT = ['AUCUN AJUSTEMENT POSOLOGIQUE RÉNAL REQUIS'];
+
+// Posologies chez l'adulte. Chaque texte rénal donne la dose sous 30 ml/min, puis celle en dialyse.
+const doses = {
+  Amikacin: {
+    standard: [
+      'Standard : 15 mg/kg IV toutes les 24 h, ajustés selon les dosages sériques',
+      '* Patient critique ou Pseudomonas aeruginosa : 20-25 mg/kg IV toutes les 24 h, ajustés selon les dosages sériques',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 7,5 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
+      'Hémodialyse : 5-7,5 mg/kg IV après chaque séance, selon les dosages avant dialyse',
+      'DPCA : 7,5 mg/kg IV toutes les 48-72 h, selon les dosages sériques',
+    ],
+  },
+  Ampicillin: {
+    standard: [
+      'Standard : 1-2 g IV toutes les 4-6 h',
+      '* Méningite, endocardite ou Listeria monocytogenes : 2 g IV toutes les 4 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 1-2 g IV toutes les 8-12 h (GFR < 10 ml/min : toutes les 12-24 h)',
+      'Hémodialyse/DPCA : 1-2 g IV toutes les 12-24 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  AmpiSulba: {
+    standard: [
+      'Standard : 1,5-3 g IV toutes les 6 h',
+      '* Acinetobacter baumannii résistant aux carbapénèmes : 9 g (sulbactam 3 g) IV toutes les 8 h, en perfusion de 4 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 1,5-3 g IV toutes les 12 h (GFR < 15 ml/min : toutes les 24 h)',
+      'Hémodialyse/DPCA : 1,5-3 g IV toutes les 24 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  Amoxicillin: {
+    standard: [
+      'Standard : 500 mg per os toutes les 8 h ou 875 mg per os toutes les 12 h',
+      '* Pneumonie communautaire : 1 g per os toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 250-500 mg per os toutes les 12 h (GFR < 10 ml/min : toutes les 24 h) ; ne pas utiliser le comprimé à 875 mg',
+      'Hémodialyse/DPCA : 250-500 mg per os toutes les 24 h, plus une dose pendant et une à la fin de chaque séance d’hémodialyse',
+    ],
+  },
+  AmoxClav: {
+    standard: [
+      'Standard : 875/125 mg per os toutes les 12 h ou 500/125 mg per os toutes les 8 h ; 1,2 g (1 g/200 mg) IV toutes les 8 h',
+      '* Pneumonie communautaire : 2000/125 mg à libération prolongée per os toutes les 12 h ou 1,2 g IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min :',
+      'Voie orale : 500/125 mg per os toutes les 12 h (GFR < 10 ml/min : toutes les 24 h) ; ne pas utiliser les comprimés à 875/125 mg ni à libération prolongée',
+      'Voie intraveineuse : 1,2 g IV, puis 600 mg IV toutes les 12 h (GFR < 10 ml/min : toutes les 24 h)',
+      'Hémodialyse/DPCA :',
+      'Voie orale : 500/125 mg per os toutes les 24 h, plus une dose pendant et une à la fin de chaque séance d’hémodialyse',
+      'Voie intraveineuse : 1,2 g IV, puis 600 mg IV toutes les 24 h, plus 600 mg IV à la fin de chaque séance d’hémodialyse',
+    ],
+  },
+  Azithromycin: {
+    standard: [
+      'Standard : 500 mg per os le 1er jour, puis 250 mg per os toutes les 24 h du 2e au 5e jour',
+      '* Pneumonie communautaire : 500 mg IV ou per os toutes les 24 h',
+      '* Urétrite ou cervicite à Chlamydia trachomatis : 1 g per os en dose unique',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Aztreonam: {
+    standard: [
+      '* Infection urinaire : 500 mg-1 g IV toutes les 8-12 h',
+      '* Infections systémiques modérées : 1-2 g IV toutes les 8-12 h',
+      '* Infections sévères ou Pseudomonas aeruginosa : 2 g IV toutes les 6-8 h (maximum 8 g par jour)',
+    ],
+    renal: [
+      'GFR < 30 ml/min : première dose habituelle (1-2 g IV), puis la moitié de la dose habituelle à l’intervalle habituel (GFR < 10 ml/min : un quart)',
+      'Hémodialyse/DPCA : première dose de 500 mg-2 g IV, puis un quart de la dose habituelle à l’intervalle habituel ; après chaque séance d’hémodialyse, ajouter un huitième de la première dose',
+    ],
+  },
+  Cefazolin: {
+    standard: [
+      'Standard : 1-2 g IV toutes les 8 h',
+      '* Bactériémie ou endocardite à SASM : 2 g IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 500 mg-1 g IV toutes les 12 h (GFR < 10 ml/min : toutes les 18-24 h)',
+      'Hémodialyse : 2 g IV après chaque séance (3 g avant un intervalle de 72 heures)',
+      'DPCA : 500 mg IV toutes les 12 h',
+    ],
+  },
+  Ceftriaxone: {
+    standard: [
+      'Standard : 1-2 g IV toutes les 24 h',
+      '* Méningite : 2 g IV toutes les 12 h',
+      '* Neisseria gonorrhoeae : 500 mg IM en dose unique (1 g si le poids est ≥ 150 kg)',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Ceftaroline: {
+    standard: [
+      'Standard : 600 mg IV toutes les 12 h',
+      '* Infection cutanée compliquée à Staphylococcus aureus de CMI 2-4 mg/l : 600 mg IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 300 mg IV toutes les 12 h (GFR < 15 ml/min : 200 mg IV toutes les 12 h)',
+      'Hémodialyse/DPCA : 200 mg IV toutes les 12 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  Cefotaxime: {
+    standard: ['Standard : 1-2 g IV toutes les 8 h', '* Méningite : 2 g IV toutes les 4-6 h'],
+    renal: [
+      'GFR < 30 ml/min : 1-2 g IV toutes les 12 h (GFR < 10 ml/min : toutes les 24 h)',
+      'Hémodialyse : 1-2 g IV toutes les 24 h ; les jours de dialyse, administrer la dose après la séance',
+      'DPCA : 500 mg-1 g IV toutes les 24 h',
+    ],
+  },
+  Ceftazidime: {
+    standard: [
+      'Standard : 1-2 g IV toutes les 8 h',
+      '* Pseudomonas aeruginosa, neutropénie fébrile ou méningite : 2 g IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 1 g IV toutes les 24 h (GFR < 16 ml/min : 500 mg IV toutes les 24 h ; GFR < 6 ml/min : 500 mg IV toutes les 48 h)',
+      'Hémodialyse : dose de charge de 1 g IV, puis 1 g IV après chaque séance',
+      'DPCA : dose de charge de 1 g IV, puis 500 mg IV toutes les 24 h',
+    ],
+  },
+  CeftazAvibac: {
+    standard: [
+      'Standard : 2,5 g (2 g/0,5 g) IV toutes les 8 h, en perfusion de 2 h',
+      '* Infection intra-abdominale compliquée : 2,5 g IV toutes les 8 h, avec métronidazole 500 mg IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 0,94 g (0,75 g/0,19 g) IV toutes les 12 h (GFR < 16 ml/min : toutes les 24 h ; GFR < 6 ml/min : toutes les 48 h)',
+      'Hémodialyse/DPCA : 0,94 g IV toutes les 48 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  Cefepime: {
+    standard: [
+      'Standard : 1-2 g IV toutes les 8-12 h',
+      '* Pseudomonas aeruginosa, neutropénie fébrile ou méningite : 2 g IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 500 mg-1 g IV toutes les 24 h (2 g toutes les 24 h en cas de Pseudomonas aeruginosa, de neutropénie fébrile ou de méningite) ; GFR < 11 ml/min : la moitié de ces doses ; surveiller la neurotoxicité',
+      'Hémodialyse : 1 g IV le 1er jour, puis 500 mg IV toutes les 24 h (neutropénie fébrile : 1 g toutes les 24 h) ; les jours de dialyse, administrer la dose après la séance',
+      'DPCA : 500 mg-2 g IV toutes les 48 h',
+    ],
+  },
+  Cefuroxime: {
+    standard: [
+      'Standard : 750 mg-1,5 g IV toutes les 8 h ou 250-500 mg per os toutes les 12 h',
+      '* Infections sévères : 1,5 g IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 750 mg IV toutes les 8 h (GFR < 20 ml/min : toutes les 12 h ; GFR < 10 ml/min : toutes les 24 h) ; voie orale : la dose habituelle toutes les 24 h (GFR < 10 ml/min : toutes les 48 h)',
+      'Hémodialyse/DPCA : 750 mg IV toutes les 24 h ou la dose orale habituelle toutes les 48 h, plus une dose supplémentaire après chaque séance d’hémodialyse',
+    ],
+  },
+  Ciprofloxacin: {
+    standard: [
+      'Standard : 400 mg IV toutes les 12 h ou 500-750 mg per os toutes les 12 h',
+      '* Pseudomonas aeruginosa : 400 mg IV toutes les 8 h ou 750 mg per os toutes les 12 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 200-400 mg IV toutes les 18-24 h ou 250-500 mg per os toutes les 18 h',
+      'Hémodialyse/DPCA : 200-400 mg IV ou 250-500 mg per os toutes les 24 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  Gentamicin: {
+    standard: [
+      'Standard : 5-7 mg/kg IV toutes les 24 h, ajustés selon les dosages sériques',
+      '* Endocardite à Gram positif (synergie) : 3 mg/kg par jour IV en 1 à 3 doses, ajustés selon les dosages sériques',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 1,7-2 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
+      'Hémodialyse : 1,5-2 mg/kg IV après chaque séance, selon les dosages avant dialyse',
+      'DPCA : 2 mg/kg IV toutes les 48-72 h, selon les dosages sériques',
+    ],
+  },
+  Polymyxin: {
+    standard: [
+      'Standard : polymyxine B, dose de charge de 2-2,5 mg/kg IV, puis 1,25-1,5 mg/kg IV toutes les 12 h',
+      '* Infection urinaire basse : préférer la colistine (la polymyxine B atteint de faibles concentrations urinaires)',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Colistin: {
+    standard: [
+      'Standard : dose de charge de 300 mg de colistine base active (CBA), soit environ 9 millions d’UI, IV, puis 150-180 mg CBA IV toutes les 12 h',
+      '* Bactéries à Gram négatif résistantes aux carbapénèmes : même dose, associée à un autre antibiotique actif',
+    ],
+    renal: [
+      'GFR < 30 ml/min : dose de charge de 300 mg CBA IV, puis 130-175 mg CBA par jour IV répartis toutes les 12 h (175 mg pour un GFR de 20-30 ml/min, 130 mg en cas d’anurie)',
+      'Hémodialyse : 130 mg CBA par jour IV ; les jours de dialyse, ajouter 40-50 mg CBA après la séance',
+      'DPCA : 130-160 mg CBA par jour IV répartis toutes les 12 h',
+    ],
+  },
+  Ertapenem: {
+    standard: ['Standard : 1 g IV toutes les 24 h'],
+    renal: [
+      'GFR < 30 ml/min : 500 mg IV toutes les 24 h',
+      'Hémodialyse/DPCA : 500 mg IV toutes les 24 h ; si la dose a été donnée moins de 6 h avant l’hémodialyse, ajouter 150 mg IV après la séance',
+    ],
+  },
+  Imipenem: {
+    standard: [
+      'Standard : 500 mg IV toutes les 6 h',
+      '* Infections sévères ou Pseudomonas aeruginosa : 1 g IV toutes les 6-8 h (maximum 4 g par jour)',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 200 mg IV toutes les 6 h ou 500 mg IV toutes les 12 h ; risque de convulsions ; GFR < 15 ml/min : ne pas utiliser sauf si une hémodialyse débute dans les 48 h',
+      'Hémodialyse/DPCA : 200 mg IV toutes les 6 h ou 500 mg IV toutes les 12 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  Meropenem: {
+    standard: [
+      'Standard : 1 g IV toutes les 8 h',
+      '* Méningite ou Pseudomonas aeruginosa : 2 g IV toutes les 8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : la moitié de la dose habituelle toutes les 12 h, soit 500 mg-1 g IV toutes les 12 h (GFR 26-30 ml/min : la dose habituelle toutes les 12 h ; GFR < 10 ml/min : 500 mg-1 g IV toutes les 24 h)',
+      'Hémodialyse/DPCA : 500 mg-1 g IV toutes les 24 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  Doripenem: {
+    standard: ['Standard : 500 mg IV toutes les 8 h, en perfusion de 1 h'],
+    renal: [
+      'GFR < 30 ml/min : 250 mg IV toutes les 12 h (GFR 10-30 ml/min) ; en dessous de 10 ml/min, aucune dose n’est établie',
+      'Hémodialyse/DPCA : aucune dose établie ; préférer un autre carbapénème',
+    ],
+  },
+  PipTazo: {
+    standard: [
+      'Standard : 4,5 g (4 g/0,5 g) IV toutes les 6-8 h',
+      '* Pneumonie nosocomiale ou Pseudomonas aeruginosa : 4,5 g IV toutes les 6 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 2,25 g IV toutes les 6 h (GFR < 20 ml/min : toutes les 8 h) ; pneumonie nosocomiale : 3,375 g (3 g/0,375 g) IV toutes les 6 h (GFR < 20 ml/min : 2,25 g IV toutes les 6 h)',
+      'Hémodialyse : 2,25 g IV toutes les 12 h (pneumonie nosocomiale : toutes les 8 h), plus 0,75 g IV après chaque séance',
+      'DPCA : 2,25 g IV toutes les 12 h (pneumonie nosocomiale : toutes les 8 h)',
+    ],
+  },
+  Nitrofurantoin: {
+    standard: [
+      'Standard : 100 mg per os toutes les 12 h (monohydrate/macrocristaux) pendant 5 jours',
+      '* Cystite simple uniquement : n’atteint pas de concentrations thérapeutiques dans le sang ni dans le tissu rénal',
+    ],
+    renal: [
+      'GFR < 30 ml/min : à éviter (inefficace, avec un risque accru de toxicité) ; choisir un autre antibiotique',
+      'Hémodialyse/DPCA : contre-indiquée',
+    ],
+  },
+  Phosphomycin: {
+    standard: [
+      'Standard : 3 g per os en dose unique (cystite simple)',
+      '* Infections systémiques (fosfomycine intraveineuse) : 12-24 g par jour IV répartis toutes les 6-8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : voie orale, 3 g en dose unique sans modification (à éviter en dessous de 10 ml/min) ; IV, 40-60 % de la dose quotidienne habituelle (GFR < 10 ml/min : 20 %)',
+      'Hémodialyse/DPCA : voie orale déconseillée ; IV, 2 g après chaque séance d’hémodialyse',
+    ],
+  },
+  Tigecycline: {
+    standard: [
+      'Standard : dose de charge de 100 mg IV, puis 50 mg IV toutes les 12 h',
+      '* Micro-organismes résistants aux carbapénèmes : dose de charge de 200 mg IV, puis 100 mg IV toutes les 12 h',
+      '* Insuffisance hépatique sévère (Child-Pugh C) : dose de charge de 100 mg IV, puis 25 mg IV toutes les 12 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Clindamycin: {
+    standard: [
+      'Standard : 600-900 mg IV toutes les 8 h ou 300-450 mg per os toutes les 6-8 h',
+      '* Fasciite nécrosante ou choc toxique (inhibition des toxines) : 900 mg IV toutes les 8 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Daptomycin: {
+    standard: [
+      'Standard : 4 mg/kg IV toutes les 24 h (infections cutanées compliquées)',
+      '* Bactériémie ou endocardite du cœur droit à Staphylococcus aureus : 6 mg/kg IV toutes les 24 h (8-10 mg/kg dans les infections sévères)',
+      '* Pneumonie : ne pas utiliser (inactivée par le surfactant pulmonaire)',
+    ],
+    renal: [
+      'GFR < 30 ml/min : la dose habituelle en mg/kg IV toutes les 48 h',
+      'Hémodialyse/DPCA : la dose habituelle en mg/kg IV toutes les 48 h ; les jours de dialyse, administrer la dose après la séance',
+    ],
+  },
+  Erythromycin: {
+    standard: [
+      'Standard : 250-500 mg per os toutes les 6 h ou 500 mg-1 g IV toutes les 6 h',
+      '* Infections sévères : jusqu’à 4 g par jour IV',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Oxacillin: {
+    standard: [
+      'Standard : 1-2 g IV toutes les 4-6 h',
+      '* Bactériémie ou endocardite à SASM, ou infection du système nerveux central : 2 g IV toutes les 4 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Linezolid: {
+    standard: ['Standard : 600 mg IV ou per os toutes les 12 h ; contrôler la numération formule sanguine chaque semaine'],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Minocycline: {
+    standard: [
+      'Standard : dose de charge de 200 mg per os ou IV, puis 100 mg per os ou IV toutes les 12 h',
+      '* Acinetobacter baumannii résistant aux carbapénèmes : 200 mg IV ou per os toutes les 12 h',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Penicillin: {
+    standard: [
+      'Standard : pénicilline G 2-4 millions d’UI IV toutes les 4-6 h',
+      '* Méningite ou endocardite : 4 millions d’UI IV toutes les 4 h',
+      '* Syphilis précoce : benzathine pénicilline G 2,4 millions d’UI IM en dose unique',
+    ],
+    renal: [
+      'GFR < 30 ml/min : la dose de charge habituelle, puis la moitié de celle-ci toutes les 4-5 h (GFR < 10 ml/min : toutes les 8-10 h)',
+      'Hémodialyse/DPCA : la dose de charge habituelle, puis la moitié de celle-ci toutes les 8-10 h ; les jours de dialyse, administrer une dose après la séance',
+    ],
+  },
+  Rifampin: {
+    standard: [
+      'Standard : 600 mg per os ou IV toutes les 24 h, toujours avec un autre antibiotique actif',
+      '* Infection staphylococcique sur matériel prothétique : 300-450 mg per os toutes les 12 h, avec un autre antibiotique actif',
+    ],
+    renal: NO_RENAL_ADJUSTMENT,
+  },
+  Tetracycline: {
+    standard: [
+      'Standard : 250-500 mg per os toutes les 6 h',
+      '* Helicobacter pylori (quadrithérapie bismuthée) : 500 mg per os toutes les 6 h pendant 10-14 jours',
+    ],
+    renal: [
+      'GFR < 30 ml/min : à éviter (s’accumule et aggrave l’urémie) ; préférer la doxycycline ; en l’absence d’alternative, 250-500 mg per os toutes les 24 h',
+      'Hémodialyse/DPCA : à éviter ; en l’absence d’alternative, 250-500 mg per os toutes les 24 h',
+    ],
+  },
+  TrimeSulfa: {
+    standard: [
+      'Standard : 800/160 mg (un comprimé forte) per os toutes les 12 h',
+      '* Stenotrophomonas maltophilia ou infections sévères : 8-12 mg/kg par jour (de triméthoprime) IV ou per os répartis toutes les 8-12 h',
+      '* Pneumonie à Pneumocystis jirovecii : 15-20 mg/kg par jour (de triméthoprime) IV ou per os répartis toutes les 6-8 h',
+    ],
+    renal: [
+      'GFR < 30 ml/min : la moitié de la dose habituelle (GFR 15-30 ml/min) ; GFR < 15 ml/min : déconseillé ; surveiller la kaliémie',
+      'Hémodialyse/DPCA : déconseillé ; si indispensable, la moitié de la dose habituelle toutes les 24 h, après la séance les jours de dialyse ; surveiller la kaliémie',
+    ],
+  },
+  Vancomycin: {
+    standard: [
+      'Standard : 15-20 mg/kg IV toutes les 8-12 h (poids réel), selon l’ASC ou la concentration résiduelle',
+      '* Sepsis, méningite ou pneumonie : dose de charge de 20-35 mg/kg IV (maximum 3 g)',
+      '* Clostridioides difficile : 125 mg per os toutes les 6 h pendant 10 jours',
+    ],
+    renal: [
+      'GFR < 30 ml/min : dose de charge de 20-25 mg/kg IV, puis 15 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
+      'Hémodialyse : dose de charge de 20-25 mg/kg IV, puis 500 mg-1 g (5-10 mg/kg) IV après chaque séance, selon les dosages avant dialyse',
+      'DPCA : dose de charge de 20-25 mg/kg IV, puis une nouvelle dose lorsque la concentration passe sous 15 mg/l',
+    ],
+  },
+  Levofloxacin: {
+    standard: [
+      'Standard : 750 mg IV ou per os toutes les 24 h',
+      '* Cystite simple : 250 mg per os toutes les 24 h pendant 3 jours',
+    ],
+    renal: [
+      'GFR < 30 ml/min : 750 mg IV ou per os toutes les 48 h (GFR < 20 ml/min : 750 mg, puis 500 mg toutes les 48 h)',
+      'Hémodialyse/DPCA : 750 mg IV ou per os, puis 500 mg toutes les 48 h ; pas de dose supplémentaire après la dialyse',
+    ],
+  },
+} satisfies DoseTable;
+
+export const fr = {
+  'HOME SCREEN': 'ÉCRAN D’ACCUEIL',
+  'Get your antibiogram to start': 'Munissez-vous de votre antibiogramme pour commencer',
+  'Start Assistant': 'Démarrer l’assistant',
+
+  'INITIAL SURVEY SCREEN': 'ÉCRAN DU QUESTIONNAIRE INITIAL',
+  'How did you hear about Veltrano?': 'Comment avez-vous connu Veltrano ?',
+  'A friend told me': 'Un ami m’en a parlé',
+  'Web search': 'Recherche sur le Web',
+  'App store search': 'Recherche dans une boutique d’applications',
+
+  'CANCEL SURVEY SCREEN': 'ÉCRAN DU QUESTIONNAIRE DE DÉSINSCRIPTION',
+  Survey: 'Questionnaire',
+  [DELETION_SURVEY_HEADING]: 'Pourquoi souhaitez-vous supprimer votre compte ?',
+  'Less usage than expected': 'Je l’utilise moins que prévu',
+  'Few antibiotics': 'Trop peu d’antibiotiques',
+  'Few bacterias': 'Trop peu de bactéries',
+  'No auth to prescribe': 'Pas d’autorisation de prescrire',
+  'High cost': 'Coût élevé',
+  'I have another app': 'J’utilise une autre application',
+  Other: 'Autres raisons',
+  'Type your answer here': 'Saisissez votre réponse ici',
+  Submit: 'Envoyer',
+  Yes: 'Oui',
+
+  'SETTINGS SCREEN': 'ÉCRAN DES PARAMÈTRES',
+  Settings: 'Paramètres',
+  'Light Theme': 'Thème clair',
+  'Dark Theme': 'Thème sombre',
+  'Terms and Conditions': 'Conditions générales',
+  'Privacy Policy': 'Politique de confidentialité',
+  'Delete Account': 'Supprimer le compte',
+  Logout: 'Se déconnecter',
+  'This option is to unsubscribe from our database':
+    'Cette option vous retire de la base de données des utilisateurs de Veltrano et de toutes nos listes de diffusion commerciales (lettre d’information, nouveautés et promotions). Pour toute question sur vos données, écrivez à privacy@veltrano.app.\n\nVoulez-vous continuer ?',
+  'Confirm unsubscribe from our database':
+    'Après votre confirmation, vos données seront effacées de notre base de données dans un délai maximal de 30 jours et vous ne recevrez plus notre lettre d’information, nos nouveautés ni nos promotions.\n\nConfirmez-vous votre désinscription ?',
+  'Please select at least one option to proceed':
+    'Veuillez sélectionner au moins une option pour continuer',
+  'Please type your answer': 'Veuillez saisir votre réponse',
+
+  ONBOARDING: 'INTRODUCTION',
+  'Terms of Use and Privacy Policy': 'Conditions d’utilisation et politique de confidentialité',
+  'Please read the ': 'En utilisant Veltrano, vous acceptez les ',
+  'Terms of Use': 'Conditions d’utilisation',
+  ' and the ': ' et la ',
+  ' in order to continue': '. Veuillez les lire avant de continuer.',
+  'The data from this app can be shared with third parties in a safe and secure way in order to improve the user experience':
+    'Les données de cette application peuvent être partagées avec des tiers de manière sûre et sécurisée afin d’améliorer l’expérience utilisateur.',
+  'I have read and accept': 'J’ai lu et j’accepte',
+  'Welcome to the new way': 'Bienvenue dans la nouvelle façon de\nprescrire les antibiotiques...',
+  'Veltrano is based':
+    'Veltrano s’appuie sur les recommandations internationales et sur plus de 15 ans d’expérience',
+  'Have your antibiogram at hand':
+    'Commençons en quatre étapes :\n1. Ayez votre antibiogramme sous la main...',
+  '2. Identify the bacteria': '2. Identifiez la bactérie et suivez l’assistant...',
+  '3. Now you will get': '3. Vous obtenez alors l’antibiotique optimal selon l’antibiogramme...',
+  '4. Be a hero': '4. Soyez un héros dans la lutte contre les bactéries multirésistantes.',
+
+  'LOGIN REGISTER RECOVERY PWD SCREEN':
+    'ÉCRAN DE CONNEXION, D’INSCRIPTION ET DE RÉCUPÉRATION DU MOT DE PASSE',
+  Login: 'Connexion',
+  'Enter your email': 'Saisissez votre adresse e-mail',
+  Password: 'Mot de passe',
+  'New account': 'Créer un compte',
+  "Don't you have an account?": 'Vous n’avez pas de compte ?',
+  'Forgot your password?': 'Mot de passe oublié ?',
+  'The email and password fields cannot be empty':
+    'Les champs e-mail et mot de passe ne peuvent pas être vides',
+  'The email and password fields must have at least 6 characters':
+    'Les champs e-mail et mot de passe doivent contenir au moins 6 caractères',
+  'Name field must have at least 3 characters': 'Le nom doit contenir au moins 3 caractères',
+  'Please enter a valid email': 'Veuillez saisir une adresse e-mail valide',
+  'Enter a valid email and password': 'Saisissez une adresse e-mail et un mot de passe valides',
+  'Password Recovery': 'Récupération du mot de passe',
+  'Send recovery email': 'Envoyer l’e-mail de récupération',
+  'Return to Login': 'Retour à la connexion',
+  'Validation Error': 'Erreur de validation',
+  'Login Alert': 'Alerte de connexion',
+  'Welcome to Veltrano': 'Bienvenue sur Veltrano',
+  'An email has been sent to reset the password':
+    'Un e-mail de réinitialisation du mot de passe vous a été envoyé',
+  Register: 'Inscription',
+  'Enter your name': 'Saisissez votre nom',
+  'Create User': 'Créer le compte',
+
+  'SELECT BACTERIA SCREEN': 'ÉCRAN DE SÉLECTION DE LA BACTÉRIE',
+  'Select bacteria': 'Sélectionnez la bactérie',
+
+  'ANTIBIOGRAM GRAM NEGATIVES SCREEN': 'ÉCRAN DE L’ANTIBIOGRAMME DES GRAM NÉGATIFS',
+  Warning: 'Avertissement',
+  'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.':
+    'Les options thérapeutiques sont épuisées en raison d’une résistance croisée entre les antibiotiques sélectionnés.\n\nIl est recommandé de consulter les recommandations, section : Profil de résistance bactérienne, et de demander l’avis d’un infectiologue ou d’un interniste.',
+  'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
+    'Aucune alternative thérapeutique n’est disponible, car la bactérie est résistante à tous les antibiotiques.\n\nL’avis d’un infectiologue ou d’un interniste est vivement recommandé.',
+
+  'HELICOBACTER PYLORI SCREEN': 'ÉCRAN HELICOBACTER PYLORI',
+  'Note: The recommended first-line treatment':
+    'Remarque : lorsque la résistance à la clarithromycine dépasse 15 %, les recommandations préconisent en première ligne contre Helicobacter pylori la quadrithérapie bismuthée pendant 10 à 14 jours : un inhibiteur de la pompe à protons à dose standard toutes les 12 h, sous-citrate de bismuth 120 mg (ou sous-salicylate de bismuth 300 mg) toutes les 6 h, tétracycline 500 mg toutes les 6 h et métronidazole 500 mg toutes les 8 h, le tout per os.\n\nVérifiez les taux locaux de résistance à la clarithromycine et à la lévofloxacine avant de choisir un schéma : n’utilisez un traitement à base de clarithromycine que si sa résistance est inférieure à 15 %, et un traitement à base de lévofloxacine que si la résistance à la lévofloxacine est faible.',
+
+  'INFECTION SITE SCREEN': 'ÉCRAN DU SITE D’INFECTION',
+  'Infection Site': 'Site de l’infection',
+  'Skin and Soft Tissues': 'Peau et tissus mous',
+  'Cardiovascular S.': 'Système cardiovasculaire',
+  'Central Nervous S.': 'Système nerveux central',
+  'Respiratory S.': 'Système respiratoire',
+  'Gastrointestinal S.': 'Système digestif',
+  'Genitourinary S.': 'Système génito-urinaire',
+  'Bone Tissue': 'Tissu osseux',
+  'Please choose at least one infection site': 'Veuillez choisir au moins un site d’infection',
+  'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.':
+    'Les options thérapeutiques pour cette bactérie sont épuisées, car les antibiotiques sélectionnés n’atteignent pas une concentration suffisante au site d’infection choisi.\n\nIl est recommandé de consulter la section Pharmacocinétique et pharmacodynamie des recommandations et de demander l’avis d’un infectiologue ou d’un interniste.',
+  'Remaining Antibiotics': 'Antibiotiques restants :',
+  'Resistance Mechanisms Detected': 'Mécanismes de résistance détectés :',
+  'No resistance mechanism detected': 'Aucun mécanisme de résistance détecté',
+  Next: 'Suivant',
+  Close: 'Fermer',
+
+  'RESISTANCE MECHANISMS DETECTED SERVICE': 'SERVICE DES MÉCANISMES DE RÉSISTANCE DÉTECTÉS',
+  'AmpC Constitutive hyperproduction': 'Hyperproduction constitutive d’AmpC',
+  'MLSb if D-Test Positive. Presence of the erm gene.':
+    'MLSb si le D-test est positif. Présence du gène erm.',
+  MLSb: 'MLSb',
+  'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).':
+    'Résistant à la méticilline. Présence du gène mecA. Mutation de la protéine de liaison à la pénicilline 2 (PLP2).',
+  'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).':
+    'SARM. Présence du gène mecA. Mutation de la PLP2 (protéine de liaison à la pénicilline 2).',
+  'Borderline Oxacillin Resistant. No presence of the mecA gene.':
+    'Résistance limite à l’oxacilline. Absence du gène mecA.',
+  'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.':
+    'BORSA (Staphylococcus aureus à résistance limite à l’oxacilline). Absence du gène mecA.',
+  'Penicilinase. Presence of the blaZ gene.': 'Pénicillinase. Présence du gène blaZ.',
+  'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.':
+    'Vancomycine. Présence du gène vanA. ATTENTION : contactez un infectiologue.',
+  'Quinolone resistance. Presence of the gyrA gene.':
+    'Résistance aux quinolones. Présence du gène gyrA.',
+  'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.':
+    'Daptomycine. Présence de MprF. ATTENTION : contactez un infectiologue.',
+  'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.':
+    'Linézolide. Présence du gène rrn5. ATTENTION : contactez un infectiologue.',
+  'Overexpression of PBP (Penicillin Binding Protein).':
+    'Surexpression de PLP (protéine de liaison à la pénicilline).',
+  'IRT (inhibitor resistent TEM mutans)': 'IRT (mutants TEM résistants aux inhibiteurs)',
+  'BSBL (Broad Spectrum Beta-Lactamase).': 'BSBL (bêta-lactamase à large spectre).',
+  'ESBL (Extended Spectrum Beta-Lactamase).': 'BLSE (bêta-lactamase à spectre étendu).',
+  'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)':
+    'BLSE (bêta-lactamase à spectre étendu / métallo-bêta-lactamase)',
+  'AmpC Hyperproduction': 'Hyperproduction d’AmpC',
+  'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
+    'Carbapénémase. Présence des gènes KPC, IMI, GES et SME. ATTENTION : contactez un infectiologue.',
+  'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
+    'Carbapénémase de type métallo-bêta-lactamase. Présence des gènes VIM, NDM et IMP. ATTENTION : contactez un infectiologue.',
+  'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
+    'Si la CMI du méropénème est comprise entre 1 et 2 µg/ml, on évoque une pompe d’efflux. Si la CMI du méropénème est > 4 µg/ml, on évoque une carbapénémase.',
+  'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
+    'Si la CMI de l’imipénème est comprise entre 1 et 2 µg/ml, on évoque une altération des porines. Si la CMI de l’imipénème est > 4 µg/ml, on évoque une carbapénémase.',
+  'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units':
+    'Résistance aux quinolones. Présence de mutations de la topo-isomérase IV au niveau des sous-unités ParC et ParE',
+
+  'HYPERSENSITIVITY SCREEN': 'ÉCRAN D’HYPERSENSIBILITÉ',
+  Hypersensitivity: 'Hypersensibilité',
+  Penicillin: 'Pénicilline',
+  Ciprofloxacin: 'Ciprofloxacine',
+  Sulfas: 'Sulfamides',
+  'Therapeutic options have been exhausted due to the selected hypersensitivity.\n\nIt is recommended to consult the guidelines in the section: Hypersensitivity and the advice of infectology or internal medicine.':
+    'Les options thérapeutiques sont épuisées en raison de l’hypersensibilité sélectionnée.\n\nIl est recommandé de consulter les recommandations, section : Hypersensibilité, et de demander l’avis d’un infectiologue ou d’un interniste.',
+
+  'COMORBIDITIES SCREEN': 'ÉCRAN DES COMORBIDITÉS',
+  Comorbidities: 'Comorbidités',
+  'Chronic Kidney Disease': 'Maladie rénale chronique',
+  'Hepatic Disease': 'Maladie hépatique',
+  Obesity: 'Obésité',
+
+  'SCORE KIDNEY SCREEN - CKD': 'ÉCRAN DE LA FONCTION RÉNALE - MRC',
+  'Glomerular filtration calculation': 'Calcul du débit de filtration glomérulaire',
+  'Enter age': 'Saisissez l’âge',
+  'Enter creatinine': 'Saisissez la créatinine',
+  Gender: 'Sexe',
+  Race: 'Origine',
+  Male: 'Homme',
+  Female: 'Femme',
+  Caucasic: 'Caucasienne',
+  Afro: 'Afro-descendante',
+  'Please fill the blanks': 'Veuillez remplir les champs vides',
+  'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.':
+    'Veuillez saisir un nombre valide pour la créatinine (plage : 0-40) et l’âge (plage : 15-120).\n\nUtilisez un point (.) et non une virgule pour les décimales.',
+
+  'SCORE HEPATIC DISEASE SCREEN': 'ÉCRAN DU SCORE HÉPATIQUE',
+  'Child-Pugh Score': 'Score de Child-Pugh',
+  'Bilirubin(mg/dl)': 'Bilirubine (mg/dl)',
+  'Albumina(g/dl)': 'Albumine (g/dl)',
+  INR: 'INR',
+  Ascites: 'Ascite',
+  Encephalopathy: 'Encéphalopathie',
+  Low: 'Légère',
+  Mid: 'Modérée',
+  'All parameters must be selected': 'Tous les paramètres doivent être sélectionnés',
+
+  'FINAL THERAPEUTIC OPTS SCREEN': 'ÉCRAN DES OPTIONS THÉRAPEUTIQUES FINALES',
+  'Dose adjustment required for CKD:': 'Ajustement posologique nécessaire en cas de MRC',
+  'Dose adjustment required for HD:': 'Ajustement posologique nécessaire en cas de maladie hépatique',
+  'Dose adjustment for Obesity:': 'Ajustement posologique en cas d’obésité',
+  'Therapeutic Options': 'Options thérapeutiques',
+  'First Alternative:': 'Première alternative :',
+  'Secondary Alternatives:': 'Alternatives secondaires :',
+  'Restart Wizard': 'Relancer l’assistant',
+  'References / Guidelines': 'Références / Recommandations',
+  'Pharmacology https://www.drugs.com': 'Pharmacologie https://www.drugs.com',
+  'No secondary alternatives available': 'Aucune alternative secondaire disponible',
+  'Caution: one antibiotic avaliable': 'Attention : un seul antibiotique disponible',
+  'Glomerular Filtration:': 'Filtration glomérulaire :',
+  'Check the guidelines in the Gastrointestinal for helicobacter':
+    'Consultez la section Système digestif des recommandations pour d’éventuelles alternatives secondaires.\n\nLe traitement doit être associé à un IPP et/ou à des sels de bismuth.',
+
+  ...doseEntries(doses, { standard: 'POSOLOGIE STANDARD', renal: 'POSOLOGIE SELON LE DFG' }),
+} satisfies Catalogue;
