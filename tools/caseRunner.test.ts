@@ -1,0 +1,201 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as fc from 'fast-check';
+
+import { bacterias } from '../src/assistant/bacterias';
+import { entryScreens } from '../src/assistant/entryScreens';
+import { infectionSites } from '../src/assistant/vocabulary';
+import { isCaseError, runCaseLine, type CaseOutput } from './caseRunner';
+
+const run = async (record: object) => runCaseLine(JSON.stringify(record));
+
+const completed = async (record: object): Promise<CaseOutput> => {
+  const result = await run(record);
+  if (isCaseError(result)) throw new Error(result.error);
+  return result;
+};
+
+describe('README example', () => {
+  // The README shows an input file and its output; both must stay true.
+  const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
+  const block = (marker: string) => {
+    const start = readme.indexOf(marker);
+    const body = readme.slice(readme.indexOf('```', start) + 3);
+    return body.slice(body.indexOf('\n') + 1, body.indexOf('```')).trim().split('\n');
+  };
+
+  it('gives the documented output for the documented input', async () => {
+    const input = block('<!-- cases input -->');
+    const output = block('<!-- cases output -->');
+    expect(input).toEqual(readFileSync(join(__dirname, 'examples', 'cases.jsonl'), 'utf8').trim().split('\n'));
+    const actual = await Promise.all(input.map(async (line) => JSON.stringify(await runCaseLine(line))));
+    expect(actual).toEqual(output);
+  });
+});
+
+describe('runCaseLine', () => {
+  it.each([
+    ['a malformed line', '{"id": 1, "organism"', /^malformed JSON line/],
+    ['a line that is not an object', '[1, 2]', /must be a JSON object/],
+    ['an unknown organism', '{"id": 1, "organism": "Escherichia Coli"}', /unknown organism "Escherichia Coli"/],
+    ['an unknown band', '{"id": 1, "organism": "Escherichia coli", "marks": [["Meropenem", "X"]]}', /unknown band "X"/],
+    ['a lower-case band', '{"id": 1, "organism": "Escherichia coli", "marks": [["Meropenem", "s"]]}', /unknown band "s"/],
+    ['an identifier the screen does not offer', '{"id": 1, "organism": "Staphylococcus aureus", "marks": [["Levofloxacin", "R"]]}', /"Levofloxacin" is not offered on AntibioStaphyScreen/],
+    ['an identifier in another letter case', '{"id": 1, "organism": "Escherichia coli", "marks": [["meropenem", "S"]]}', /"meropenem" is not offered/],
+    ['a mark that is not a pair', '{"id": 1, "organism": "Escherichia coli", "marks": ["Meropenem"]}', /not an \[identifier, band\] pair/],
+    ['an unknown site', '{"id": 1, "organism": "Escherichia coli", "site": "Lungs"}', /unknown site "Lungs"/],
+    ['an unknown allergy', '{"id": 1, "organism": "Escherichia coli", "allergies": ["Latex"]}', /unknown allergies entry "Latex"/],
+    ['an unknown comorbidity', '{"id": 1, "organism": "Escherichia coli", "comorbidities": ["Asthma"]}', /unknown comorbidities entry/],
+    ['a kidney number instead of a text', '{"id": 1, "organism": "Escherichia coli", "kidney": {"age": 60}}', /"kidney.age" must be a text/],
+    ['hepatic points out of range', '{"id": 1, "organism": "Escherichia coli", "hepatic": {"inr": 4}}', /"hepatic.inr" must be 0, 1, 2 or 3/],
+    ['an unknown hepatic parameter', '{"id": 1, "organism": "Escherichia coli", "hepatic": {"bilirubin": 1}}', /unknown hepatic parameter "bilirubin"/],
+  ])('reports %s as an error line with the case id', async (_name, line, reason) => {
+    const result = await runCaseLine(line);
+    expect(isCaseError(result) && result.error).toMatch(reason);
+    // A line that does not parse has no id to echo.
+    expect(result.id).toEqual(line.startsWith('{"id": 1,') && reason.source !== '^malformed JSON line' ? 1 : null);
+  });
+
+  it('lets a later tap on the same identifier move it between bands', async () => {
+    const result = await completed({
+      id: 'move',
+      organism: 'Escherichia coli',
+      marks: [['Ceftriaxone', 'S'], ['Meropenem', 'S'], ['Ceftriaxone', 'R']],
+      site: 'Respiratory S.',
+    });
+    expect(result.endListSensAntibiog).toEqual(['Meropenem']);
+  });
+
+  it('counts a site whose row is disabled for the organism as not chosen', async () => {
+    const result = await run({
+      id: 'hp',
+      organism: 'Helicobacter pylori',
+      marks: [['Clarithromycin', 'S'], ['AmoxClav', 'S']],
+      site: 'Respiratory S.',
+    });
+    expect(result).toMatchObject({
+      endListSensAntibiog: ['Clarithromycin', 'AmoxClav'],
+      endListSensInfectionSite: null,
+      final: null,
+      stop: { screen: 'InfectionSiteScreen', title: 'Error', message: 'Please choose at least one infection site' },
+    });
+  });
+
+  it('stops on the kidney screen with what was stored before it', async () => {
+    const result = await run({
+      id: 'ckd',
+      organism: 'Enterococcus sp.',
+      marks: [['Vancomycin', 'S']],
+      site: 'Cardiovascular S.',
+      comorbidities: ['Chronic Kidney Disease', 'Obesity'],
+      kidney: { age: '14', creatinine: '1,2' },
+    });
+    expect(result).toMatchObject({
+      endListSensHypersensitivity: ['Vancomycin'],
+      route: 'ScoreKidneyScreen',
+      flagObesity: 'true',
+      glomerularFiltrationRate: null,
+      final: null,
+      stop: { screen: 'ScoreKidneyScreen', title: 'Error' },
+    });
+  });
+
+  it('stops on the hepatic screen with the partial score stored', async () => {
+    const result = await run({
+      id: 'liver',
+      organism: 'Acinetobacter sp.',
+      marks: [['Tigecycline', 'S']],
+      site: 'Bone Tissue',
+      comorbidities: ['Hepatic Disease', 'Chronic Kidney Disease'],
+      hepatic: { bilirrubin: 3, albumina: 0, inr: 1 },
+    });
+    expect(result).toMatchObject({
+      route: 'ScoreHepaticScreen',
+      childPugh: '4',
+      stop: { screen: 'ScoreHepaticScreen', title: 'Error', message: 'All parameters must be selected' },
+    });
+  });
+
+  it('ignores the kidney answers when the route does not reach the kidney screen', async () => {
+    const result = await completed({
+      id: 'skip',
+      organism: 'Streptococcus sp.',
+      marks: [['Ceftriaxone', 'S']],
+      site: 'Central Nervous S.',
+      comorbidities: ['Chronic Kidney Disease'],
+      kidney: { age: 'not read', creatinine: '' },
+    });
+    expect(result.route).toBe('FinalTherapeuticOptsScreen');
+    expect(result.final).toMatchObject({ firstAlternative: 'Ceftriaxone', glomerularFiltration: null, renalDoseKey: null });
+  });
+
+  it('applies the allergy removal before the final options', async () => {
+    const result = await completed({
+      id: 'pen',
+      organism: 'Pseudomonas sp.',
+      marks: [['Meropenem', 'S'], ['Aztreonam', 'S'], ['CeftazAvibac', 'S'], ['PipTazo', 'S'], ['Amikacin', 'S']],
+      site: 'Cardiovascular S.',
+      allergies: ['Penicillin'],
+    });
+    expect(result.endListSensInfectionSite).toEqual(['PipTazo', 'Aztreonam', 'Meropenem', 'Amikacin', 'CeftazAvibac']);
+    expect(result.final).toMatchObject({
+      firstAlternative: 'Aztreonam',
+      secondaryAlternatives: ['Amikacin', 'CeftazAvibac'],
+    });
+  });
+
+  const organisms = bacterias.map((record) => record.bacteria);
+  const anyCase = fc.record(
+    {
+      id: fc.oneof(fc.integer(), fc.string(), fc.constant(null)),
+      organism: fc.oneof(fc.constantFrom(...organisms), fc.string()),
+      marks: fc.array(
+        fc.tuple(
+          fc.oneof(fc.constantFrom(...Object.values(entryScreens).flatMap((s) => s.rows.map((r) => r.id))), fc.string()),
+          fc.oneof(fc.constantFrom('S', 'I', 'R'), fc.anything()),
+        ),
+        { maxLength: 12 },
+      ),
+      site: fc.oneof(fc.constantFrom(...infectionSites), fc.constant(null), fc.anything()),
+      allergies: fc.oneof(fc.subarray(['Penicillin', 'Ciprofloxacin', 'Sulfas']), fc.anything()),
+      comorbidities: fc.subarray(['Chronic Kidney Disease', 'Hepatic Disease', 'Obesity']),
+      kidney: fc.record({ age: fc.string(), creatinine: fc.string(), sex: fc.constantFrom(0, 1), race: fc.constantFrom(0, 1) }),
+      hepatic: fc.record({ bilirrubin: fc.integer({ min: 0, max: 3 }), inr: fc.integer({ min: -1, max: 4 }) }),
+    },
+    { requiredKeys: ['organism'] },
+  );
+
+  it('never throws, and answers every line with a result or an error', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(anyCase.map((c) => JSON.stringify(c)), fc.string(), fc.json()), async (line) => {
+        const result = await runCaseLine(line);
+        expect('error' in result || 'final' in result).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('npm run cases', () => {
+  it('writes one line per case in order and exits 1 when a line had an error', () => {
+    const input = [
+      '{"id": "a", "organism": "Vibrio sp.", "marks": [["Azithromycin", "S"]], "site": "Gastrointestinal S."}',
+      '',
+      'not json',
+      '{"id": "c", "organism": "Vibrio sp.", "marks": [["Ciprofloxacin", "S"]], "site": "Gastrointestinal S."}',
+    ].join('\n');
+    const cli = spawnSync(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(__dirname, 'cases.ts')], {
+      input,
+      encoding: 'utf8',
+    });
+    const lines = cli.stdout.trim().split('\n').map((line) => JSON.parse(line));
+    expect(lines.map((line) => [line.id, line.final?.firstAlternative ?? line.error.slice(0, 9)])).toEqual([
+      ['a', 'Azithromycin'],
+      [null, 'malformed'],
+      ['c', 'Ciprofloxacin'],
+    ]);
+    expect(cli.status).toBe(1);
+  });
+});

@@ -1,0 +1,372 @@
+// Runs clinical cases through the assistant's own step decisions, with no screen, over an
+// in-memory store: what a case line yields is what a prescriber tapping the same answers sees.
+import { decodeList, resetLista1Sensitive } from '../src/assistant/assistantStore';
+import type { NextDecision, StoreWrite } from '../src/assistant/decision';
+import {
+  emptyAntibiogram,
+  entryTitle,
+  decideEntryNext,
+  onSelectedSegmentControl,
+  type AntibiogramLists,
+  type Band,
+} from '../src/assistant/antibiogramEntry';
+import { entryScreenForOrganism } from '../src/assistant/entryScreens';
+import { assistantKeys, type AssistantKey } from '../src/assistant/storeKeys';
+import {
+  comorbidities as comorbidityNames,
+  hypersensitivities as hypersensitivityNames,
+  infectionSites,
+  type AntibioticId,
+  type Comorbidity,
+  type Hypersensitivity,
+  type InfectionSite,
+} from '../src/assistant/vocabulary';
+import { createMemoryStore } from '../src/platform/memoryStore';
+import type { DeviceStore } from '../src/platform/deviceStore';
+import { decideComorbiditiesNext, tapComorbidityRow } from '../src/treatment/comorbidities/decide';
+import { finalOptionsView } from '../src/treatment/finalOptions/viewModel';
+import {
+  childPughRows,
+  decideHepaticNext,
+  noChildPughAnswers,
+  tapChildPughOption,
+  type ChildPughAnswers,
+  type ChildPughKey,
+  type ChildPughPoints,
+} from '../src/treatment/hepatic/childPugh';
+import { decideHypersensitivityNext, tapHypersensitivityRow } from '../src/treatment/hypersensitivity/decide';
+import {
+  decideInfectionSiteNext,
+  initialInfectionSiteRows,
+  tapSiteRow,
+} from '../src/treatment/infectionSite/decide';
+import { creatinineFieldText, decideKidneyNext } from '../src/treatment/kidney/decide';
+import type { StepNext } from '../src/treatment/stepNext';
+
+export interface CaseInput {
+  id: unknown;
+  organism: string;
+  marks: readonly (readonly [AntibioticId, Band])[];
+  site: InfectionSite | null;
+  allergies: readonly Hypersensitivity[];
+  comorbidities: readonly Comorbidity[];
+  kidney: { age: string; creatinine: string; sex: number; race: number };
+  hepatic: Readonly<Record<ChildPughKey, ChildPughPoints>>;
+}
+
+export interface FinalOutput {
+  cautionOneAntibiotic: boolean;
+  firstAlternative: string | null;
+  standardDoseKey: string | null;
+  obesityText: string | null;
+  childPugh: string | null;
+  glomerularFiltration: string | null;
+  renalDoseKey: string | null;
+  helicobText: string | null;
+  secondaryAlternatives: string[];
+}
+
+export interface CaseStop {
+  screen: string;
+  title: 'Warning' | 'Error';
+  message: string;
+}
+
+export interface CaseOutput {
+  id: unknown;
+  mechanisms: string[] | null;
+  endListSensAntibiog: string[] | null;
+  endListSensInfectionSite: string[] | null;
+  endListSensHypersensitivity: string[] | null;
+  route: string | null;
+  flagObesity: string | null;
+  glomerularFiltrationRate: string | null;
+  childPugh: string | null;
+  final: FinalOutput | null;
+  stop?: CaseStop;
+}
+
+export interface CaseError {
+  id: unknown;
+  error: string;
+}
+
+export type CaseResult = CaseOutput | CaseError;
+
+class CaseInputError extends Error {}
+
+const bandIndex: Readonly<Record<string, Band>> = { S: 0, I: 1, R: 2 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function optionalList<T extends string>(
+  value: unknown,
+  field: string,
+  known: readonly T[],
+): readonly T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new CaseInputError(`"${field}" must be a list of texts`);
+  return value.map((item) => {
+    if (typeof item !== 'string' || !(known as readonly string[]).includes(item)) {
+      throw new CaseInputError(`unknown ${field} entry ${JSON.stringify(item)}`);
+    }
+    return item as T;
+  });
+}
+
+function parseKidney(value: unknown): CaseInput['kidney'] {
+  const kidney = { age: '', creatinine: '', sex: 0, race: 0 };
+  if (value === undefined || value === null) return kidney;
+  if (!isRecord(value)) throw new CaseInputError('"kidney" must be an object');
+  for (const field of ['age', 'creatinine'] as const) {
+    const text = value[field];
+    if (text === undefined || text === null) continue;
+    if (typeof text !== 'string') throw new CaseInputError(`"kidney.${field}" must be a text as typed`);
+    kidney[field] = text;
+  }
+  for (const field of ['sex', 'race'] as const) {
+    const option = value[field];
+    if (option === undefined || option === null) continue;
+    if (option !== 0 && option !== 1) throw new CaseInputError(`"kidney.${field}" must be 0 or 1`);
+    kidney[field] = option;
+  }
+  return kidney;
+}
+
+function parseHepatic(value: unknown): CaseInput['hepatic'] {
+  if (value === undefined || value === null) return noChildPughAnswers;
+  if (!isRecord(value)) throw new CaseInputError('"hepatic" must be an object');
+  const answers: Record<ChildPughKey, ChildPughPoints> = { ...noChildPughAnswers };
+  for (const key of Object.keys(value)) {
+    const row = childPughRows.find((candidate) => candidate.key === key);
+    if (!row) throw new CaseInputError(`unknown hepatic parameter ${JSON.stringify(key)}`);
+    const points = value[key];
+    if (points !== 0 && points !== 1 && points !== 2 && points !== 3) {
+      throw new CaseInputError(`"hepatic.${key}" must be 0, 1, 2 or 3`);
+    }
+    answers[row.key] = points;
+  }
+  return answers;
+}
+
+/** Checks one case record; throws CaseInputError naming the first thing that is wrong. */
+export function parseCase(record: unknown): CaseInput {
+  if (!isRecord(record)) throw new CaseInputError('a case must be a JSON object');
+  const { organism } = record;
+  if (typeof organism !== 'string') throw new CaseInputError('"organism" must be a text');
+  const config = entryScreenForOrganism(organism);
+  if (!config) throw new CaseInputError(`unknown organism ${JSON.stringify(organism)}`);
+  const offered = new Set<string>(config.rows.map((row) => row.id));
+  const rawMarks = record.marks ?? [];
+  if (!Array.isArray(rawMarks)) throw new CaseInputError('"marks" must be a list of [identifier, band] pairs');
+  const marks = rawMarks.map((mark): readonly [AntibioticId, Band] => {
+    if (!Array.isArray(mark) || mark.length !== 2) {
+      throw new CaseInputError(`mark ${JSON.stringify(mark)} is not an [identifier, band] pair`);
+    }
+    const [id, band] = mark as unknown[];
+    if (typeof id !== 'string' || !offered.has(id)) {
+      throw new CaseInputError(`${JSON.stringify(id)} is not offered on ${config.route}`);
+    }
+    const index = typeof band === 'string' ? bandIndex[band] : undefined;
+    if (index === undefined) throw new CaseInputError(`unknown band ${JSON.stringify(band)}`);
+    return [id as AntibioticId, index];
+  });
+  const { site } = record;
+  if (site !== undefined && site !== null && !infectionSites.includes(site as InfectionSite)) {
+    throw new CaseInputError(`unknown site ${JSON.stringify(site)}`);
+  }
+  return {
+    id: record.id ?? null,
+    organism,
+    marks,
+    site: (site ?? null) as InfectionSite | null,
+    allergies: optionalList(record.allergies, 'allergies', hypersensitivityNames),
+    comorbidities: optionalList(record.comorbidities, 'comorbidities', comorbidityNames),
+    kidney: parseKidney(record.kidney),
+    hepatic: parseHepatic(record.hepatic),
+  };
+}
+
+async function perform(store: DeviceStore, writes: readonly StoreWrite[]): Promise<void> {
+  for (const [key, value] of writes) await store.setItem(key, value);
+}
+
+async function performStep<Decision extends NextDecision<string>>(
+  store: DeviceStore,
+  step: StepNext<Decision>,
+): Promise<Decision> {
+  for (const key of step.removals) await store.removeItem(key);
+  if (step.decision.kind === 'go') await perform(store, step.decision.writes);
+  return step.decision;
+}
+
+async function readStoredList(store: DeviceStore, key: AssistantKey): Promise<string[] | null> {
+  const decoded = decodeList(await store.getItem(key));
+  return decoded.kind === 'list' ? decoded.list : null;
+}
+
+async function outputOf(
+  store: DeviceStore,
+  id: unknown,
+  route: string | null,
+  final: FinalOutput | null,
+  stop?: CaseStop,
+): Promise<CaseOutput> {
+  const output: CaseOutput = {
+    id,
+    mechanisms: await readStoredList(store, assistantKeys.listResistanceMechanism),
+    endListSensAntibiog: await readStoredList(store, assistantKeys.endListSensAntibiog),
+    endListSensInfectionSite: await readStoredList(store, assistantKeys.endListSensInfectionSite),
+    endListSensHypersensitivity: await readStoredList(store, assistantKeys.endListSensHypersensitivity),
+    route,
+    flagObesity: await store.getItem(assistantKeys.flagObesity),
+    glomerularFiltrationRate: await store.getItem(assistantKeys.glomerularFiltrationRate),
+    childPugh: await store.getItem(assistantKeys.childPugh),
+    final,
+  };
+  return stop ? { ...output, stop } : output;
+}
+
+async function finalOutput(store: DeviceStore): Promise<FinalOutput> {
+  const view = finalOptionsView({
+    selectedBacteria: await store.getItem(assistantKeys.selectedBacteria),
+    finalList: await readStoredList(store, assistantKeys.endListSensHypersensitivity),
+    flagObesity: await store.getItem(assistantKeys.flagObesity),
+    childPugh: await store.getItem(assistantKeys.childPugh),
+    glomerularFiltrationRate: await store.getItem(assistantKeys.glomerularFiltrationRate),
+  });
+  return {
+    cautionOneAntibiotic: view.cautionKey !== null,
+    firstAlternative: view.firstAlternative?.id ?? null,
+    standardDoseKey: view.firstAlternative?.standardDoseKey ?? null,
+    obesityText: view.obesityText,
+    childPugh: view.childPugh?.text ?? null,
+    glomerularFiltration: view.filtration?.rateText ?? null,
+    renalDoseKey: view.filtration?.renalDoseKey ?? null,
+    helicobText: view.helicobText,
+    secondaryAlternatives: view.secondary.kind === 'alternatives' ? [...view.secondary.ids] : [],
+  };
+}
+
+/** One run of the assistant for a checked case, step by step as the screens take it. */
+export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
+  const store = createMemoryStore();
+  const stopAt = (screen: string, decision: { title: 'Warning' | 'Error'; message: string }, route: string | null = null) =>
+    outputOf(store, input.id, route, null, { screen, title: decision.title, message: decision.message });
+
+  // Bacteria selection.
+  await resetLista1Sensitive(store);
+  await store.setItem(assistantKeys.selectedBacteria, input.organism);
+  const config = entryScreenForOrganism(input.organism);
+  if (!config) throw new CaseInputError(`unknown organism ${JSON.stringify(input.organism)}`);
+
+  // Antibiogram entry.
+  const title = entryTitle(await store.getItem(assistantKeys.selectedBacteria));
+  let lists: AntibiogramLists = emptyAntibiogram;
+  for (const [id, band] of input.marks) {
+    const tap = onSelectedSegmentControl(lists, id, band);
+    lists = tap.lists;
+    await perform(store, tap.writes);
+  }
+  const entry = decideEntryNext(config, title, lists);
+  if (entry.kind === 'alert') return stopAt(config.route, entry);
+  await perform(store, entry.writes);
+
+  // Infection site.
+  const storedOrganism = await store.getItem(assistantKeys.selectedBacteria);
+  let rows = initialInfectionSiteRows(storedOrganism);
+  if (input.site !== null) {
+    // A disabled row ignores the tap, so its site counts as not chosen.
+    const tap = tapSiteRow(rows, input.site, 1, storedOrganism);
+    rows = tap.state;
+    await perform(store, tap.writes);
+  }
+  const site = await performStep(
+    store,
+    decideInfectionSiteNext({
+      rows,
+      organism: entryTitle(storedOrganism),
+      usableList: (await readStoredList(store, assistantKeys.endListSensAntibiog)) ?? [],
+    }),
+  );
+  if (site.kind === 'alert') return stopAt('InfectionSiteScreen', site);
+
+  // Hypersensitivity.
+  let allergies = ((await readStoredList(store, assistantKeys.userSelectedHypersensitivity)) ??
+    []) as Hypersensitivity[];
+  for (const name of input.allergies) {
+    const tap = tapHypersensitivityRow(allergies, name, 1);
+    allergies = [...tap.state];
+    await perform(store, tap.writes);
+  }
+  const hypersensitivity = await performStep(
+    store,
+    decideHypersensitivityNext({
+      chosen: allergies,
+      usableList: (await readStoredList(store, assistantKeys.endListSensInfectionSite)) ?? [],
+    }),
+  );
+  if (hypersensitivity.kind === 'alert') return stopAt('HypersensitivityScreen', hypersensitivity);
+
+  // Comorbidities.
+  let chosen = ((await readStoredList(store, assistantKeys.listUserComorbidities)) ??
+    []) as Comorbidity[];
+  for (const name of input.comorbidities) {
+    const tap = tapComorbidityRow(chosen, name, 1);
+    chosen = [...tap.state];
+    await perform(store, tap.writes);
+  }
+  const comorbidities = await performStep(
+    store,
+    decideComorbiditiesNext({
+      chosen,
+      usableList: (await readStoredList(store, assistantKeys.endListSensHypersensitivity)) ?? [],
+    }),
+  );
+  const route = comorbidities.route;
+
+  // Kidney or hepatic function, where the route leads.
+  if (route === 'ScoreKidneyScreen') {
+    const kidney = decideKidneyNext({
+      ...input.kidney,
+      creatinine: creatinineFieldText(input.kidney.creatinine),
+    });
+    if (kidney.kind === 'alert') return stopAt(route, kidney, route);
+    await perform(store, kidney.writes);
+  } else if (route === 'ScoreHepaticScreen') {
+    let answers: ChildPughAnswers = noChildPughAnswers;
+    for (const row of childPughRows) {
+      const points = input.hepatic[row.key];
+      if (points === 0) continue;
+      const tap = tapChildPughOption(answers, row.key, points);
+      answers = tap.state;
+      await perform(store, tap.writes);
+    }
+    const hepatic = decideHepaticNext(answers);
+    if (hepatic.kind === 'alert') return stopAt(route, hepatic, route);
+    await perform(store, hepatic.writes);
+  }
+
+  return outputOf(store, input.id, route, await finalOutput(store));
+}
+
+const idOf = (record: unknown): unknown => (isRecord(record) && 'id' in record ? record.id : null);
+
+/** One input line to one result; never throws, whatever the line holds. */
+export async function runCaseLine(line: string): Promise<CaseResult> {
+  let record: unknown;
+  try {
+    record = JSON.parse(line);
+  } catch (error) {
+    return { id: null, error: `malformed JSON line: ${(error as Error).message}` };
+  }
+  try {
+    return await runAssistant(parseCase(record));
+  } catch (error) {
+    const reason = error instanceof CaseInputError ? error.message : `internal error: ${String(error)}`;
+    return { id: idOf(record), error: reason };
+  }
+}
+
+export const isCaseError = (result: CaseResult): result is CaseError => 'error' in result;
