@@ -16,10 +16,7 @@ export interface TapResult<State> {
   writes: readonly StoreWrite[];
 }
 
-/** Lists are stored as compact JSON arrays. */
-export function encodeList(list: readonly string[]): string {
-  return JSON.stringify(list);
-}
+export { encodeList } from '../assistant/assistantStore';
 
 /** Option index of the two-option rows: 0 is "No", 1 is "Yes". */
 export type YesNoOption = 0 | 1;
