@@ -1,0 +1,113 @@
+import {
+  Children,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface PagerHandle {
+  /** Turns to a page from code; reports it as selected at once. */
+  setPage(index: number): void;
+}
+
+interface PagerProps {
+  children: ReactNode;
+  width: number;
+  scrollEnabled: boolean;
+  onPageSelected(index: number): void;
+  ref?: Ref<PagerHandle>;
+  testID?: string;
+}
+
+// Scroll positions are not always whole numbers on the web.
+const tolerance = 1;
+
+/**
+ * A horizontal pager on a paging ScrollView (scroll snapping on the web). A page counts as
+ * selected once the pages have come to rest on it, so a swipe abandoned halfway selects nothing.
+ */
+export function Pager({ children, width, scrollEnabled, onPageSelected, ref, testID }: PagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const selected = useRef(0);
+  // While turning from code, the positions on the way are not selections.
+  const turningTo = useRef<number | null>(null);
+  const pages = Children.toArray(children);
+
+  const select = useCallback(
+    (index: number) => {
+      if (index === selected.current) return;
+      selected.current = index;
+      onPageSelected(index);
+    },
+    [onPageSelected],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index) {
+        const target = Math.max(0, Math.min(pages.length - 1, index));
+        turningTo.current = target;
+        select(target);
+        scroll.current?.scrollTo({ x: target * width, y: 0, animated: true });
+      },
+    }),
+    [pages.length, select, width],
+  );
+
+  // A new window width moves the pages, not the selection.
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: selected.current * width, y: 0, animated: false });
+  }, [width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    if (Math.abs(x - index * width) > tolerance) return;
+    if (turningTo.current !== null) {
+      if (index !== turningTo.current) return;
+      turningTo.current = null;
+    }
+    select(Math.max(0, Math.min(pages.length - 1, index)));
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onScroll}
+      onScrollBeginDrag={() => {
+        turningTo.current = null;
+      }}
+      style={styles.pager}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={[styles.page, { width }]}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+});
