@@ -6,7 +6,7 @@ import { renderWithTheme } from './renderWithTheme';
 
 // The box is not an accessibility element of its own (that would hide its lines from
 // VoiceOver), so it is found by its label rather than by role.
-const dialogNames = /^(Remaining Antibiotics|Resistance Mechanisms Detected)$/;
+const dialogNames = /^(Remaining Antibiotics|Resistance Mechanisms Detected):?$/;
 const dialog = () => screen.getByLabelText(dialogNames);
 const separators = () => within(dialog()).queryAllByTestId('list-separator');
 const texts = () => within(dialog()).getAllByText(/.+/).map((node) => node.props.children as string);
@@ -53,7 +53,7 @@ describe('RemainingAntibioticsDialog', () => {
 
     expect(dialog()).toHaveProp('role', 'dialog');
     expect(dialog()).toHaveProp('accessibilityViewIsModal', true);
-    expect(dialog()).toHaveAccessibleName('Remaining Antibiotics');
+    expect(dialog()).toHaveAccessibleName('Remaining Antibiotics:');
     fireEvent.press(within(dialog()).getByRole('button', { name: 'Close' }));
 
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -90,11 +90,18 @@ describe('ResistanceMechanismsDialog', () => {
     expect(separators()).toHaveLength(0);
   });
 
-  it('lists each mechanism with separators between them and closes on Close', () => {
-    const onClose = renderMechanisms(['Presence of ESBL.', 'Presence of AmpC.']);
+  it('looks each mechanism up in the catalogue', () => {
+    const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
+    renderMechanisms([kpc]);
 
-    expect(dialog()).toHaveAccessibleName('Resistance Mechanisms Detected');
-    expect(texts()).toEqual(['Presence of ESBL.', 'Presence of AmpC.', 'Close']);
+    expect(texts()).toEqual([`${kpc} WARNING Please call infectious disease specialist.`, 'Close']);
+  });
+
+  it('lists each mechanism with separators between them and closes on Close', () => {
+    const onClose = renderMechanisms(['ESBL (Extended Spectrum Beta-Lactamase).', 'AmpC Hyperproduction']);
+
+    expect(dialog()).toHaveAccessibleName('Resistance Mechanisms Detected:');
+    expect(texts()).toEqual(['ESBL (Extended Spectrum Beta-Lactamase).', 'AmpC Hyperproduction', 'Close']);
     expect(separators()).toHaveLength(1);
 
     fireEvent.press(within(dialog()).getByRole('button', { name: 'Close' }));

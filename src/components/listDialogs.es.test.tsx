@@ -1,0 +1,43 @@
+import './deviceInSpanish';
+
+import { screen, within } from '@testing-library/react-native';
+
+import { catalogues, currentLanguage } from '../texts';
+import { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
+import { renderWithTheme } from './renderWithTheme';
+
+const lines = (dialogName: string) =>
+  within(screen.getByLabelText(dialogName))
+    .getAllByText(/.+/)
+    .map((node) => node.props.children as string);
+
+const es = catalogues.es;
+const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
+const esbl = 'ESBL (Extended Spectrum Beta-Lactamase).';
+
+describe('list dialogs on a Spanish device', () => {
+  it('runs in Spanish, with catalogue texts that differ from their keys', () => {
+    expect(currentLanguage()).toBe('es');
+    for (const key of [kpc, esbl, 'Close', 'No resistance mechanism detected', 'Penicillin'] as const) {
+      expect(es[key]).not.toBe(key);
+    }
+  });
+
+  it.each([
+    ['two mechanisms', [kpc, esbl], [es[kpc], es[esbl], es.Close]],
+    ['none', [], [es['No resistance mechanism detected'], es.Close]],
+  ])('translates the mechanism lines: %s', (_, mechanisms, shown) => {
+    renderWithTheme(<ResistanceMechanismsDialog visible mechanisms={mechanisms} onClose={jest.fn()} />);
+
+    expect(lines(es['Resistance Mechanisms Detected'])).toEqual(shown);
+  });
+
+  it('shows antibiotic identifiers untranslated, even those that are catalogue keys', () => {
+    renderWithTheme(
+      <RemainingAntibioticsDialog visible antibiotics={['Penicillin', 'Ciprofloxacin']} onClose={jest.fn()} />,
+    );
+
+    expect(lines(es['Remaining Antibiotics'])).toEqual(['Penicillin', 'Ciprofloxacin', es.Close]);
+    expect(screen.getByRole('button', { name: es.Close })).toBeOnTheScreen();
+  });
+});
