@@ -18,7 +18,14 @@ import { pathToFileURL } from 'node:url';
 import { SetupError, host, namespace, projectId, readSettings, repoDir } from './settings.mjs';
 
 const require = createRequire(import.meta.url);
-const targaryen = require('targaryen');
+
+function loadTargaryen() {
+  try {
+    return require('targaryen');
+  } catch {
+    throw new SetupError('The rules evaluator is missing: targaryen is not installed (run npm install).');
+  }
+}
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const TOKEN_CACHE_MS = 30_000;
@@ -236,6 +243,7 @@ function send(response, status, body) {
  * official emulator; tests use it to read what the app wrote.
  */
 export function createDatabaseServer({ dataFile, rules, verifyToken }) {
+  const targaryen = loadTargaryen();
   const ruleset = targaryen.ruleset(rules);
   const openRuleset = targaryen.ruleset({ rules: { '.read': true, '.write': true } });
   let tree = loadTree(dataFile);

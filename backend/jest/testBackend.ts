@@ -1,4 +1,6 @@
 // Helpers for the backend tests: the real Firebase SDK against this run's emulator and stand-in.
+import net from 'node:net';
+
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, inMemoryPersistence, initializeAuth, type Auth } from 'firebase/auth';
 
@@ -63,4 +65,38 @@ export async function readAsOwner(path: string, baseUrl = databaseUrl()): Promis
 export async function nextSecond(): Promise<void> {
   const start = new Date().toString();
   while (new Date().toString() === start) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+/** The address of a port that nothing listens on: a database that is down. */
+export async function unreachableUrl(): Promise<string> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** A new account, signed in on `testAuth`. */
+export async function signedUp(testAuth: TestAuth, label = 'user') {
+  const email = uniqueEmail(label);
+  const password = 'secret-12';
+  const { user } = await testAuth.backend.createAccount(email, password);
+  if (!user) throw new Error('the emulator gave no user');
+  return { uid: user.uid, email, password };
+}
+
+/** The e-mails the emulator would have sent, read from its own out-of-band code list. */
+export async function sentMail(): Promise<{ email: string; requestType: string }[]> {
+  const response = await fetch(`http://${authHost()}/emulator/v1/projects/${projectId}/oobCodes`);
+  return ((await response.json()) as { oobCodes: { email: string; requestType: string }[] }).oobCodes;
+}
+
+/** An unsigned token shaped like the emulator's, with claims of the caller's choosing. */
+export function forgeToken(claims: Record<string, unknown>): string {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
+}
+
+export function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
 }

@@ -35,10 +35,10 @@ export function createMemoryAuthBackend(
   const gates = new Map<Operation, Promise<void>>();
   const sentMail: { kind: 'verification' | 'passwordReset'; email: string }[] = [];
 
-  // Like Firebase, reports arrive later, never inside the call that caused them.
+  // As with Firebase, a change is reported just after it, before the caller has its answer.
   const report = () => {
     const user = current;
-    setTimeout(() => listeners.forEach((listener) => listener(user)), 0);
+    void Promise.resolve().then(() => listeners.forEach((listener) => listener(user)));
   };
 
   async function run<T>(operation: Operation, body: () => T): Promise<T> {

@@ -35,7 +35,7 @@ export function recordUrl(
 
 // fetch's own message is often just "fetch failed"; the cause names the refused address.
 function describe(error: unknown): string {
-  const cause = error instanceof Error ? error.cause : undefined;
+  const cause = typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
   return cause ? `${messageOf(error)} (${messageOf(cause)})` : messageOf(error);
 }
 

@@ -1,0 +1,45 @@
+import { recordUrl } from './restRecordDatabase';
+
+const base = 'http://127.0.0.1:9000';
+
+describe('recordUrl', () => {
+  it('addresses the local stand-in with its namespace and the token', () => {
+    expect(recordUrl(base, ['users', 'abc123'], { namespace: 'demo-veltrano', token: 'tok' })).toBe(
+      'http://127.0.0.1:9000/users/abc123.json?ns=demo-veltrano&auth=tok',
+    );
+  });
+
+  it('addresses the hosted database without a namespace and leaves out a missing token', () => {
+    expect(recordUrl('https://veltrano.firebaseio.com/', ['users', 'abc'], { token: null })).toBe(
+      'https://veltrano.firebaseio.com/users/abc.json',
+    );
+  });
+
+  it.each([
+    ['a query', 'u?x=1', 'u%3Fx%3D1'],
+    ['a parameter', 'u&auth=x', 'u%26auth%3Dx'],
+    ['a percent sign', '100%', '100%25'],
+    ['blanks', ' a b ', '%20a%20b%20'],
+    ['letters beyond ASCII', 'ñandú', '%C3%B1and%C3%BA'],
+  ])('encodes a key holding %s within its own segment', (_what, key, encoded) => {
+    expect(recordUrl(base, ['users', key], {})).toBe(`${base}/users/${encoded}.json`);
+  });
+
+  it('encodes the token so that it cannot add parameters', () => {
+    expect(recordUrl(base, ['users', 'u'], { token: 'a&ns=other' })).toBe(
+      `${base}/users/u.json?auth=a%26ns%3Dother`,
+    );
+  });
+
+  it.each([
+    ['empty, which would address all users', ''],
+    ['a slash', 'other/uid'],
+    ['a dot', '..'],
+    ['a hash', 'a#b'],
+    ['a dollar', '$uid'],
+    ['brackets', 'a[0]'],
+    ['a control character', 'a\nb'],
+  ])('refuses a key that is %s', (_what, key) => {
+    expect(() => recordUrl(base, ['users', key], {})).toThrow('not a valid database key');
+  });
+});
