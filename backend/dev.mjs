@@ -1,4 +1,5 @@
 // npm start: the local backend, then the Expo dev server for the web; when either stops, both stop.
+// Arguments go to `expo start` (npm start -- --port 8082).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -49,10 +50,11 @@ watch(backend, null);
 readline.createInterface({ input: backend.stdout }).on('line', (line) => {
   console.log(line);
   if (!line.startsWith(READY_LINE) || stopping) return;
-  const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web'], {
+  const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)], {
     cwd: repoDir,
     stdio: 'inherit',
-    env: { ...process.env, ...appEnvironment(settings) },
+    // Expo would otherwise rewrite tsconfig.json's include list on every start.
+    env: { ...process.env, ...appEnvironment(settings), EXPO_NO_TYPESCRIPT_SETUP: '1' },
   });
   watch(expo, 'The Expo dev server');
 });
