@@ -43,7 +43,7 @@ function checkUsuarioAutenticado(backend: AuthBackend, dispatch: Dispatch<AuthAc
  * The account operations. Each starts its request and resolves at once: callers learn the
  * outcome from the state only.
  */
-export function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthAction>): AuthOperations {
+function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthAction>): AuthOperations {
   const addError = (payload: string) => dispatch({ type: 'addError', payload });
 
   const start = (operation: string, task: () => Promise<void>): Promise<void> => {
