@@ -238,11 +238,11 @@ function send(response, status, body) {
 }
 
 /**
- * @param {{dataFile: string, rules: object, verifyToken: (token: string) => Promise<object|null>}} options
- * The credential "owner" (as `Authorization: Bearer owner`) passes every rule, as with the
- * official emulator; tests use it to read what the app wrote.
+ * @param {{dataFile: string, rules: object, verifyToken: (token: string) => Promise<object|null>, ownerCredential: string}} options
+ * The owner credential (as `Authorization: Bearer <credential>`, "owner" unless set) passes every
+ * rule, as with the official emulator; tests use it to read what the app wrote.
  */
-export function createDatabaseServer({ dataFile, rules, verifyToken }) {
+export function createDatabaseServer({ dataFile, rules, verifyToken, ownerCredential }) {
   const targaryen = loadTargaryen();
   const ruleset = targaryen.ruleset(rules);
   const openRuleset = targaryen.ruleset({ rules: { '.read': true, '.write': true } });
@@ -257,7 +257,7 @@ export function createDatabaseServer({ dataFile, rules, verifyToken }) {
     const target = keys.join('/');
 
     const credential = credentialOf(request, url);
-    const isOwner = credential === 'owner';
+    const isOwner = credential !== null && credential === ownerCredential;
     const auth = credential && !isOwner ? await verifyToken(credential) : null;
     const database = targaryen.database(isOwner ? openRuleset : ruleset, tree).as(auth);
 
@@ -323,6 +323,7 @@ export function startDatabase(settings) {
     dataFile: dataFileFor(settings.dataDir),
     rules: loadRules(),
     verifyToken: createTokenVerifier({ authOrigin: `http://${host}:${settings.authPort}` }),
+    ownerCredential: settings.ownerCredential,
   });
   return new Promise((resolve, reject) => {
     server.once('error', (error) => {

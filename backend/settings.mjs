@@ -34,7 +34,7 @@ function readPort(env, variable, fallback) {
   return port;
 }
 
-/** @returns {{authPort: number, databasePort: number, hubPort: number, loggingPort: number, dataDir: string}} */
+/** @returns {{authPort: number, databasePort: number, hubPort: number, loggingPort: number, dataDir: string, ownerCredential: string}} */
 export function readSettings(env = process.env) {
   const settings = Object.fromEntries(
     Object.entries(portSettings).map(([name, [variable, fallback]]) => [
@@ -47,6 +47,8 @@ export function readSettings(env = process.env) {
     throw new SetupError(`The backend ports must differ from each other: ${ports.join(', ')}.`);
   }
   settings.dataDir = path.resolve(env.VELTRANO_DATA_DIR || path.join(backendDir, 'data'));
+  // Reads and writes past the rules, as the official emulator's "owner"; a setting, not a constant.
+  settings.ownerCredential = env.VELTRANO_DATABASE_OWNER_CREDENTIAL || 'owner';
   return settings;
 }
 

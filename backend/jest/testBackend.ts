@@ -55,7 +55,7 @@ export function testRecordDatabase(
 /** Reads the tree with the stand-in's owner credential, past the rules. */
 export async function readAsOwner(path: string, baseUrl = databaseUrl()): Promise<JsonValue> {
   const response = await fetch(`${baseUrl}/${path}.json?ns=${projectId}`, {
-    headers: { Authorization: 'Bearer owner' },
+    headers: { Authorization: `Bearer ${process.env.VELTRANO_DATABASE_OWNER_CREDENTIAL || 'owner'}` },
   });
   if (!response.ok) throw new Error(`owner read of ${path}: ${response.status}`);
   return (await response.json()) as JsonValue;
