@@ -8,13 +8,14 @@ export type { WebPageProps } from './WebPage.types';
 export function WebPage({ url, onLoadEnd, style }: WebPageProps) {
   return (
     <View style={style}>
-      {/* An iframe reports load for failed pages too (the browser's error page), as the native view does. */}
+      {/* An iframe reports load for failed pages too (the browser's error page), as the native view
+          does; like the native view it is white beneath a page that sets no background. */}
       <iframe
         src={url}
         title={url}
         onLoad={onLoadEnd}
         referrerPolicy="no-referrer"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' }}
       />
     </View>
   );
