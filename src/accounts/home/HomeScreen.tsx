@@ -1,22 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
+import { brandBlue } from '../../assets/logos/brand';
+import { Logotype } from '../../assets/logos/Logotype';
+import { getDeviceStore } from '../../platform/deviceStore';
 import { t } from '../../texts';
+import { openRoute } from './openRoute';
+import { checkSurveyCompletion } from './surveyCompletion';
 
-// Placeholder until the real screen lands.
+/** Shown as is in every language. */
+export const versionLabel = 'V3.4';
+
 export default function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  // Once per instance: coming back to this screen does not ask again.
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void checkSurveyCompletion(getDeviceStore(), () => openRoute('SurveyInitScreen'));
+  }, []);
+
+  const textColour = { color: theme.colors.text };
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>
-        {t('Home')}
-      </Text>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.colors.background, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <View style={styles.header}>
+        <Text style={[styles.version, textColour]}>{versionLabel}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Settings')}
+          onPress={() => openRoute('ConfigScreen')}
+          hitSlop={8}
+        >
+          <Ionicons name="settings-outline" size={28} color={theme.colors.notification} />
+        </Pressable>
+      </View>
+      <View style={styles.middle}>
+        <Logotype size={200} />
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Start Assistant')}
+          onPress={() => openRoute('SelectBacteriasScreen')}
+          style={styles.start}
+        >
+          <Text style={styles.startText}>{t('Start Assistant')}</Text>
+        </Pressable>
+        <Text style={[styles.hint, textColour]}>{t('Get your antibiogram to start')}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold' },
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  version: { fontSize: 13 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingHorizontal: 32, paddingBottom: 32, gap: 12 },
+  start: {
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandBlue,
+  },
+  startText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  hint: { fontSize: 15, textAlign: 'center' },
 });

@@ -1,22 +1,54 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { useTheme } from '../../app/theme';
+import { useForm } from '../../components';
+import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
+import { useAuth } from '../auth/AuthContext';
+import {
+  AccountField,
+  AccountFrame,
+  BrandDivider,
+  MainButton,
+  ReturnToLogin,
+  showAccountAlert,
+} from './AccountParts';
+import { checkReset } from './checks';
 
-// Placeholder until the real screen lands.
-export default function PasswResetScreen(_props: ScreenProps<'PasswResetScreen'>) {
-  const { theme } = useTheme();
+export default function PasswResetScreen({ navigation }: ScreenProps<'PasswResetScreen'>) {
+  const { errorMessage, removeError, resetPassword } = useAuth();
+  const { email, onChange } = useForm({ email: '' });
+
+  // The outcome arrives as the account state's message, shown by the sign-in screen beneath.
+  const onReset = async () => {
+    Keyboard.dismiss();
+    const message = checkReset(email);
+    if (message) {
+      // The messages are English on every device; only the title is looked up.
+      showAccountAlert(t('Validation Error'), message, removeError);
+      return;
+    }
+    // A message left by a dismissed alert would hide the same notice coming again.
+    if (errorMessage !== '') removeError();
+    try {
+      await resetPassword(email);
+    } catch (error) {
+      logFailure('resetPassword', error);
+    }
+  };
+
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>
-        {t('Password Recovery')}
-      </Text>
-    </View>
+    <AccountFrame title={t('Password Recovery')}>
+      <AccountField
+        kind="email"
+        placeholder={t('Enter your email')}
+        value={email}
+        onChangeText={(text) => onChange(text, 'email')}
+        onSubmit={onReset}
+      />
+      <MainButton label={t('Send recovery email')} onPress={onReset} />
+      <BrandDivider />
+      <ReturnToLogin onPress={() => navigation.navigate('LoginScreen')} />
+    </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold' },
-});

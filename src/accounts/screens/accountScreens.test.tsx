@@ -1,0 +1,404 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { AlertProvider } from '../../app/alerts';
+import { navigationRef } from '../../app/navigation';
+import { StackNavigator } from '../../app/StackNavigator';
+import { ThemeProvider } from '../../app/theme';
+import { setAnalytics } from '../../platform/analytics';
+import { createLocalAnalytics } from '../../platform/localAnalytics';
+import { AuthContext } from '../auth/AuthContext';
+import type { AuthContextValue } from '../auth/types';
+import {
+  advance,
+  cleanUpServices,
+  renderApp,
+  settle,
+  stackRoutes,
+  topRouteKey,
+  type RenderedApp,
+} from './testing/renderAccounts';
+
+const ana = { email: 'ana@example.com', password: 'secret-1' };
+const wrongPassword = 'Firebase: Error (auth/wrong-password).';
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  cleanUpServices();
+});
+
+const field = (placeholder: string) => screen.getByLabelText(placeholder);
+const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
+const button = (name: string) => screen.getByRole('button', { name });
+const link = (name: string) => screen.getByRole('link', { name });
+
+async function tap(element: ReturnType<typeof button>): Promise<void> {
+  fireEvent.press(element);
+  await settle();
+}
+
+async function fill(fields: Record<string, string>): Promise<void> {
+  for (const [placeholder, text] of Object.entries(fields)) type(placeholder, text);
+  await settle();
+}
+
+async function openRegistration(): Promise<void> {
+  await tap(link('New account'));
+  expect(stackRoutes()).toEqual(['LoginScreen', 'RegisterScreen']);
+}
+
+async function stayOnSignIn(): Promise<void> {
+  expect(stackRoutes()).toEqual(['LoginScreen']);
+}
+
+async function openReset(): Promise<void> {
+  await tap(link('Forgot your password?'));
+  expect(stackRoutes()).toEqual(['LoginScreen', 'PasswResetScreen']);
+}
+
+/** A local analytics service that collects, as it does once the user has consented. */
+function collectingAnalytics() {
+  const analytics = createLocalAnalytics(() => undefined);
+  void analytics.setCollectionEnabled(true);
+  return analytics;
+}
+
+const loginEvents = (app: RenderedApp) =>
+  (app.analytics as ReturnType<typeof collectingAnalytics>).events.filter((event) => event.name === 'login');
+
+describe('validation on each screen: the first failing check shows its message and nothing is sent', () => {
+  const empty = 'The email and password fields cannot be empty';
+  const short = 'The email and password fields must have at least 6 characters';
+  const invalid = 'Please enter a valid email';
+
+  it.each([
+    ['both empty', {}, empty],
+    ['a five-character password', { 'Enter your email': ana.email, Password: '12345' }, short],
+    ['an at sign but no dot after it', { 'Enter your email': 'ana@example', Password: ana.password }, invalid],
+  ])('sign-in, %s', async (_, fields, message) => {
+    const app = await renderApp({ accounts: [ana], analytics: collectingAnalytics() });
+    const signIn = jest.spyOn(app.backend, 'signIn');
+    await fill(fields);
+    await tap(button('Login'));
+    expect(app.alerts.map(({ title, message: text, buttons }) => [title, text, buttons])).toEqual([
+      ['Validation Error', message, ['Ok']],
+    ]);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(loginEvents(app)).toEqual([]);
+  });
+
+  it.each([
+    ['an empty e-mail and a two-character name', { 'Enter your name': 'Al', Password: ana.password }, empty],
+    ['a five-character e-mail', { 'Enter your name': 'Ana', 'Enter your email': 'a@b.c', Password: ana.password }, short],
+    ['an empty name', { 'Enter your email': ana.email, Password: ana.password }, 'Name field must have at least 3 characters'],
+    ['a two-character name', { 'Enter your name': 'Al', 'Enter your email': ana.email, Password: ana.password }, 'Name field must have at least 3 characters'],
+    ['an at sign but no dot after it', { 'Enter your name': 'Ana', 'Enter your email': 'ana@example', Password: ana.password }, invalid],
+  ])('registration, %s', async (_, fields, message) => {
+    const app = await renderApp();
+    const createAccount = jest.spyOn(app.backend, 'createAccount');
+    await openRegistration();
+    await fill(fields);
+    await tap(button('Create User'));
+    expect(app.alerts.map(({ title, message: text }) => [title, text])).toEqual([
+      ['Enter a valid email and password', message],
+    ]);
+    expect(createAccount).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['LoginScreen', 'RegisterScreen']);
+  });
+
+  it.each([
+    ['empty', '', 'The email field cannot be empty'],
+    ['five characters', 'a@b.c', 'The email field must have at least 6 characters'],
+    ['an at sign but no dot after it', 'ana@example', invalid],
+  ])('password reset, %s', async (_, email, message) => {
+    const app = await renderApp({ accounts: [ana] });
+    const sendReset = jest.spyOn(app.backend, 'sendPasswordResetEmail');
+    await openReset();
+    await fill({ 'Enter your email': email });
+    await tap(button('Send recovery email'));
+    expect(app.alerts.map(({ title, message: text }) => [title, text])).toEqual([['Validation Error', message]]);
+    expect(sendReset).not.toHaveBeenCalled();
+  });
+
+  it('the validation alert\'s "Ok" clears a pending account message', async () => {
+    const app = await renderApp({ accounts: [ana] });
+    await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
+    await tap(button('Login'));
+    expect(app.auth().errorMessage).toBe(wrongPassword);
+    await fill({ Password: '' });
+    await tap(button('Login'));
+    app.lastAlert()!.press('Ok');
+    expect(app.lastAlert()?.title).toBe('Validation Error');
+    expect(app.auth().errorMessage).toBe('');
+  });
+});
+
+describe('LoginScreen', () => {
+  it('sends the fields exactly as typed and logs one "login" event after signIn returns', async () => {
+    const app = await renderApp({ accounts: [ana], analytics: collectingAnalytics() });
+    const signIn = jest.spyOn(app.backend, 'signIn');
+    await fill({ 'Enter your email': '  ana@example.com ', Password: ' Secret-1 ' });
+    await tap(button('Login'));
+    expect(signIn.mock.calls).toEqual([['  ana@example.com ', ' Secret-1 ']]);
+    expect(loginEvents(app)).toEqual([{ name: 'login', params: { id: 'user_generic_veltrano_login_google' } }]);
+  });
+
+  it('signs in with the right password and lands on the home screen', async () => {
+    const app = await renderApp({ accounts: [ana], analytics: collectingAnalytics() });
+    await fill({ 'Enter your email': ana.email, Password: ana.password });
+    await tap(button('Login'));
+    expect(stackRoutes()).toEqual(['HomeScreen']);
+    expect(app.auth()).toMatchObject({ status: 'authenticated', errorMessage: '' });
+    expect(loginEvents(app)).toHaveLength(1);
+    expect(app.alerts).toEqual([]);
+  });
+
+  it('a wrong password logs the event and shows "Login Alert" with the service\'s message; "Ok" clears it', async () => {
+    const app = await renderApp({ accounts: [ana], analytics: collectingAnalytics() });
+    await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
+    await tap(button('Login'));
+    expect(loginEvents(app)).toHaveLength(1);
+    expect(app.alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([
+      ['Login Alert', wrongPassword, ['Ok']],
+    ]);
+    app.lastAlert()!.press('Ok');
+    expect(app.auth()).toMatchObject({ errorMessage: '', status: 'not-authenticated' });
+
+    await tap(button('Login'));
+    expect(app.alerts.map((alert) => alert.title)).toEqual(['Login Alert', 'Login Alert']);
+    expect(loginEvents(app)).toHaveLength(2);
+  });
+
+  it('a Login Alert dismissed without "Ok" does not hide the same refusal coming again', async () => {
+    const app = await renderApp({ accounts: [ana] });
+    await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
+    await tap(button('Login'));
+    // Dismissed by a tap outside: no button ran, the message is still pending.
+    expect(app.auth().errorMessage).toBe(wrongPassword);
+    const release = app.backend.hold('signIn');
+    await tap(button('Login'));
+    await act(async () => release());
+    await settle();
+    expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Login Alert', wrongPassword],
+      ['Login Alert', wrongPassword],
+    ]);
+  });
+
+  it('shows a message that is pending when it mounts', async () => {
+    // A failed verification e-mail that arrives after the registration signs the app out.
+    const app = await renderApp();
+    await openRegistration();
+    const release = app.backend.hold('sendVerificationEmail');
+    app.backend.failNext('sendVerificationEmail', 'Firebase: Error (auth/too-many-requests).');
+    await fill({ 'Enter your name': 'Ana', 'Enter your email': ana.email, Password: ana.password });
+    await tap(button('Create User'));
+    expect(stackRoutes()).toEqual(['HomeScreen']);
+    await act(async () => release());
+    await settle();
+    expect(stackRoutes()).toEqual(['OnboardingScreen01']);
+    expect(app.alerts.map((alert) => alert.title)).toEqual(['Welcome to Veltrano']);
+
+    act(() => navigationRef.navigate('LoginScreen'));
+    await settle();
+    expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Welcome to Veltrano', ''],
+      ['Login Alert', 'Firebase: Error (auth/too-many-requests).'],
+    ]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('analytics offline'))],
+    ['throws', () => {
+      throw new Error('analytics not configured');
+    }],
+  ])('signs in all the same when the analytics service %s', async (_, logEvent) => {
+    const analytics = { logEvent: jest.fn(logEvent), setCollectionEnabled: async () => undefined };
+    const app = await renderApp({ accounts: [ana], analytics });
+    await fill({ 'Enter your email': ana.email, Password: ana.password });
+    await tap(button('Login'));
+    expect(analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(app.auth().status).toBe('authenticated');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Logging the login event failed: analytics/));
+  });
+
+  it('sends no event when signIn itself throws, and logs the failure', async () => {
+    const analytics = collectingAnalytics();
+    setAnalytics(analytics);
+    // The provider's operations never throw; this account state stands in for one that does.
+    const auth: AuthContextValue = {
+      user: null,
+      status: 'not-authenticated',
+      errorMessage: '',
+      signIn: () => Promise.reject(new Error('no connection to the accounts service')),
+      signUp: async () => undefined,
+      logOut: async () => undefined,
+      resetPassword: async () => undefined,
+      removeError: () => undefined,
+    };
+    render(
+      <ThemeProvider>
+        <AlertProvider>
+          <AuthContext.Provider value={auth}>
+            <StackNavigator />
+          </AuthContext.Provider>
+        </AlertProvider>
+      </ThemeProvider>,
+    );
+    await advance(100);
+    act(() => navigationRef.dispatch(StackActions.replace('LoginScreen')));
+    await fill({ 'Enter your email': ana.email, Password: ana.password });
+    await tap(button('Login'));
+    expect(log).toHaveBeenCalledWith('signIn failed: no connection to the accounts service');
+    expect(analytics.events).toEqual([]);
+  });
+});
+
+describe('RegisterScreen', () => {
+  const newUser = { 'Enter your name': 'bea ortiz', 'Enter your email': 'Bea@Example.com', Password: 'Secret-2' };
+
+  it('creates the account as typed, records it, and the welcome stays over the home screen', async () => {
+    const app = await renderApp();
+    const createAccount = jest.spyOn(app.backend, 'createAccount');
+    await openRegistration();
+    await fill(newUser);
+    await tap(button('Create User'));
+    expect(createAccount.mock.calls).toEqual([['Bea@Example.com', 'Secret-2']]);
+    expect(stackRoutes()).toEqual(['HomeScreen']);
+    expect(app.alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([
+      ['Welcome to Veltrano', '', ['Ok']],
+    ]);
+    const uid = app.auth().user!.uid;
+    expect(app.records.read(['users', uid])).toMatchObject({ email: 'Bea@Example.com', displayName: 'bea ortiz' });
+  });
+
+  it('after a failed registration shows both the welcome and the sign-in screen\'s "Login Alert"', async () => {
+    const app = await renderApp({ accounts: [ana] });
+    await openRegistration();
+    await fill({ ...newUser, 'Enter your email': ana.email });
+    await tap(button('Create User'));
+    expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Welcome to Veltrano', ''],
+      ['Login Alert', 'Firebase: Error (auth/email-already-in-use).'],
+    ]);
+    expect(stackRoutes()).toEqual(['LoginScreen', 'RegisterScreen']);
+  });
+
+  it('the eye unmasks the password and masks it again', async () => {
+    await renderApp();
+    await openRegistration();
+    expect(field('Password').props.secureTextEntry).toBe(true);
+    await tap(button('Show password'));
+    expect(field('Password').props.secureTextEntry).toBe(false);
+    await tap(button('Hide password'));
+    expect(field('Password').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('PasswResetScreen', () => {
+  it('a request shows the notice over the reset screen, which stays open', async () => {
+    const app = await renderApp({ accounts: [ana] });
+    await openReset();
+    await fill({ 'Enter your email': ana.email });
+    await tap(button('Send recovery email'));
+    expect(app.backend.sentMail).toEqual([{ kind: 'passwordReset', email: ana.email }]);
+    expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Login Alert', 'An email has been sent to reset the password'],
+    ]);
+    expect(stackRoutes()).toEqual(['LoginScreen', 'PasswResetScreen']);
+  });
+
+  it('an unknown address shows the service\'s message', async () => {
+    const app = await renderApp();
+    await openReset();
+    await fill({ 'Enter your email': 'nobody@example.com' });
+    await tap(button('Send recovery email'));
+    expect(app.lastAlert()).toMatchObject({ title: 'Login Alert', message: 'Firebase: Error (auth/user-not-found).' });
+  });
+
+  it('a second request after a dismissed notice shows the notice again', async () => {
+    const app = await renderApp({ accounts: [ana] });
+    await openReset();
+    await fill({ 'Enter your email': ana.email });
+    await tap(button('Send recovery email'));
+    const release = app.backend.hold('sendPasswordResetEmail');
+    await tap(button('Send recovery email'));
+    await act(async () => release());
+    await settle();
+    expect(app.alerts.map((alert) => alert.title)).toEqual(['Login Alert', 'Login Alert']);
+  });
+});
+
+describe('"Return to Login"', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['registration', openRegistration],
+    ['password reset', openReset],
+  ])('from the %s screen returns to the same sign-in screen with its fields kept', async (_, open) => {
+    await renderApp();
+    await fill({ 'Enter your email': 'ana@exam', Password: 'half' });
+    const signInKey = topRouteKey();
+    await open();
+    await fill({ 'Enter your email': 'typed-here@example.com' });
+    await tap(link('Return to Login'));
+    expect(stackRoutes()).toEqual(['LoginScreen']);
+    expect(topRouteKey()).toBe(signInKey);
+    expect(field('Enter your email').props.value).toBe('ana@exam');
+    expect(field('Password').props.value).toBe('half');
+
+    // Opened again, the screen above starts empty.
+    await open();
+    expect(field('Enter your email').props.value).toBe('');
+  });
+});
+
+describe('fields and keys', () => {
+  const email = { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false };
+  const password = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false };
+  const name = { autoCapitalize: 'words', autoCorrect: false };
+
+  it.each<[string, () => Promise<void>, Record<string, object>]>([
+    ['sign-in', stayOnSignIn, { 'Enter your email': email, Password: password }],
+    ['registration', openRegistration, { 'Enter your name': name, 'Enter your email': email, Password: password }],
+    ['password reset', openReset, { 'Enter your email': email }],
+  ])('%s: each field has its keyboard options', async (_, open, expected) => {
+    await renderApp();
+    await open();
+    for (const [placeholder, options] of Object.entries(expected)) {
+      expect(field(placeholder).props).toMatchObject({ placeholder, ...options });
+    }
+  });
+
+  it.each<[string, string, string, () => Promise<void>]>([
+    ['sign-in', 'Password', 'Validation Error', stayOnSignIn],
+    ['sign-in', 'Enter your email', 'Validation Error', stayOnSignIn],
+    ['registration', 'Enter your name', 'Enter a valid email and password', openRegistration],
+    ['registration', 'Password', 'Enter a valid email and password', openRegistration],
+    ['password reset', 'Enter your email', 'Validation Error', openReset],
+  ])('%s: the submit key of "%s" dismisses the keyboard and runs the main action', async (_, placeholder, title, open) => {
+    const app = await renderApp();
+    await open();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(field(placeholder), 'submitEditing');
+    await settle();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(app.alerts.map((alert) => alert.title)).toEqual([title]);
+  });
+
+  it('the submit key signs in like the button', async () => {
+    const app = await renderApp({ accounts: [ana] });
+    await fill({ 'Enter your email': ana.email, Password: ana.password });
+    fireEvent(field('Password'), 'submitEditing');
+    await settle();
+    expect(app.auth().status).toBe('authenticated');
+  });
+});

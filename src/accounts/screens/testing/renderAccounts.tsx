@@ -1,0 +1,165 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Alert } from 'react-native';
+
+import { AlertProvider } from '../../../app/alerts';
+import { navigationRef, returnToRouteOnStack } from '../../../app/navigation';
+import { StackNavigator } from '../../../app/StackNavigator';
+import { ThemeProvider } from '../../../app/theme';
+import { setAnalytics, type Analytics } from '../../../platform/analytics';
+import { setAuthBackend } from '../../../platform/authBackend';
+import { createLocalAnalytics, type LocalAnalytics } from '../../../platform/localAnalytics';
+import { createMemoryAuthBackend, type MemoryAuthBackend } from '../../../platform/memoryAuthBackend';
+import { createMemoryRecordDatabase, type MemoryRecordDatabase } from '../../../platform/memoryRecordDatabase';
+import { setRecordDatabase } from '../../../platform/recordDatabase';
+import type { Appearance } from '../../../platform/systemFacts.types';
+import { AuthProvider, useAuth } from '../../auth/AuthContext';
+import type { AuthContextValue } from '../../auth/types';
+
+// Screens of the account flow inside the real theme, alert and account providers, over the
+// in-memory accounts service and record database. Install fake timers before rendering.
+
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: string[];
+  press(button: string): void;
+}
+
+export interface AppOptions {
+  accounts?: { email: string; password: string }[];
+  /** An account still signed in from an earlier start. */
+  remembered?: string;
+  appearance?: Appearance;
+  analytics?: Analytics;
+}
+
+function installServices(options: AppOptions) {
+  const backend = createMemoryAuthBackend({ accounts: options.accounts, remembered: options.remembered });
+  const records = createMemoryRecordDatabase();
+  const analytics = options.analytics ?? createLocalAnalytics(() => undefined);
+  setAuthBackend(backend);
+  setRecordDatabase(records);
+  setAnalytics(analytics);
+
+  const alerts: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message = '', buttons = []) => {
+    alerts.push({
+      title,
+      message,
+      buttons: buttons.map((button) => button.text ?? ''),
+      press(text) {
+        const button = buttons.find((candidate) => candidate.text === text);
+        if (!button) throw new Error(`The alert "${title}" has no button "${text}"`);
+        act(() => button.onPress?.());
+      },
+    });
+  });
+  return { backend, records, analytics, alerts };
+}
+
+let latestAuth: AuthContextValue | undefined;
+
+// Reads the account state as the screens see it, so tests can look at errorMessage directly.
+function AuthProbe() {
+  const auth = useAuth();
+  useEffect(() => {
+    latestAuth = auth;
+  });
+  return null;
+}
+
+function withProviders(ui: ReactElement, appearance: Appearance) {
+  const facts = { appearance: () => appearance, onAppearanceChange: () => () => undefined };
+  return (
+    <ThemeProvider facts={facts}>
+      <AlertProvider>
+        <AuthProvider>
+          {ui}
+          <AuthProbe />
+        </AuthProvider>
+      </AlertProvider>
+    </ThemeProvider>
+  );
+}
+
+/** Lets timers due now and the services' answers run. */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The route names on the stack, bottom first. */
+export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The top screen's route key, which names the screen instance. */
+export const topRouteKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
+
+export interface RenderedApp extends ReturnType<typeof installServices> {
+  /** The alerts shown so far, oldest first. */
+  alerts: ShownAlert[];
+  lastAlert(): ShownAlert | undefined;
+  /** The account state as of the last render. */
+  auth(): AuthContextValue;
+}
+
+const rendered = (services: ReturnType<typeof installServices>): RenderedApp => ({
+  ...services,
+  lastAlert: () => services.alerts.at(-1),
+  auth: () => {
+    if (!latestAuth) throw new Error('Nothing has rendered the account state yet');
+    return latestAuth;
+  },
+});
+
+/**
+ * The whole screen stack, started as the app starts. Signed out, it continues as the last
+ * onboarding page does: that page replaces itself with the sign-in screen.
+ */
+export async function renderApp(options: AppOptions = {}): Promise<RenderedApp> {
+  const services = installServices(options);
+  render(withProviders(<StackNavigator />, options.appearance ?? 'light'));
+  await advance(100);
+  await settle();
+  if (!options.remembered) act(() => navigationRef.dispatch(StackActions.replace('LoginScreen')));
+  return rendered(services);
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * A stack of the given screens under the app's navigator rules, first route first, for routes
+ * that the app's own tables do not hold yet.
+ */
+export async function renderScreens(
+  screens: Record<string, ComponentType<never>>,
+  options: AppOptions = {},
+): Promise<RenderedApp> {
+  const services = installServices(options);
+  render(
+    withProviders(
+      // The app's container ref, typed for the app's routes; these stacks may hold more.
+      <NavigationContainer ref={navigationRef as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToRouteOnStack as never}>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+      options.appearance ?? 'light',
+    ),
+  );
+  await settle();
+  return rendered(services);
+}
+
+/** Clears what the helpers installed; call in afterEach. */
+export function cleanUpServices() {
+  latestAuth = undefined;
+  setAuthBackend(undefined);
+  setRecordDatabase(undefined);
+  setAnalytics(undefined);
+}
+
+export type { LocalAnalytics, MemoryAuthBackend, MemoryRecordDatabase };
