@@ -7,7 +7,7 @@
 // --backend or E2E_BACKEND=1 start the local backend first and build the app against it.
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
-import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -88,18 +88,31 @@ async function main() {
   if (names.length === 0) await rm(screenshotDir, { recursive: true, force: true });
   await mkdir(screenshotDir, { recursive: true });
 
+  // The build holds the backend's addresses, so a reused build gets the ports it was made for.
+  const portsFile = join(buildDir, 'e2e-backend-ports.json');
   let backendEnv = {};
+  let backendPorts = {};
   if (needsBackend) {
     console.log('e2e: starting the local backend ...');
-    const backend = await startBackend(repoDir);
+    // A build made without the backend points at the default ports.
+    const backend = skipBuild
+      ? await startBackend(repoDir, {
+          ports: JSON.parse(await readFile(portsFile, 'utf8').catch(() => '{}')),
+          freePorts: false,
+        })
+      : await startBackend(repoDir);
     cleanups.push(() => backend.stop());
     backendEnv = backend.env;
+    backendPorts = backend.ports;
   }
 
   const buildEnv = { ...process.env, CI: '1', VELTRANO_BACKEND: 'local', VELTRANO_WEB_SITE: makerSite.origin, ...backendEnv };
   // The browser tests use the local analytics adapter, never a real measurement id.
   delete buildEnv.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID;
-  if (!skipBuild) await exportWeb(buildEnv);
+  if (!skipBuild) {
+    await exportWeb(buildEnv);
+    await writeFile(portsFile, JSON.stringify(backendPorts));
+  }
   await readFile(join(buildDir, 'index.html')).catch(() => {
     throw new Error('dist/web has no index.html: run without --skip-build first.');
   });

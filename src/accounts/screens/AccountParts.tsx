@@ -15,7 +15,7 @@ import { brandBlue } from '../../assets/logos/brand';
 import { Divider, WhiteLogo } from '../../components';
 import { platformAlert } from '../../platform/alert';
 import { t } from '../../texts';
-import { loginStyles } from './loginStyles';
+import { fieldPlaceholderOnDark, fieldPlaceholderOnLight, fieldText, loginStyles } from './loginStyles';
 
 /**
  * These screens use the platform's plain alert, not showAlert: one untranslated "Ok" that clears
@@ -77,12 +77,12 @@ export function AccountField({ kind, placeholder, value, onChangeText, onSubmit,
       {...options}
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={theme.dark ? '#b4b4b4' : '#6b6b6b'}
+      placeholderTextColor={theme.dark ? fieldPlaceholderOnDark : fieldPlaceholderOnLight}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}
       returnKeyType="done"
-      style={[inRow ? loginStyles.fieldInRow : loginStyles.field, { color: theme.colors.text }]}
+      style={[inRow ? loginStyles.fieldInRow : loginStyles.field, { color: fieldText }]}
     />
   );
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { useTheme } from '../../app/theme';
 import { useForm } from '../../components';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
@@ -17,10 +16,9 @@ import {
   showAccountAlert,
 } from './AccountParts';
 import { checkRegister } from './checks';
-import { loginStyles } from './loginStyles';
+import { fieldText, loginStyles } from './loginStyles';
 
 export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScreen'>) {
-  const { theme } = useTheme();
   const { errorMessage, removeError, signUp } = useAuth();
   const { displayName, email, password, onChange } = useForm({ displayName: '', email: '', password: '' });
   const [masked, setMasked] = useState(true);
@@ -79,7 +77,7 @@ export default function RegisterScreen({ navigation }: ScreenProps<'RegisterScre
           hitSlop={8}
           style={loginStyles.eye}
         >
-          <Ionicons name={masked ? 'eye-outline' : 'eye-off-outline'} size={24} color={theme.colors.text} />
+          <Ionicons name={masked ? 'eye-outline' : 'eye-off-outline'} size={24} color={fieldText} />
         </Pressable>
       </View>
       <MainButton label={t('Create User')} onPress={onRegister} />

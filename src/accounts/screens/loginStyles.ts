@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { brandBlue } from '../../assets/logos/brand';
 
 export const fieldBackground = '#e0e0e095';
+// The translucent grey is light on white and mid-grey on black: dark text reads on both.
+export const fieldText = '#1c1c1e';
+export const fieldPlaceholderOnLight = '#6b6b6b';
+export const fieldPlaceholderOnDark = '#262626';
 
 /** The one look of the sign-in, registration and password-reset screens. */
 export const loginStyles = StyleSheet.create({
