@@ -123,10 +123,9 @@ describe('HomeScreen survey check', () => {
   });
 });
 
-describe('HomeScreen in the app as it is', () => {
-  it('the gear, the start button and the timer leave the stack alone while their routes are missing', async () => {
-    await renderApp({ accounts: [ana], remembered: ana.email });
-    expect(stackRoutes()).toEqual(['HomeScreen']);
+describe('HomeScreen while its targets are not routes of the current set', () => {
+  it('the gear, the start button and the timer leave the stack alone and log one line each', async () => {
+    await renderScreens({ HomeScreen });
     await tap('Settings');
     await tap('Start Assistant');
     await advance(1000);
