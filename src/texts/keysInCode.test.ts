@@ -21,9 +21,6 @@ const shownAsKeys = [
   `Error opening ${buildSettings.webSite}/references/`,
 ];
 
-// The placeholder home screen's title; it goes when the real screen lands.
-const placeholders = new Set(['accounts/home/HomeScreen.tsx: "Home"']);
-
 // t('...'), t("...") or t(`...`) with one literal and nothing else, also as texts.t(...).
 const literalCall = /\bt\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`\\$]*)`)\s*\)/g;
 
@@ -68,8 +65,7 @@ describe('keys passed in the source tree', () => {
     const missing = sourceFiles(root).flatMap((file) =>
       literalKeys(fs.readFileSync(file, 'utf8'))
         .filter((key) => !known.has(key) && !allowed.has(key))
-        .map((key) => `${path.relative(root, file)}: ${JSON.stringify(key)}`)
-        .filter((found) => !placeholders.has(found)),
+        .map((key) => `${path.relative(root, file)}: ${JSON.stringify(key)}`),
     );
     expect(missing).toEqual([]);
   });
