@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
 
 // Imported first by tests that need a Spanish device: the texts choose their language once, on load.
-NativeModules.SettingsManager = { settings: { AppleLocale: 'es_ES' } };
+// The settings module is a TurboModule, so its constants come from getConstants().
+NativeModules.SettingsManager = { getConstants: () => ({ settings: { AppleLocale: 'es_ES' } }) };

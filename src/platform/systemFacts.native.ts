@@ -1,17 +1,27 @@
 // Native sibling of systemFacts.web.ts.
-import { Appearance as RNAppearance, NativeModules, Platform } from 'react-native';
+import {
+  I18nManager,
+  Appearance as RNAppearance,
+  Platform,
+  TurboModuleRegistry,
+  type TurboModule,
+} from 'react-native';
 
 import type { Appearance, OperatingSystem, SystemFacts } from './systemFacts.types';
 
+interface SettingsManager extends TurboModule {
+  getConstants(): { settings?: { AppleLocale?: string; AppleLanguages?: string[] } };
+}
+
+// The native modules are TurboModules, whose constants come only from getConstants(), never as
+// properties. Looked up without enforcing so that a missing module reads as no locale.
 function iosLocale(): string | null {
-  const settings = NativeModules.SettingsManager?.settings as
-    | { AppleLocale?: string; AppleLanguages?: string[] }
-    | undefined;
+  const settings = TurboModuleRegistry.get<SettingsManager>('SettingsManager')?.getConstants().settings;
   return settings?.AppleLocale || settings?.AppleLanguages?.[0] || null;
 }
 
 function androidLocale(): string | null {
-  return (NativeModules.I18nManager?.localeIdentifier as string | undefined) || null;
+  return I18nManager.getConstants().localeIdentifier || null;
 }
 
 const toAppearance = (scheme: string | null | undefined): Appearance =>

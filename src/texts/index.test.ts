@@ -93,11 +93,13 @@ describe('createTexts', () => {
 
 describe('the lookup chosen at load', () => {
   // Loads the module afresh, after letting the test set up React Native's native modules.
-  function loadWith(install: (modules: Record<string, unknown>) => void) {
+  type ReactNative = { NativeModules: Record<string, unknown>; Platform: { OS: string } };
+  function loadWith(install: (modules: Record<string, unknown>, platform: { OS: string }) => void) {
     let loaded: { t: typeof t; currentLanguage: typeof currentLanguage } | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      install((require('react-native') as { NativeModules: Record<string, unknown> }).NativeModules);
+      const { NativeModules: modules, Platform } = require('react-native') as ReactNative;
+      install(modules, Platform);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./index');
     });
@@ -118,7 +120,26 @@ describe('the lookup chosen at load', () => {
     [{}, 'en', 'Next'],
   ])('iOS settings %j give %p', (settings, language, next) => {
     const loaded = loadWith((modules) => {
-      modules.SettingsManager = { settings };
+      // A TurboModule: its constants come from getConstants() alone.
+      modules.SettingsManager = { getConstants: () => ({ settings }) };
+    });
+    expect(loaded.currentLanguage()).toBe(language);
+    expect(loaded.t('Next')).toBe(next);
+  });
+
+  it.each([
+    ['fr_FR', 'fr', 'Suivant'],
+    ['es_419', 'es', 'Siguiente'],
+    ['de_DE', 'de', 'Next'],
+    ['pt_BR', 'en', 'Next'],
+    [undefined, 'en', 'Next'],
+  ])('Android locale %p gives %p', (localeIdentifier, language, next) => {
+    const loaded = loadWith((modules, platform) => {
+      platform.OS = 'android';
+      modules.I18nManager = {
+        ...(modules.I18nManager as object),
+        getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier }),
+      };
     });
     expect(loaded.currentLanguage()).toBe(language);
     expect(loaded.t('Next')).toBe(next);
