@@ -156,7 +156,7 @@ const doses = {
       '* Infecciones graves: 1,5 g IV cada 8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: 750 mg IV cada 8 h (TFG < 20 ml/min: cada 12 h; TFG < 10 ml/min: cada 24 h); oral: la dosis habitual cada 24 h (TFG < 10 ml/min: cada 48 h)',
+      'TFG < 30 ml/min: 750 mg-1,5 g IV cada 8 h (TFG < 20 ml/min: 750 mg IV cada 12 h; TFG < 10 ml/min: 750 mg IV cada 24 h); oral: la dosis habitual cada 24 h (TFG < 10 ml/min: cada 48 h)',
       'Hemodiálisis/DPCA: 750 mg IV cada 24 h o la dosis oral habitual cada 48 h, más una dosis adicional después de cada sesión de hemodiálisis',
     ],
   },
@@ -260,7 +260,7 @@ const doses = {
       '* Infecciones sistémicas (fosfomicina intravenosa): 12-24 g al día IV repartidos cada 6-8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: oral 3 g en dosis única sin cambios (evitar por debajo de 10 ml/min); IV 40-60 % de la dosis diaria habitual (TFG < 10 ml/min: 20 %)',
+      'TFG < 30 ml/min: oral 3 g en dosis única sin cambios (evitar por debajo de 10 ml/min); IV 40-60 % de la dosis diaria habitual (TFG < 20 ml/min: 20-40 %; TFG < 10 ml/min: 20 %)',
       'Hemodiálisis/DPCA: oral no recomendada; IV 2 g después de cada sesión de hemodiálisis',
     ],
   },
@@ -452,7 +452,7 @@ export const es = {
   'Enter a valid email and password': 'Ingrese un correo electrónico y una contraseña válidos',
   'Password Recovery': 'Recuperación de contraseña',
   'Send recovery email': 'Enviar correo de recuperación',
-  'Return to Login': 'Volver a iniciar sesión',
+  'Return to Login': 'Volver al inicio de sesión',
   'Validation Error': 'Error de validación',
   'Login Alert': 'Aviso de inicio de sesión',
   'Welcome to Veltrano': 'Bienvenido a Veltrano',

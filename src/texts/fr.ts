@@ -156,7 +156,7 @@ const doses = {
       '* Infections sévères : 1,5 g IV toutes les 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : 750 mg IV toutes les 8 h (GFR < 20 ml/min : toutes les 12 h ; GFR < 10 ml/min : toutes les 24 h) ; voie orale : la dose habituelle toutes les 24 h (GFR < 10 ml/min : toutes les 48 h)',
+      'GFR < 30 ml/min : 750 mg-1,5 g IV toutes les 8 h (GFR < 20 ml/min : 750 mg IV toutes les 12 h ; GFR < 10 ml/min : 750 mg IV toutes les 24 h) ; voie orale : la dose habituelle toutes les 24 h (GFR < 10 ml/min : toutes les 48 h)',
       'Hémodialyse/DPCA : 750 mg IV toutes les 24 h ou la dose orale habituelle toutes les 48 h, plus une dose supplémentaire après chaque séance d’hémodialyse',
     ],
   },
@@ -260,7 +260,7 @@ const doses = {
       '* Infections systémiques (fosfomycine intraveineuse) : 12-24 g par jour IV répartis toutes les 6-8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : voie orale, 3 g en dose unique sans modification (à éviter en dessous de 10 ml/min) ; IV, 40-60 % de la dose quotidienne habituelle (GFR < 10 ml/min : 20 %)',
+      'GFR < 30 ml/min : voie orale, 3 g en dose unique sans modification (à éviter en dessous de 10 ml/min) ; IV, 40-60 % de la dose quotidienne habituelle (GFR < 20 ml/min : 20-40 % ; GFR < 10 ml/min : 20 %)',
       'Hémodialyse/DPCA : voie orale déconseillée ; IV, 2 g après chaque séance d’hémodialyse',
     ],
   },
@@ -588,7 +588,7 @@ export const fr = {
   'Pharmacology https://www.drugs.com': 'Pharmacologie https://www.drugs.com',
   'No secondary alternatives available': 'Aucune alternative secondaire disponible',
   'Caution: one antibiotic avaliable': 'Attention : un seul antibiotique disponible',
-  'Glomerular Filtration:': 'Filtration glomérulaire :',
+  'Glomerular Filtration:': 'Débit de filtration glomérulaire :',
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Consultez la section Système digestif des recommandations pour d’éventuelles alternatives secondaires.\n\nLe traitement doit être associé à un IPP et/ou à des sels de bismuth.',
 
