@@ -299,6 +299,14 @@ describe('dose texts', () => {
     expect(en.SD_Colistin).toMatch(/colistin base activity \(CBA\)/);
     expect(en.TFG_Colistin.split('\n').every((line) => line.includes('CBA'))).toBe(true);
   });
+
+  // Bands where the labels cut doses: no reduction above them, the lower band not left at the higher dose.
+  it.each([
+    ['TFG_Cefuroxime', /^GFR < 30 ml\/min: 750 mg-1\.5 g IV every 8 h \(GFR < 20 ml\/min: 750 mg IV every 12 h/],
+    ['TFG_Phosphomycin', /IV 40-60% of the usual daily dose \(GFR < 20 ml\/min: 20-40%; GFR < 10 ml\/min: 20%\)/],
+  ] as const)('%s follows the label bands', (key, band) => {
+    expect(en[key]).toMatch(band);
+  });
 });
 
 describe('texts named by other modules', () => {

@@ -158,7 +158,7 @@ const doses = {
       '* Severe infections: 1.5 g IV every 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: 750 mg IV every 8 h (GFR < 20 ml/min: every 12 h; GFR < 10 ml/min: every 24 h); oral: the usual dose every 24 h (GFR < 10 ml/min: every 48 h)',
+      'GFR < 30 ml/min: 750 mg-1.5 g IV every 8 h (GFR < 20 ml/min: 750 mg IV every 12 h; GFR < 10 ml/min: 750 mg IV every 24 h); oral: the usual dose every 24 h (GFR < 10 ml/min: every 48 h)',
       'Hemodialysis/CAPD: 750 mg IV every 24 h or the usual oral dose every 48 h, plus one extra dose after each hemodialysis session',
     ],
   },
@@ -262,7 +262,7 @@ const doses = {
       '* Systemic infections (intravenous fosfomycin): 12-24 g per day IV divided every 6-8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: oral 3 g single dose without change (avoid below 10 ml/min); IV 40-60% of the usual daily dose (GFR < 10 ml/min: 20%)',
+      'GFR < 30 ml/min: oral 3 g single dose without change (avoid below 10 ml/min); IV 40-60% of the usual daily dose (GFR < 20 ml/min: 20-40%; GFR < 10 ml/min: 20%)',
       'Hemodialysis/CAPD: oral not recommended; IV 2 g after each hemodialysis session',
     ],
   },
