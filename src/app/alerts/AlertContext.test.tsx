@@ -38,7 +38,8 @@ describe('showAlert', () => {
   it('shows "Ok" then "Cancel", and only "Ok" runs the action', () => {
     const onOk = jest.fn();
     const { buttons } = showWith(['Title', 'Message', 'Ok', true, onOk]);
-    expect(buttons.map((b) => b.text)).toEqual(['Ok', 'Cancel']);
+    // Plain buttons: a "cancel" style would let iOS show "Cancel" first.
+    expect(buttons).toEqual([{ text: 'Ok', onPress: onOk }, { text: 'Cancel' }]);
     buttons[1]?.onPress?.();
     expect(onOk).not.toHaveBeenCalled();
     buttons[0]?.onPress?.();

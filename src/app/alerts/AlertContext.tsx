@@ -19,7 +19,8 @@ export const AlertContext = createContext<AlertContextValue>({} as AlertContextV
 /** The confirming button first, then "Cancel" (never translated) when asked for. */
 export function alertButtons(buttonText: string, withCancel: boolean, onOk?: () => void): AlertButton[] {
   const buttons: AlertButton[] = [{ text: buttonText, onPress: onOk }];
-  if (withCancel) buttons.push({ text: 'Cancel', style: 'cancel' });
+  // No "cancel" style: iOS would move such a button in front of the confirming one.
+  if (withCancel) buttons.push({ text: 'Cancel' });
   return buttons;
 }
 
