@@ -55,6 +55,20 @@ export function tapKidneyRow<Form extends KidneyForm>(
   }
 }
 
+// String() writes exponent form from 1e21 up (a creatinine below about 1e-46 gets there) and
+// below 1e-6; the entry holds plain decimal digits, which read back as the same number.
+export function plainDecimalText(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-])(\d+)$/.exec(text);
+  if (match === null) return text;
+  const [, sign = '', lead = '', rest = '', direction, exponentText = '0'] = match;
+  const exponent = Number(exponentText);
+  const digits = lead + rest;
+  return direction === '+'
+    ? sign + digits.padEnd(exponent + 1, '0')
+    : `${sign}0.${'0'.repeat(exponent - 1)}${digits}`;
+}
+
 export function decideKidneyNext(form: KidneyForm): NextDecision<'FinalTherapeuticOptsScreen'> {
   if (form.age === '' || form.creatinine === '') {
     return { kind: 'alert', title: 'Error', message: FILL_BLANKS_MESSAGE };
@@ -74,8 +88,8 @@ export function decideKidneyNext(form: KidneyForm): NextDecision<'FinalTherapeut
   const rate = calcularFiltrado(creatinine, age, form.sex, form.race);
   return {
     kind: 'go',
-    // Full precision: String() gives the shortest text that reads back as the same number.
-    writes: [[assistantKeys.glomerularFiltrationRate, String(rate)]],
+    // Full precision: the shortest digits that read back as the same number.
+    writes: [[assistantKeys.glomerularFiltrationRate, plainDecimalText(rate)]],
     route: 'FinalTherapeuticOptsScreen',
   };
 }

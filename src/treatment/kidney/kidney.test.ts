@@ -8,6 +8,7 @@ import {
   INVALID_NUMBER_MESSAGE,
   creatinineFieldText,
   decideKidneyNext,
+  plainDecimalText,
   readDecimal,
   tapKidneyRow,
 } from './decide';
@@ -93,6 +94,20 @@ describe('the stored rate text', () => {
         },
       ),
     );
+  });
+});
+
+describe('plainDecimalText', () => {
+  it.each([
+    [81.4428975179816, '81.4428975179816'],
+    [5, '5'],
+    [2.367923642522058e25, '23679236425220580000000000'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [-2.5e-7, '-0.00000025'],
+  ])('%d is written %j', (value, text) => {
+    expect(plainDecimalText(value)).toBe(text);
+    expect(Number(text)).toBe(value);
   });
 });
 
@@ -201,6 +216,13 @@ describe('kidney Next', () => {
 
   it('stores the estimate at full precision', () => {
     expect(storedRate(form('60', '1.0'))).toBe(String(calcularFiltrado(1, 60, MALE, CAUCASIC)));
+  });
+
+  it('stores plain decimal digits even where String() would write an exponent', () => {
+    const creatinine = `0.${'0'.repeat(56)}1`;
+    const text = storedRate(form('60', creatinine));
+    expect(text).toMatch(/^\d+$/);
+    expect(Number(text)).toBe(calcularFiltrado(Number(creatinine), 60, MALE, CAUCASIC));
   });
 });
 
