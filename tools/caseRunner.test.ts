@@ -36,12 +36,20 @@ describe('README example', () => {
 });
 
 describe('runCaseLine', () => {
-  it.each([
+  it.each<[string, string, RegExp]>([
     ['a malformed line', '{"id": 1, "organism"', /^malformed JSON line/],
     ['a line that is not an object', '[1, 2]', /must be a JSON object/],
     ['an unknown organism', '{"id": 1, "organism": "Escherichia Coli"}', /unknown organism "Escherichia Coli"/],
     ['an unknown band', '{"id": 1, "organism": "Escherichia coli", "marks": [["Meropenem", "X"]]}', /unknown band "X"/],
     ['a lower-case band', '{"id": 1, "organism": "Escherichia coli", "marks": [["Meropenem", "s"]]}', /unknown band "s"/],
+    ...['constructor', 'toString', '__proto__'].map((band): [string, string, RegExp] => [
+      `the band ${band}`,
+      `{"id": 1, "organism": "Escherichia coli", "marks": [["Meropenem", "${band}"]]}`,
+      new RegExp(`unknown band "${band}"`),
+    ]),
+    ['an id nested too deeply to echo', `{"id": ${'['.repeat(100_000)}${']'.repeat(100_000)}, "organism": "Escherichia coli"}`, /"id" is nested too deeply/],
+    ['an id just past the depth bound', `{"id": ${'['.repeat(1001)}${']'.repeat(1001)}, "organism": "Escherichia coli"}`, /"id" is nested too deeply/],
+    ['a site nested too deeply to show', `{"id": 1, "organism": "Escherichia coli", "site": ${'['.repeat(100_000)}${']'.repeat(100_000)}}`, /unknown site a value nested too deeply/],
     ['an identifier the screen does not offer', '{"id": 1, "organism": "Staphylococcus aureus", "marks": [["Levofloxacin", "R"]]}', /"Levofloxacin" is not offered on AntibioStaphyScreen/],
     ['an identifier in another letter case', '{"id": 1, "organism": "Escherichia coli", "marks": [["meropenem", "S"]]}', /"meropenem" is not offered/],
     ['a mark that is not a pair', '{"id": 1, "organism": "Escherichia coli", "marks": ["Meropenem"]}', /not an \[identifier, band\] pair/],
@@ -54,8 +62,14 @@ describe('runCaseLine', () => {
   ])('reports %s as an error line with the case id', async (_name, line, reason) => {
     const result = await runCaseLine(line);
     expect(isCaseError(result) && result.error).toMatch(reason);
+    expect(() => JSON.stringify(result)).not.toThrow();
     // A line that does not parse has no id to echo.
     expect(result.id).toEqual(line.startsWith('{"id": 1,') && reason.source !== '^malformed JSON line' ? 1 : null);
+  });
+
+  it('echoes an id nested up to the depth bound', async () => {
+    const id = JSON.parse('['.repeat(1000) + ']'.repeat(1000)) as unknown;
+    expect((await run({ id, organism: 'Vibrio sp.', marks: [['Azithromycin', 'S']] })).id).toEqual(id);
   });
 
   it('lets a later tap on the same identifier move it between bands', async () => {
@@ -172,6 +186,8 @@ describe('runCaseLine', () => {
       fc.asyncProperty(fc.oneof(anyCase.map((c) => JSON.stringify(c)), fc.string(), fc.json()), async (line) => {
         const result = await runCaseLine(line);
         expect('error' in result || 'final' in result).toBe(true);
+        // Every wrong input is named; an internal error means a check is missing.
+        expect(isCaseError(result) ? result.error : '').not.toMatch(/^internal error/);
       }),
       { numRuns: 300 },
     );

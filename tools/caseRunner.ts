@@ -95,7 +95,36 @@ export type CaseResult = CaseOutput | CaseError;
 
 class CaseInputError extends Error {}
 
-const bandIndex: Readonly<Record<string, Band>> = { S: 0, I: 1, R: 2 };
+// A Map, so that "constructor" or "toString" are unknown bands rather than inherited members.
+const bandIndex: ReadonlyMap<unknown, Band> = new Map([
+  ['S', 0],
+  ['I', 1],
+  ['R', 2],
+]);
+
+// JSON.stringify recurses and overflows the stack on deeply nested values, which JSON.parse
+// accepts; the error messages quote input values and every result line echoes the id.
+function shown(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return 'a value nested too deeply to show';
+  }
+}
+
+// A fixed bound rather than a trial stringify: the stack left differs where the line is written.
+const MAX_ID_DEPTH = 1000;
+
+function nestedAtMost(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth += 1) {
+    if (depth >= limit) return false;
+    level = level.flatMap((item) =>
+      typeof item === 'object' && item !== null ? Object.values(item) : [],
+    );
+  }
+  return true;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -109,7 +138,7 @@ function optionalList<T extends string>(
   if (!Array.isArray(value)) throw new CaseInputError(`"${field}" must be a list of texts`);
   return value.map((item) => {
     if (typeof item !== 'string' || !(known as readonly string[]).includes(item)) {
-      throw new CaseInputError(`unknown ${field} entry ${JSON.stringify(item)}`);
+      throw new CaseInputError(`unknown ${field} entry ${shown(item)}`);
     }
     return item as T;
   });
@@ -140,7 +169,7 @@ function parseHepatic(value: unknown): CaseInput['hepatic'] {
   const answers: Record<ChildPughKey, ChildPughPoints> = { ...noChildPughAnswers };
   for (const key of Object.keys(value)) {
     const row = childPughRows.find((candidate) => candidate.key === key);
-    if (!row) throw new CaseInputError(`unknown hepatic parameter ${JSON.stringify(key)}`);
+    if (!row) throw new CaseInputError(`unknown hepatic parameter ${shown(key)}`);
     const points = value[key];
     if (points !== 0 && points !== 1 && points !== 2 && points !== 3) {
       throw new CaseInputError(`"hepatic.${key}" must be 0, 1, 2 or 3`);
@@ -156,25 +185,25 @@ export function parseCase(record: unknown): CaseInput {
   const { organism } = record;
   if (typeof organism !== 'string') throw new CaseInputError('"organism" must be a text');
   const config = entryScreenForOrganism(organism);
-  if (!config) throw new CaseInputError(`unknown organism ${JSON.stringify(organism)}`);
+  if (!config) throw new CaseInputError(`unknown organism ${shown(organism)}`);
   const offered = new Set<string>(config.rows.map((row) => row.id));
   const rawMarks = record.marks ?? [];
   if (!Array.isArray(rawMarks)) throw new CaseInputError('"marks" must be a list of [identifier, band] pairs');
   const marks = rawMarks.map((mark): readonly [AntibioticId, Band] => {
     if (!Array.isArray(mark) || mark.length !== 2) {
-      throw new CaseInputError(`mark ${JSON.stringify(mark)} is not an [identifier, band] pair`);
+      throw new CaseInputError(`mark ${shown(mark)} is not an [identifier, band] pair`);
     }
     const [id, band] = mark as unknown[];
     if (typeof id !== 'string' || !offered.has(id)) {
-      throw new CaseInputError(`${JSON.stringify(id)} is not offered on ${config.route}`);
+      throw new CaseInputError(`${shown(id)} is not offered on ${config.route}`);
     }
-    const index = typeof band === 'string' ? bandIndex[band] : undefined;
-    if (index === undefined) throw new CaseInputError(`unknown band ${JSON.stringify(band)}`);
+    const index = bandIndex.get(band);
+    if (index === undefined) throw new CaseInputError(`unknown band ${shown(band)}`);
     return [id as AntibioticId, index];
   });
   const { site } = record;
   if (site !== undefined && site !== null && !infectionSites.includes(site as InfectionSite)) {
-    throw new CaseInputError(`unknown site ${JSON.stringify(site)}`);
+    throw new CaseInputError(`unknown site ${shown(site)}`);
   }
   return {
     id: record.id ?? null,
@@ -361,11 +390,15 @@ export async function runCaseLine(line: string): Promise<CaseResult> {
   } catch (error) {
     return { id: null, error: `malformed JSON line: ${(error as Error).message}` };
   }
+  const id = idOf(record);
+  if (!nestedAtMost(id, MAX_ID_DEPTH)) {
+    return { id: null, error: '"id" is nested too deeply to echo' };
+  }
   try {
     return await runAssistant(parseCase(record));
   } catch (error) {
     const reason = error instanceof CaseInputError ? error.message : `internal error: ${String(error)}`;
-    return { id: idOf(record), error: reason };
+    return { id, error: reason };
   }
 }
 
