@@ -61,24 +61,33 @@ describe('the web alert', () => {
     const order: string[] = [];
     const ok = jest.fn(() => order.push(dialog() ? 'ran while open' : 'ran after close'));
     const cancel = jest.fn();
-    show('T', 'M', [
-      { text: 'Ok', onPress: ok },
-      { text: 'Cancel', onPress: cancel },
-    ]);
+    const onDismiss = jest.fn();
+    show(
+      'T',
+      'M',
+      [
+        { text: 'Ok', onPress: ok },
+        { text: 'Cancel', onPress: cancel },
+      ],
+      onDismiss,
+    );
     click(buttons()[0]);
     expect(order).toEqual(['ran after close']);
     expect(cancel).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it.each([
     ['Escape', () => pressKey('Escape')],
     ['a tap outside', () => click(document.querySelector('[data-testid="alert-backdrop"]'))],
-  ])('is dismissed by %s without running any button', (_how, dismiss) => {
+  ])('is dismissed by %s without running any button, and then tells so', (_how, dismiss) => {
     const ok = jest.fn();
-    show('T', 'M', [{ text: 'Ok', onPress: ok }]);
+    const onDismiss = jest.fn(() => expect(dialog()).toBeNull());
+    show('T', 'M', [{ text: 'Ok', onPress: ok }], onDismiss);
     dismiss();
     expect(dialog()).toBeNull();
     expect(ok).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('stays open on a tap inside the box', () => {

@@ -13,6 +13,7 @@ interface QueuedAlert {
   title: string;
   message: string;
   buttons: AlertButton[];
+  onDismiss?: () => void;
 }
 
 let queue: readonly QueuedAlert[] = [];
@@ -31,14 +32,25 @@ function subscribe(listener: () => void) {
   };
 }
 
-export function platformAlert(title: string, message: string, buttons: AlertButton[]): void {
+export function platformAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  onDismiss?: () => void,
+): void {
   // An alert always offers a way out, as the native ones do.
   const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+  setQueue([...queue, { id: nextId++, title, message, buttons: shown, onDismiss }]);
 }
 
 function close(id: number) {
   setQueue(queue.filter((alert) => alert.id !== id));
+}
+
+// Closed without a button: Escape or a tap outside.
+function dismiss(alert: QueuedAlert) {
+  flushSync(() => close(alert.id));
+  alert.onDismiss?.();
 }
 
 /** Mount once at the root; shows the oldest pending alert. */
@@ -59,7 +71,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        close(alert.id);
+        dismiss(alert);
       }
     };
     document.addEventListener('keydown', onKey);
@@ -67,7 +79,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       document.removeEventListener('keydown', onKey);
       if (before && document.contains(before)) before.focus();
     };
-  }, [alert.id]);
+  }, [alert]);
 
   // Keeps Tab inside the dialog while it is open.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -96,7 +108,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       style={styles.backdrop}
       data-testid="alert-backdrop"
       onClick={(event) => {
-        if (event.target === event.currentTarget) close(alert.id);
+        if (event.target === event.currentTarget) dismiss(alert);
       }}
     >
       <div

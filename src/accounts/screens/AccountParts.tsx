@@ -22,7 +22,8 @@ import { fieldPlaceholderOnDark, fieldPlaceholderOnLight, fieldText, loginStyles
  * the account state's message.
  */
 export function showAccountAlert(title: string, message: string, removeError: () => void): void {
-  platformAlert(title, message, [{ text: 'Ok', onPress: removeError }]);
+  // Closing it any other way clears the message too, so the same refusal can show again.
+  platformAlert(title, message, [{ text: 'Ok', onPress: removeError }], removeError);
 }
 
 /** Logo, title and the screen's controls, kept above the on-screen keyboard. */

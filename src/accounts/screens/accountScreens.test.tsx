@@ -18,6 +18,7 @@ import {
   stackRoutes,
   topRouteKey,
   type RenderedApp,
+  type ShownAlert,
 } from './testing/renderAccounts';
 
 const ana = { email: 'ana@example.com', password: 'secret-1' };
@@ -179,12 +180,16 @@ describe('LoginScreen', () => {
     expect(loginEvents(app)).toHaveLength(2);
   });
 
-  it('a Login Alert dismissed without "Ok" does not hide the same refusal coming again', async () => {
+  it.each([
+    ['dismissed without "Ok"', (alert: ShownAlert) => alert.dismiss(), ''],
+    // No callback at all, as when the system takes an alert away: the message stays pending.
+    ['taken away unanswered', () => undefined, wrongPassword],
+  ])('a Login Alert %s does not hide the same refusal coming again', async (_, close, pending) => {
     const app = await renderApp({ accounts: [ana] });
     await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
     await tap(button('Login'));
-    // Dismissed by a tap outside: no button ran, the message is still pending.
-    expect(app.auth().errorMessage).toBe(wrongPassword);
+    close(app.lastAlert()!);
+    expect(app.auth().errorMessage).toBe(pending);
     const release = app.backend.hold('signIn');
     await tap(button('Login'));
     await act(async () => release());

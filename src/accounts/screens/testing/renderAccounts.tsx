@@ -26,6 +26,8 @@ export interface ShownAlert {
   message: string;
   buttons: string[];
   press(button: string): void;
+  /** Closes it without a button, as Android's back key does. */
+  dismiss(): void;
 }
 
 export interface AppOptions {
@@ -45,7 +47,7 @@ function installServices(options: AppOptions) {
   setAnalytics(analytics);
 
   const alerts: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message = '', buttons = []) => {
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message = '', buttons = [], options) => {
     alerts.push({
       title,
       message,
@@ -54,6 +56,9 @@ function installServices(options: AppOptions) {
         const button = buttons.find((candidate) => candidate.text === text);
         if (!button) throw new Error(`The alert "${title}" has no button "${text}"`);
         act(() => button.onPress?.());
+      },
+      dismiss() {
+        act(() => options?.onDismiss?.());
       },
     });
   });
