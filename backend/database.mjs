@@ -1,6 +1,6 @@
 /**
  * Database stand-in: a development and test double of the Firebase Realtime Database, not a
- * database to run anything real on. It speaks the part of the REST protocol the app uses
+ * database to run anything real on. It speaks the subset of the REST protocol the app uses
  * (GET, PUT, PATCH, DELETE on /<path>.json), keeps the JSON tree in one file, checks ID tokens
  * with the Authentication emulator and enforces database.rules.json through targaryen, the
  * rules evaluator. Production uses the hosted Realtime Database.

@@ -111,7 +111,7 @@ describe('the intrinsic tables', () => {
   });
 });
 
-// What the vocabulary says of each identifier's part in these rules, checked against the tables.
+// What the vocabulary says of each identifier's role in these rules, checked against the tables.
 const rolesByIdentifier: Partial<Record<AntibioticId, string>> = {
   AmoxClav: 'cross, intrinsic',
   Ampicillin: 'trigger, cross, intrinsic',
@@ -144,7 +144,7 @@ const rolesByIdentifier: Partial<Record<AntibioticId, string>> = {
   TrimeSulfa: 'intrinsic',
 };
 
-describe('each identifier plays the part the vocabulary gives it', () => {
+describe('each identifier has the role the vocabulary gives it', () => {
   const crossTables: readonly (readonly string[])[] = [
     tables.listResisCruzadaCefRGN1,
     tables.listResisCruzadaCiproLevoNalidixRGN2,

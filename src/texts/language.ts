@@ -6,7 +6,7 @@ export type Language = (typeof ACCEPTED_LANGUAGES)[number];
 const accepted: ReadonlySet<string> = new Set(ACCEPTED_LANGUAGES);
 
 /**
- * The app's language for a device locale identifier such as es_MX. Only the part before the
+ * The app's language for a device locale identifier such as es_MX. Only the text before the
  * first underscore counts and it must match exactly, so es-MX and EN_us both give English.
  */
 export function chooseLanguage(localeIdentifier: string | null): Language {
