@@ -1,16 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+// JSON, because the config loader reads this file outside the bundler and resolves no .ts imports.
+import defaults from './src/platform/buildDefaults.json';
+
 // Build settings; every value can be overridden from the environment at build time.
 const env = process.env;
-
-export const defaults = {
-  webSite: 'https://veltrano.app',
-  drugInfoSite: 'https://www.drugs.com',
-  backend: 'local',
-  authEmulatorHost: '127.0.0.1:9099',
-  databaseEmulatorUrl: 'http://127.0.0.1:9000',
-  firebaseProjectId: 'demo-veltrano',
-} as const;
 
 const config: ExpoConfig = {
   name: 'veltrano04',

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import defaults from './buildDefaults.json';
+
 export interface BuildSettings {
   webSite: string;
   drugInfoSite: string;
@@ -9,17 +11,8 @@ export interface BuildSettings {
   firebaseProjectId: string;
 }
 
-// Mirrors the defaults of app.config.ts, for runs that have no Expo manifest.
-const fallback: BuildSettings = {
-  webSite: 'https://veltrano.app',
-  drugInfoSite: 'https://www.drugs.com',
-  backend: 'local',
-  authEmulatorHost: '127.0.0.1:9099',
-  databaseEmulatorUrl: 'http://127.0.0.1:9000',
-  firebaseProjectId: 'demo-veltrano',
-};
-
+// The defaults app.config.ts builds with, for runs that have no Expo manifest.
 export const buildSettings: BuildSettings = {
-  ...fallback,
+  ...(defaults as BuildSettings),
   ...((Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>),
 };
