@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import * as fc from 'fast-check';
 
 import { bacterias } from '../src/assistant/bacterias';
-import { entryScreens } from '../src/assistant/entryScreens';
+import { expectedResistance } from '../src/assistant/antibiogramTables';
+import { entryScreenForOrganism, entryScreens } from '../src/assistant/entryScreens';
 import { infectionSites } from '../src/assistant/vocabulary';
 import { isCaseError, runCaseLine, type CaseOutput } from './caseRunner';
 
@@ -213,5 +214,34 @@ describe('npm run cases', () => {
       ['c', 'Ciprofloxacin'],
     ]);
     expect(cli.status).toBe(1);
+  });
+  it('never shows an expected resistant drug of the organism on the final screen', async () => {
+    const expectedOf = (organism: string): readonly string[] =>
+      (expectedResistance as Readonly<Record<string, readonly string[]>>)[organism] ?? [];
+    // The laboratory reports the organism's expected resistant drugs S, among other results.
+    const validCase = fc.constantFrom(...Object.keys(expectedResistance)).chain((organism) =>
+      fc.record({
+        organism: fc.constant(organism),
+        marks: fc
+          .array(
+            fc.tuple(
+              fc.constantFrom(...(entryScreenForOrganism(organism)?.rows ?? []).map((row) => row.id)),
+              fc.constantFrom('S', 'S', 'I', 'R'),
+            ),
+            { maxLength: 12 },
+          )
+          .map((marks) => [...expectedOf(organism).map((id) => [id, 'S']), ...marks]),
+        site: fc.constantFrom(...infectionSites),
+      }),
+    );
+    await fc.assert(
+      fc.asyncProperty(validCase, async (input) => {
+        const result = await runCaseLine(JSON.stringify(input));
+        if (isCaseError(result)) throw new Error(result.error);
+        const shown = [result.final?.firstAlternative, ...(result.final?.secondaryAlternatives ?? [])];
+        for (const id of expectedOf(input.organism)) expect(shown).not.toContain(id);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

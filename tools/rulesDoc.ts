@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  expectedResistance,
   intrinsicResistanceGNegatives,
   intrinsicResistanceGPositives,
   listaResisCruzadaAmpicillinAmpiSulbaGP4,
@@ -69,6 +70,9 @@ export async function renderRulesDoc(): Promise<string> {
       ['Organisms', 'Identifiers'],
       [...intrinsicResistanceGNegatives, ...intrinsicResistanceGPositives].map((entry) => [ids(entry.organisms), ids(entry.table)]),
     ),
+    '### Expected resistant phenotypes',
+    'Removed after the intrinsic tables on every entry screen: the pairs of EUCAST Expected Resistant Phenotypes v1.2 that the tables above miss.',
+    table(['Organism', 'Identifiers'], Object.entries(expectedResistance).map(([organism, list]) => [organism, ids(list)])),
     '## Entry screens',
     table(
       ['Route', 'Organisms', 'Rows', 'Next button'],

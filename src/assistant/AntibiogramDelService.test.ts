@@ -2,6 +2,7 @@ import * as tables from './antibiogramTables';
 import {
   deleteAntibioticsDueToCrossResistanceGNegatives,
   deleteAntibioticsDueToCrossResistanceGPositives,
+  deleteAntibioticsDueToExpectedResistance,
   deleteAntibioticsDueToIntrinsicResistanceGNegatives,
   deleteAntibioticsDueToIntrinsicResistanceGPositives,
   deleteFromList,
@@ -173,5 +174,22 @@ describe('each identifier has the role the vocabulary gives it', () => {
 
   it.each(antibioticIds)('%s', (id) => {
     expect(rolesOf(id)).toBe(rolesByIdentifier[id] ?? '');
+  });
+});
+
+describe('deleteAntibioticsDueToExpectedResistance', () => {
+  it.each<[string, Ids, Ids]>([
+    ['Morganella morganii', ['Polymyxin', 'AmpiSulba', 'Meropenem', 'Cefazolin'], ['Meropenem']],
+    ['Pseudomonas sp.', ['Cefotaxime', 'Cefepime'], ['Cefepime']],
+    ['Escherichia coli', ['Cefotaxime', 'Polymyxin', 'AmpiSulba'], ['Cefotaxime', 'Polymyxin', 'AmpiSulba']],
+    ['toString', ['Polymyxin'], ['Polymyxin']],
+  ])('%s: %j gives %j', (organism, list, expected) => {
+    expect(deleteAntibioticsDueToExpectedResistance(list, organism)).toEqual(expected);
+  });
+
+  it('adds only pairs that the intrinsic tables miss', () => {
+    for (const [organism, ids] of Object.entries(tables.expectedResistance)) {
+      expect(deleteAntibioticsDueToIntrinsicResistanceGNegatives(ids, organism)).toEqual(ids);
+    }
   });
 });

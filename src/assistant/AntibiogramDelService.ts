@@ -1,4 +1,5 @@
 import {
+  expectedResistance,
   intrinsicResistanceGNegatives,
   intrinsicResistanceGPositives,
   listaResisCruzadaAmpicillinAmpiSulbaGP4,
@@ -94,4 +95,16 @@ export function deleteAntibioticsDueToIntrinsicResistanceGPositives<T extends st
   organism: string,
 ): T[] {
   return applyIntrinsicResistance(intrinsicResistanceGPositives, list, organism);
+}
+
+const expectedByOrganism: ReadonlyMap<string, readonly AntibioticId[]> = new Map(
+  Object.entries(expectedResistance),
+);
+
+/** The list less the organism's expected resistant phenotypes that the intrinsic tables miss. */
+export function deleteAntibioticsDueToExpectedResistance<T extends string>(
+  list: readonly T[],
+  organism: string,
+): T[] {
+  return deleteFromList(list, expectedByOrganism.get(organism) ?? []);
 }

@@ -4,10 +4,12 @@ import {
   decideEntryNext,
   emptyAntibiogram,
   entryAlertMessages,
+  intrinsicStep,
   onSelectedSegmentControl,
   type AntibiogramLists,
   type Band,
 } from './antibiogramEntry';
+import { expectedResistance } from './antibiogramTables';
 import { decodeList } from './assistantStore';
 import { bacterias } from './bacterias';
 import { entryScreenForOrganism, type EntryScreenConfig } from './entryScreens';
@@ -56,6 +58,9 @@ const isSubsequence = (part: readonly string[], whole: readonly string[]) => {
   return next === part.length;
 };
 
+const expectedOf = (organism: string): readonly string[] =>
+  (expectedResistance as Readonly<Record<string, readonly string[]>>)[organism] ?? [];
+
 const hasNoDuplicates = (list: readonly string[]) => new Set(list).size === list.length;
 
 const alertMessages: readonly string[] = Object.values(entryAlertMessages);
@@ -79,7 +84,7 @@ describe.each(bacterias.map((record) => record.bacteria))('random antibiograms o
       fc.property(tapsOn(config), (taps) => {
         const { susceptible, resistant } = tapAll(taps);
         const afterCross = config.crossResistance(susceptible, resistant);
-        const afterIntrinsic = config.intrinsicResistance?.(afterCross, organism) ?? afterCross;
+        const afterIntrinsic = intrinsicStep(config, afterCross, organism);
         expect(isSubsequence(afterCross, susceptible)).toBe(true);
         expect(isSubsequence(afterIntrinsic, afterCross)).toBe(true);
         expect(hasNoDuplicates(afterIntrinsic)).toBe(true);
@@ -119,6 +124,7 @@ describe.each(bacterias.map((record) => record.bacteria))('random antibiograms o
         if (remaining?.kind !== 'list') throw new Error('unreadable "@endListSensAntibiog"');
         expect(remaining.list.length).toBeGreaterThan(0);
         expect(isSubsequence(remaining.list, lists.susceptible)).toBe(true);
+        for (const id of expectedOf(organism)) expect(remaining.list).not.toContain(id);
         if (config.helicobacter) {
           // No row of this screen can start a removal, so the marked list goes on whole.
           expect(remaining.list).toEqual(lists.susceptible);

@@ -8,6 +8,8 @@ import {
   type Band,
 } from './antibiogramEntry';
 import type { NextDecision } from './decision';
+import { expectedResistance } from './antibiogramTables';
+import { bacterias } from './bacterias';
 import { entryScreens } from './entryScreens';
 import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from './vocabulary';
 
@@ -140,5 +142,38 @@ describe('decideEntryNext', () => {
     const before = JSON.stringify([lists, entryScreens]);
     decideEntryNext(entryScreens.AntibioNegativasScreen, 'Klebsiella sp.', lists);
     expect(JSON.stringify([lists, entryScreens])).toBe(before);
+  });
+});
+
+// Each expected resistant pair, marked S beside a drug that stays usable for the organism.
+const expectedPairs = Object.entries(expectedResistance).flatMap(([organism, ids]) =>
+  ids.map((id): [string, AntibioticId] => [organism, id]),
+);
+
+describe('expected resistant phenotypes in Next', () => {
+  const screenOf = (organism: string): EntryRoute => {
+    const route = bacterias.find((record) => record.bacteria === organism)?.ruta;
+    if (!route) throw new Error(`no screen for ${organism}`);
+    return route;
+  };
+
+  it.each(expectedPairs)('%s: %s marked S is not stored', (organism, id) => {
+    const route = screenOf(organism);
+    const decision = decideEntryNext(entryScreens[route], organism, tapAll(route, [[id, S], ['Amikacin', S]]));
+    expect(decision.kind === 'go' && decision.writes[1]).toEqual(['@endListSensAntibiog', '["Amikacin"]']);
+  });
+
+  it.each(expectedPairs)('%s: %s as the only S drug stops on the intrinsic-resistance alert', (organism, id) => {
+    const route = screenOf(organism);
+    expect(decideEntryNext(entryScreens[route], organism, tapAll(route, [[id, S]]))).toEqual(
+      warning(intrinsicResistance),
+    );
+  });
+
+  it('leaves the same drugs to organisms that the table does not name', () => {
+    const lists = tapAll('AntibioNegativasScreen', [['AmpiSulba', S], ['Cefazolin', S], ['Polymyxin', S]]);
+    expect(decideEntryNext(entryScreens.AntibioNegativasScreen, 'Escherichia coli', lists)).toEqual(
+      go([], ['AmpiSulba', 'Cefazolin', 'Polymyxin']),
+    );
   });
 });

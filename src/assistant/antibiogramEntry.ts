@@ -1,3 +1,4 @@
+import { deleteAntibioticsDueToExpectedResistance } from './AntibiogramDelService';
 import { decodeText, encodeList } from './assistantStore';
 import type { NextDecision, StoreWrite } from './decision';
 import type { EntryScreenConfig } from './entryScreens';
@@ -88,6 +89,19 @@ export function rulesOrganism(config: EntryScreenConfig, title: string): string 
   return only;
 }
 
+/**
+ * The intrinsic step of Next: the screen's own intrinsic table, if it has one, then the expected
+ * resistant phenotypes, which every screen removes (only Gram-negative organisms have any).
+ */
+export function intrinsicStep(
+  config: EntryScreenConfig,
+  list: readonly AntibioticId[],
+  organism: string,
+): AntibioticId[] {
+  const afterTable = config.intrinsicResistance ? config.intrinsicResistance(list, organism) : list;
+  return deleteAntibioticsDueToExpectedResistance(afterTable, organism);
+}
+
 const warning = (message: string): NextDecision<'InfectionSiteScreen'> => ({
   kind: 'alert',
   title: 'Warning',
@@ -108,9 +122,7 @@ export function decideEntryNext(
   }
   const afterCross = config.crossResistance(susceptible, lists.resistant);
   if (afterCross.length === 0) return warning(entryAlertMessages.crossResistance);
-  const remaining = config.intrinsicResistance
-    ? config.intrinsicResistance(afterCross, organism)
-    : afterCross;
+  const remaining = intrinsicStep(config, afterCross, organism);
   if (remaining.length === 0) return warning(entryAlertMessages.intrinsicResistance);
   const mechanisms = resistanceMechanismDetection(organism, lists.susceptible, lists.resistant);
   return {

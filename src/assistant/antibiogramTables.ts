@@ -129,3 +129,20 @@ export const intrinsicResistanceGNegatives = [
 export const intrinsicResistanceGPositives = [
   { organisms: ['Enterococcus sp.'], table: listResIntrinsecEnterococcus },
 ] as const satisfies readonly IntrinsicResistanceEntry[];
+
+/**
+ * Expected resistant phenotypes (EUCAST Expected Resistant Phenotypes v1.2) that the intrinsic
+ * tables above miss; it adds only those pairs, so those tables stay checkable as they are. A
+ * laboratory "S" for one of these is edited to R, as laboratory expert systems do. EUCAST's
+ * low-level aminoglycoside resistance of enterococci and streptococci is left out on purpose:
+ * gentamicin stays on their lists as a synergy partner.
+ */
+export const expectedResistance = {
+  'Citrobacter sp.': ['AmpiSulba', 'Cefazolin'],
+  'Enterobacter sp.': ['AmpiSulba', 'Cefazolin'],
+  'Morganella morganii': ['AmpiSulba', 'Cefazolin', 'Polymyxin'],
+  'Proteus sp.': ['Polymyxin'],
+  'Providencia sp.': ['AmpiSulba', 'Polymyxin'],
+  'Serratia marcescens': ['AmpiSulba', 'Polymyxin'],
+  'Pseudomonas sp.': ['Cefotaxime'],
+} as const satisfies Partial<Readonly<Record<OrganismName, readonly AntibioticId[]>>>;
