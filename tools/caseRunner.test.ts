@@ -146,6 +146,42 @@ describe('runCaseLine', () => {
     expect(result.final).toMatchObject({ firstAlternative: 'Ceftriaxone', glomerularFiltration: null, renalDoseKey: null });
   });
 
+  it('orders by site, removes allergies, routes through the kidney screen and shows the renal block', async () => {
+    const result = (await runCaseLine(JSON.stringify({
+      organism: 'Pseudomonas sp.',
+      marks: ['Meropenem', 'Cefuroxime', 'PipTazo', 'Amikacin', 'Ciprofloxacin', 'TrimeSulfa', 'Levofloxacin'].map((id) => [id, 'S']),
+      site: 'Respiratory S.',
+      allergies: ['Ciprofloxacin'],
+      comorbidities: ['Obesity', 'Chronic Kidney Disease'],
+      kidney: { age: '70', creatinine: '2,0', sex: 0, race: 1 },
+    }))) as CaseOutput;
+    expect(result).toMatchObject({
+      endListSensInfectionSite: ['Ciprofloxacin', 'PipTazo', 'Meropenem', 'Amikacin', 'Levofloxacin'],
+      route: 'ScoreKidneyScreen',
+      final: {
+        firstAlternative: 'PipTazo',
+        obesityText: 'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours',
+        glomerularFiltration: '38.06',
+        renalDoseKey: 'TFG_PipTazo',
+        secondaryAlternatives: ['Meropenem', 'Amikacin', 'Levofloxacin'],
+      },
+    });
+  });
+
+  it('gives Helicobacter pylori its combination from what the allergies leave, with no first alternative', async () => {
+    const result = (await runCaseLine(JSON.stringify({
+      organism: 'Helicobacter pylori',
+      marks: ['Tetracycline', 'AmoxClav', 'Metronidazole', 'Levofloxacin'].map((id) => [id, 'S']),
+      site: 'Gastrointestinal S.',
+      allergies: ['Penicillin'],
+    }))) as CaseOutput;
+    expect(result.final).toMatchObject({
+      firstAlternative: null,
+      helicobText: 'Levofloxacin + Metronidazole + Tetracycline',
+      secondaryAlternatives: [],
+    });
+  });
+
   it('applies the allergy removal before the final options', async () => {
     const result = await completed({
       id: 'pen',

@@ -1,7 +1,7 @@
 // Runs clinical cases through the assistant's own step decisions, with no screen, over an
 // in-memory store: what a case line yields is what a prescriber tapping the same answers sees.
 import { decodeList, resetLista1Sensitive } from '../src/assistant/assistantStore';
-import type { NextDecision, StoreWrite } from '../src/assistant/decision';
+import type { AlertDecision, StepNext, StoreWrite } from '../src/assistant/decision';
 import {
   emptyAntibiogram,
   entryTitle,
@@ -41,7 +41,16 @@ import {
   tapSiteRow,
 } from '../src/treatment/infectionSite/decide';
 import { creatinineFieldText, decideKidneyNext } from '../src/treatment/kidney/decide';
-import type { StepNext } from '../src/treatment/stepNext';
+import type { RouteName } from '../src/app/routeNames';
+import {
+  loadComorbidities,
+  loadEntryScreen,
+  loadFinalOptions,
+  loadHypersensitivity,
+  loadInfectionSiteFocus,
+  loadInfectionSiteOpening,
+} from '../src/steps/loads';
+import { performStep, performWrites } from '../src/steps/performStep';
 
 export interface CaseInput {
   id: unknown;
@@ -217,17 +226,27 @@ export function parseCase(record: unknown): CaseInput {
   };
 }
 
-async function perform(store: DeviceStore, writes: readonly StoreWrite[]): Promise<void> {
-  for (const [key, value] of writes) await store.setItem(key, value);
+// The memory store never fails, so a step that does not end on a route or an alert is a fault.
+async function next<Route extends RouteName>(
+  store: DeviceStore,
+  step: StepNext<Route>,
+  screen: string,
+): Promise<{ kind: 'go'; route: Route } | AlertDecision> {
+  let result: { kind: 'go'; route: Route } | AlertDecision | undefined;
+  await performStep(store, step, {
+    navigate: (route) => {
+      result = { kind: 'go', route };
+    },
+    alert: (decision) => {
+      result = decision;
+    },
+  }, screen);
+  if (!result) throw new Error(`${screen}: Next ended on neither a route nor an alert`);
+  return result;
 }
 
-async function performStep<Decision extends NextDecision<string>>(
-  store: DeviceStore,
-  step: StepNext<Decision>,
-): Promise<Decision> {
-  for (const key of step.removals) await store.removeItem(key);
-  if (step.decision.kind === 'go') await perform(store, step.decision.writes);
-  return step.decision;
+async function tap(store: DeviceStore, writes: readonly StoreWrite[], screen: string): Promise<void> {
+  if (!(await performWrites(store, writes, screen))) throw new Error(`${screen}: a tap's write failed`);
 }
 
 async function readStoredList(store: DeviceStore, key: AssistantKey): Promise<string[] | null> {
@@ -258,13 +277,7 @@ async function outputOf(
 }
 
 async function finalOutput(store: DeviceStore): Promise<FinalOutput> {
-  const view = finalOptionsView({
-    selectedBacteria: await store.getItem(assistantKeys.selectedBacteria),
-    finalList: await readStoredList(store, assistantKeys.endListSensHypersensitivity),
-    flagObesity: await store.getItem(assistantKeys.flagObesity),
-    childPugh: await store.getItem(assistantKeys.childPugh),
-    glomerularFiltrationRate: await store.getItem(assistantKeys.glomerularFiltrationRate),
-  });
+  const view = finalOptionsView(await loadFinalOptions(store));
   return {
     cautionOneAntibiotic: view.cautionKey !== null,
     firstAlternative: view.firstAlternative?.id ?? null,
@@ -281,7 +294,7 @@ async function finalOutput(store: DeviceStore): Promise<FinalOutput> {
 /** One run of the assistant for a checked case, step by step as the screens take it. */
 export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   const store = createMemoryStore();
-  const stopAt = (screen: string, decision: { title: 'Warning' | 'Error'; message: string }, route: string | null = null) =>
+  const stopAt = (screen: string, decision: AlertDecision, route: string | null = null) =>
     outputOf(store, input.id, route, null, { screen, title: decision.title, message: decision.message });
 
   // Bacteria selection.
@@ -291,90 +304,84 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   if (!config) throw new CaseInputError(`unknown organism ${JSON.stringify(input.organism)}`);
 
   // Antibiogram entry.
-  const title = entryTitle(await store.getItem(assistantKeys.selectedBacteria));
+  const title = entryTitle((await loadEntryScreen(store)).selectedBacteria);
   let lists: AntibiogramLists = emptyAntibiogram;
   for (const [id, band] of input.marks) {
-    const tap = onSelectedSegmentControl(lists, id, band);
-    lists = tap.lists;
-    await perform(store, tap.writes);
+    const result = onSelectedSegmentControl(lists, id, band);
+    lists = result.lists;
+    await tap(store, result.writes, config.route);
   }
-  const entry = decideEntryNext(config, title, lists);
+  const entry = await next(store, decideEntryNext(config, title, lists), config.route);
   if (entry.kind === 'alert') return stopAt(config.route, entry);
-  await perform(store, entry.writes);
 
   // Infection site.
-  const storedOrganism = await store.getItem(assistantKeys.selectedBacteria);
+  const opening = await loadInfectionSiteOpening(store);
+  const storedOrganism = opening.selectedBacteria ?? null;
   let rows = initialInfectionSiteRows(storedOrganism);
+  const { usableList: siteList = [] } = await loadInfectionSiteFocus(store);
   if (input.site !== null) {
     // A disabled row ignores the tap, so its site counts as not chosen.
-    const tap = tapSiteRow(rows, input.site, 1, storedOrganism);
-    rows = tap.state;
-    await perform(store, tap.writes);
+    const result = tapSiteRow(rows, input.site, 1, storedOrganism);
+    rows = result.state;
+    await tap(store, result.writes, 'InfectionSiteScreen');
   }
-  const site = await performStep(
+  const site = await next(
     store,
-    decideInfectionSiteNext({
-      rows,
-      organism: entryTitle(storedOrganism),
-      usableList: (await readStoredList(store, assistantKeys.endListSensAntibiog)) ?? [],
-    }),
+    decideInfectionSiteNext({ rows, organism: entryTitle(storedOrganism), usableList: siteList }),
+    'InfectionSiteScreen',
   );
   if (site.kind === 'alert') return stopAt('InfectionSiteScreen', site);
 
   // Hypersensitivity.
-  let allergies = ((await readStoredList(store, assistantKeys.userSelectedHypersensitivity)) ??
-    []) as Hypersensitivity[];
+  const allergyStep = await loadHypersensitivity(store);
+  let allergies: readonly Hypersensitivity[] = allergyStep.chosen ?? [];
   for (const name of input.allergies) {
-    const tap = tapHypersensitivityRow(allergies, name, 1);
-    allergies = [...tap.state];
-    await perform(store, tap.writes);
+    const result = tapHypersensitivityRow(allergies, name, 1);
+    allergies = result.state;
+    await tap(store, result.writes, 'HypersensitivityScreen');
   }
-  const hypersensitivity = await performStep(
+  const hypersensitivity = await next(
     store,
-    decideHypersensitivityNext({
-      chosen: allergies,
-      usableList: (await readStoredList(store, assistantKeys.endListSensInfectionSite)) ?? [],
-    }),
+    decideHypersensitivityNext({ chosen: allergies, usableList: allergyStep.usableList ?? [] }),
+    'HypersensitivityScreen',
   );
   if (hypersensitivity.kind === 'alert') return stopAt('HypersensitivityScreen', hypersensitivity);
 
   // Comorbidities.
-  let chosen = ((await readStoredList(store, assistantKeys.listUserComorbidities)) ??
-    []) as Comorbidity[];
+  const comorbidityStep = await loadComorbidities(store);
+  let chosen: readonly Comorbidity[] = comorbidityStep.chosen ?? [];
   for (const name of input.comorbidities) {
-    const tap = tapComorbidityRow(chosen, name, 1);
-    chosen = [...tap.state];
-    await perform(store, tap.writes);
+    const result = tapComorbidityRow(chosen, name, 1);
+    chosen = result.state;
+    await tap(store, result.writes, 'ComorbiditiesScreen');
   }
-  const comorbidities = await performStep(
+  const comorbidities = await next(
     store,
-    decideComorbiditiesNext({
-      chosen,
-      usableList: (await readStoredList(store, assistantKeys.endListSensHypersensitivity)) ?? [],
-    }),
+    decideComorbiditiesNext({ chosen, usableList: comorbidityStep.usableList ?? [] }),
+    'ComorbiditiesScreen',
   );
-  const route = comorbidities.route;
+  if (comorbidities.kind === 'alert') throw new Error('ComorbiditiesScreen never refuses');
+  const { route } = comorbidities;
 
   // Kidney or hepatic function, where the route leads.
   if (route === 'ScoreKidneyScreen') {
-    const kidney = decideKidneyNext({
-      ...input.kidney,
-      creatinine: creatinineFieldText(input.kidney.creatinine),
-    });
+    const kidney = await next(
+      store,
+      decideKidneyNext({ ...input.kidney, creatinine: creatinineFieldText(input.kidney.creatinine) }),
+      route,
+    );
     if (kidney.kind === 'alert') return stopAt(route, kidney, route);
-    await perform(store, kidney.writes);
   } else if (route === 'ScoreHepaticScreen') {
     let answers: ChildPughAnswers = noChildPughAnswers;
     for (const row of childPughRows) {
       const points = input.hepatic[row.key];
       if (points === 0) continue;
-      const tap = tapChildPughOption(answers, row.key, points);
-      answers = tap.state;
-      await perform(store, tap.writes);
+      const result = tapChildPughOption(answers, row.key, points);
+      answers = result.state;
+      await tap(store, result.writes, route);
     }
-    const hepatic = decideHepaticNext(answers);
+    const hepatic = await next(store, decideHepaticNext(answers), route);
     if (hepatic.kind === 'alert') return stopAt(route, hepatic, route);
-    await perform(store, hepatic.writes);
   }
 
   return outputOf(store, input.id, route, await finalOutput(store));

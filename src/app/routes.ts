@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import HomeScreen from '../accounts/home/HomeScreen';
@@ -6,22 +5,10 @@ import OnboardingScreen01 from '../accounts/onboarding/OnboardingScreen01';
 import LoginScreen from '../accounts/screens/LoginScreen';
 import PasswResetScreen from '../accounts/screens/PasswResetScreen';
 import RegisterScreen from '../accounts/screens/RegisterScreen';
+import type { RootStackParamList, RouteName, ScreenProps } from './routeNames';
 import WebViewScreen from './WebViewScreen';
 
-/** Every route and its parameters. Only the web page takes any: screens share data through the store. */
-export type RootStackParamList = {
-  OnboardingScreen01: undefined;
-  WebViewScreen: { url: string };
-  LoginScreen: undefined;
-  RegisterScreen: undefined;
-  PasswResetScreen: undefined;
-  HomeScreen: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
-
-/** The props of the screen registered under `Name`: its navigation and its route. */
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+export type { PlainRoute, RootStackParamList, RouteName, ScreenProps } from './routeNames';
 
 export interface RouteEntry<Name extends RouteName = RouteName> {
   name: Name;

@@ -107,7 +107,8 @@ describe.each(bacterias.map((record) => record.bacteria))('random antibiograms o
     fc.assert(
       fc.property(tapsOn(config), (taps) => {
         const lists = tapAll(taps);
-        const decision = decideEntryNext(config, organism, lists);
+        const { clears, decision } = decideEntryNext(config, organism, lists);
+        expect(clears).toEqual([]);
         if (decision.kind === 'alert') {
           expect(alertMessages).toContain(decision.message);
           return;

@@ -7,7 +7,8 @@ import {
   type AntibiogramLists,
   type Band,
 } from './antibiogramEntry';
-import type { NextDecision } from './decision';
+import type { LookupKey } from '../texts/keys';
+import type { StepNext } from './decision';
 import { expectedResistance } from './antibiogramTables';
 import { bacterias } from './bacterias';
 import { entryScreens } from './entryScreens';
@@ -74,29 +75,31 @@ describe('entryTitle', () => {
 const AMPC_CONSTITUTIVE = 'AmpC Constitutive hyperproduction';
 const PARC = 'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units';
 
-const warning = (message: string): NextDecision<'InfectionSiteScreen'> => ({
-  kind: 'alert',
-  title: 'Warning',
-  message,
+const warning = (message: LookupKey): StepNext<'InfectionSiteScreen'> => ({
+  clears: [],
+  decision: { kind: 'alert', title: 'Warning', message },
 });
 
 const go = (
   mechanisms: readonly string[],
   remaining: readonly AntibioticId[],
-): NextDecision<'InfectionSiteScreen'> => ({
-  kind: 'go',
-  writes: [
-    ['@listResistanceMechanism', JSON.stringify(mechanisms)],
-    ['@endListSensAntibiog', JSON.stringify(remaining)],
-  ],
-  route: 'InfectionSiteScreen',
+): StepNext<'InfectionSiteScreen'> => ({
+  clears: [],
+  decision: {
+    kind: 'go',
+    writes: [
+      ['@listResistanceMechanism', JSON.stringify(mechanisms)],
+      ['@endListSensAntibiog', JSON.stringify(remaining)],
+    ],
+    route: 'InfectionSiteScreen',
+  },
 });
 
 const { noTherapeuticAlternative, notEnoughForBiTherapy, crossResistance, intrinsicResistance } =
   entryAlertMessages;
 
 describe('decideEntryNext', () => {
-  it.each<[string, EntryRoute, string, readonly Tap[], NextDecision<'InfectionSiteScreen'>]>([
+  it.each<[string, EntryRoute, string, readonly Tap[], StepNext<'InfectionSiteScreen'>]>([
     // The shared Gram-negative screen.
     ['nothing marked', 'AntibioNegativasScreen', 'Escherichia coli', [], warning(noTherapeuticAlternative)],
     ['everything in I or R', 'AntibioNegativasScreen', 'Escherichia coli', [['Amikacin', I], ['Meropenem', R]], warning(noTherapeuticAlternative)],
@@ -159,7 +162,7 @@ describe('expected resistant phenotypes in Next', () => {
 
   it.each(expectedPairs)('%s: %s marked S is not stored', (organism, id) => {
     const route = screenOf(organism);
-    const decision = decideEntryNext(entryScreens[route], organism, tapAll(route, [[id, S], ['Amikacin', S]]));
+    const { decision } = decideEntryNext(entryScreens[route], organism, tapAll(route, [[id, S], ['Amikacin', S]]));
     expect(decision.kind === 'go' && decision.writes[1]).toEqual(['@endListSensAntibiog', '["Amikacin"]']);
   });
 

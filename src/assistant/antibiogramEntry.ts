@@ -1,9 +1,10 @@
 import { deleteAntibioticsDueToExpectedResistance } from './AntibiogramDelService';
 import { decodeText, encodeList } from './assistantStore';
-import type { NextDecision, StoreWrite } from './decision';
+import type { StepNext, StoreWrite } from './decision';
 import type { EntryScreenConfig } from './entryScreens';
 import { resistanceMechanismDetection } from './resistanceMechanismDetection';
 import { assistantKeys } from './storeKeys';
+import type { LookupKey } from '../texts/keys';
 import { NO_BACTERIA_SELECTED, type AntibioticId } from './vocabulary';
 
 /** The tapped MIC band: 0 S, 1 I, 2 R. I and R both mean resistant to every rule. */
@@ -102,10 +103,9 @@ export function intrinsicStep(
   return deleteAntibioticsDueToExpectedResistance(afterTable, organism);
 }
 
-const warning = (message: string): NextDecision<'InfectionSiteScreen'> => ({
-  kind: 'alert',
-  title: 'Warning',
-  message,
+const warning = (message: LookupKey): StepNext<'InfectionSiteScreen'> => ({
+  clears: [],
+  decision: { kind: 'alert', title: 'Warning', message },
 });
 
 /** Next on an entry screen (`buttonNextHandler`): an alert that stops it, or the two writes and the route. */
@@ -113,7 +113,7 @@ export function decideEntryNext(
   config: EntryScreenConfig,
   title: string,
   lists: AntibiogramLists,
-): NextDecision<'InfectionSiteScreen'> {
+): StepNext<'InfectionSiteScreen'> {
   const organism = rulesOrganism(config, title);
   const susceptible = [...lists.susceptible];
   if (susceptible.length === 0) return warning(entryAlertMessages.noTherapeuticAlternative);
@@ -126,11 +126,14 @@ export function decideEntryNext(
   if (remaining.length === 0) return warning(entryAlertMessages.intrinsicResistance);
   const mechanisms = resistanceMechanismDetection(organism, lists.susceptible, lists.resistant);
   return {
-    kind: 'go',
-    writes: [
-      [assistantKeys.listResistanceMechanism, encodeList(mechanisms)],
-      [assistantKeys.endListSensAntibiog, encodeList(remaining)],
-    ],
-    route: 'InfectionSiteScreen',
+    clears: [],
+    decision: {
+      kind: 'go',
+      writes: [
+        [assistantKeys.listResistanceMechanism, encodeList(mechanisms)],
+        [assistantKeys.endListSensAntibiog, encodeList(remaining)],
+      ],
+      route: 'InfectionSiteScreen',
+    },
   };
 }

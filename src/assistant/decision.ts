@@ -1,19 +1,42 @@
+import type { RouteName } from '../app/routeNames';
+import type { LookupKey } from '../texts/keys';
 import type { AssistantKey } from './storeKeys';
 
 export type StoreWrite = readonly [key: AssistantKey, value: string];
 
-/** A refusal: the screen shows this alert (message is a catalogue key) and writes nothing. */
+/** A refusal: the screen shows this alert and writes nothing more. */
 export interface AlertDecision {
   kind: 'alert';
   title: 'Warning' | 'Error';
-  message: string;
+  message: LookupKey;
 }
 
-/** Success: the screen issues the writes in order, then opens the route. */
-export interface GoDecision<Route extends string> {
+/** Success: the writes, in order, then the route. */
+export interface GoDecision<Route extends RouteName> {
   kind: 'go';
   writes: readonly StoreWrite[];
   route: Route;
 }
 
-export type NextDecision<Route extends string> = AlertDecision | GoDecision<Route>;
+export type NextDecision<Route extends RouteName> = AlertDecision | GoDecision<Route>;
+
+/**
+ * Every step's Next. The forward clears come first and happen whatever the outcome, so that
+ * nothing of an earlier pass survives a refusal; the entry and score steps have none.
+ */
+export interface StepNext<
+  Route extends RouteName,
+  Decision extends NextDecision<Route> = NextDecision<Route>,
+> {
+  clears: readonly AssistantKey[];
+  decision: Decision;
+}
+
+/** A row or band tap: the screen's new state and the writes to issue, in order (often none). */
+export interface TapResult<State> {
+  state: State;
+  writes: readonly StoreWrite[];
+}
+
+/** Option index of the two-option rows: 0 is "No", 1 is "Yes". */
+export type YesNoOption = 0 | 1;

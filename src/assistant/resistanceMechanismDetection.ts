@@ -1,3 +1,4 @@
+import type { TextKey } from '../texts/en';
 import type { OrganismName } from './bacterias';
 import type { AntibioticId } from './vocabulary';
 
@@ -26,7 +27,7 @@ export const resistanceMechanismTexts = [
   'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
   'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
   'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units',
-] as const;
+] as const satisfies readonly TextKey[];
 
 export type ResistanceMechanismText = (typeof resistanceMechanismTexts)[number];
 

@@ -6,12 +6,13 @@ import { useTheme } from '../app/theme';
 // Band text stays black on every fill, so the unselected grey darkens in the dark theme instead.
 export const optionFill = { light: '#e4e4e4', dark: '#8c8c8c' } as const;
 
-interface OptionRowProps {
+interface OptionRowProps<Index extends number> {
   label: string;
+  /** One label per index that `Index` allows, in index order. */
   options: readonly string[];
   activeColor: string;
   /** Called on every tap of an enabled option, also on the one already selected. */
-  onChoose: (index: number) => void;
+  onChoose: (index: Index) => void;
   /** The highlight before the first tap; null for none. */
   initialIndex: number | null;
   /** When given, the screen owns the highlight and the row shows this one. */
@@ -21,7 +22,7 @@ interface OptionRowProps {
 }
 
 /** The label in the left half, the options side by side in the right half. */
-export function OptionRow({
+export function OptionRow<Index extends number = number>({
   label,
   options,
   activeColor,
@@ -30,7 +31,7 @@ export function OptionRow({
   selectedIndex,
   enabled = true,
   optionAccessibilityLabel = (option) => `${label}, ${option}`,
-}: OptionRowProps) {
+}: OptionRowProps<Index>) {
   const { theme } = useTheme();
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const shownIndex = selectedIndex === undefined ? ownIndex : selectedIndex;
@@ -39,7 +40,8 @@ export function OptionRow({
   const choose = (index: number) => {
     if (!enabled) return;
     setOwnIndex(index);
-    onChoose(index);
+    // The only place an option's position becomes its typed index: the controls give one label per index.
+    onChoose(index as Index);
   };
 
   return (

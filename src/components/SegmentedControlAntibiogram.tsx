@@ -1,3 +1,4 @@
+import type { Band } from '../assistant/antibiogramEntry';
 import type { AntibioticId } from '../assistant/vocabulary';
 import { OptionRow } from './OptionRow';
 
@@ -7,7 +8,7 @@ interface SegmentedControlAntibiogramProps {
   antibioticName: AntibioticId;
   /** The MIC labels of the S, I and R bands. */
   options: readonly [string, string, string];
-  onSelect: (antibioticName: AntibioticId, index: number) => void;
+  onSelect: (antibioticName: AntibioticId, band: Band) => void;
   activeColor: string;
   /**
    * The band the screen has on record for this row (null: none). Give it when the row may be
@@ -25,7 +26,7 @@ export function SegmentedControlAntibiogram({
   selectedIndex,
 }: SegmentedControlAntibiogramProps) {
   return (
-    <OptionRow
+    <OptionRow<Band>
       label={antibioticName}
       options={options}
       activeColor={activeColor}

@@ -2,7 +2,6 @@ export { Divider } from './Divider';
 export { useForm, type FormState } from './useForm';
 export { WhiteLogo } from './WhiteLogo';
 export {
-  childPughAnswer,
   SegmentedControlComorbidities,
   SegmentedControlHipersensitivity,
   SegmentedControlInfectionSite,
@@ -10,10 +9,14 @@ export {
   SegmentedControlScoreHepatic,
   type ChildPughKey,
   type ChildPughPoints,
-  type ChildPughRow,
+  type CKDOption,
   type CKDParameter,
 } from './segmentedControls';
 export { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';
 export { TitleAntibiograms } from './TitleAntibiograms';
 export { ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from './countingLinks';
 export { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
+export { ChevronBack, ChevronForward } from './icons';
+export { PrimaryButton } from './PrimaryButton';
+export { StepHeader } from './StepHeader';
+export { StepScreen } from './StepScreen';

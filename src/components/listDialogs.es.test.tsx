@@ -1,3 +1,4 @@
+import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import './deviceInSpanish';
 
 import { screen, within } from '@testing-library/react-native';
@@ -12,8 +13,8 @@ const lines = (dialogName: string) =>
     .map((node) => node.props.children as string);
 
 const es = catalogues.es;
-const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
-const esbl = 'ESBL (Extended Spectrum Beta-Lactamase).';
+const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.' as const;
+const esbl = 'ESBL (Extended Spectrum Beta-Lactamase).' as const;
 
 describe('list dialogs on a Spanish device', () => {
   it('runs in Spanish, with catalogue texts that differ from their keys', () => {
@@ -23,7 +24,7 @@ describe('list dialogs on a Spanish device', () => {
     }
   });
 
-  it.each([
+  it.each<[string, ResistanceMechanismText[], string[]]>([
     ['two mechanisms', [kpc, esbl], [es[kpc], es[esbl], es.Close]],
     ['none', [], [es['No resistance mechanism detected'], es.Close]],
   ])('translates the mechanism lines: %s', (_, mechanisms, shown) => {

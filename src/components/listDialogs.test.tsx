@@ -1,3 +1,4 @@
+import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AntibioticId } from '../assistant/vocabulary';
@@ -17,7 +18,7 @@ function renderRemaining(antibiotics: AntibioticId[], visible = true) {
   return onClose;
 }
 
-function renderMechanisms(mechanisms: string[]) {
+function renderMechanisms(mechanisms: ResistanceMechanismText[]) {
   const onClose = jest.fn();
   renderWithTheme(<ResistanceMechanismsDialog visible mechanisms={mechanisms} onClose={onClose} />);
   return onClose;

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import type { AntibioticId } from '../assistant/vocabulary';
 import { t } from '../texts';
 
@@ -69,7 +70,7 @@ export function RemainingAntibioticsDialog({ visible, antibiotics, onClose }: Re
 
 interface ResistanceMechanismsDialogProps {
   visible: boolean;
-  mechanisms: readonly string[];
+  mechanisms: readonly ResistanceMechanismText[];
   onClose: () => void;
 }
 

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { optionFill } from './OptionRow';
 import { renderWithTheme } from './renderWithTheme';
 import {
-  childPughAnswer,
   SegmentedControlComorbidities,
   SegmentedControlHipersensitivity,
   SegmentedControlInfectionSite,
@@ -121,25 +120,6 @@ describe('SegmentedControlInfectionSite when disabled', () => {
       ['Skin and Soft Tissues', 0],
     ]);
     expect(option('Skin and Soft Tissues, No')).toBeSelected();
-  });
-});
-
-describe('childPughAnswer', () => {
-  it.each([
-    ['Bilirubin(mg/dl)', 0, 'bilirrubin', 1],
-    ['Albumina(g/dl)', 1, 'albumina', 2],
-    ['INR', 2, 'inr', 3],
-    ['Ascites', 0, 'ascites', 1],
-    ['Encephalopathy', 2, 'encephalopathy', 3],
-    ['Bilirubin', 0, '', 1],
-    ['inr', 1, '', 2],
-    ['', 2, '', 3],
-    ['toString', 0, '', 1],
-    ['INR', 3, 'inr', 0],
-    ['INR', -1, 'inr', 0],
-    ['Ascites', 1.5, 'ascites', 0],
-  ])('%j with index %d gives %j and %d points', (rowName, index, key, points) => {
-    expect(childPughAnswer(rowName, index)).toEqual({ key, points });
   });
 });
 

@@ -1,4 +1,11 @@
+import type { YesNoOption } from '../assistant/decision';
 import type { Comorbidity, Hypersensitivity, InfectionSite } from '../assistant/vocabulary';
+import {
+  childPughParameterKey,
+  childPughPoints,
+  type ChildPughKey,
+  type ChildPughPoints,
+} from '../treatment/hepatic/childPugh';
 import { OptionRow } from './OptionRow';
 
 interface RowBase {
@@ -9,7 +16,7 @@ interface RowBase {
 
 interface InfectionSiteProps extends RowBase {
   infectionSite: InfectionSite;
-  onSelect: (infectionSite: InfectionSite, index: number) => void;
+  onSelect: (infectionSite: InfectionSite, index: YesNoOption) => void;
   isEnabled?: boolean;
 }
 
@@ -22,7 +29,7 @@ export function SegmentedControlInfectionSite({
   activeColor,
 }: InfectionSiteProps) {
   return (
-    <OptionRow
+    <OptionRow<YesNoOption>
       label={textDescription}
       options={options}
       activeColor={activeColor}
@@ -35,7 +42,7 @@ export function SegmentedControlInfectionSite({
 
 interface HipersensitivityProps extends RowBase {
   hipersensitivity: Hypersensitivity;
-  onSelect: (hipersensitivity: Hypersensitivity, index: number) => void;
+  onSelect: (hipersensitivity: Hypersensitivity, index: YesNoOption) => void;
 }
 
 export function SegmentedControlHipersensitivity({
@@ -46,7 +53,7 @@ export function SegmentedControlHipersensitivity({
   activeColor,
 }: HipersensitivityProps) {
   return (
-    <OptionRow
+    <OptionRow<YesNoOption>
       label={textDescription}
       options={options}
       activeColor={activeColor}
@@ -58,7 +65,7 @@ export function SegmentedControlHipersensitivity({
 
 interface ComorbiditiesProps extends RowBase {
   comorbidities: Comorbidity;
-  onSelect: (comorbidities: Comorbidity, index: number) => void;
+  onSelect: (comorbidities: Comorbidity, index: YesNoOption) => void;
 }
 
 export function SegmentedControlComorbidities({
@@ -69,7 +76,7 @@ export function SegmentedControlComorbidities({
   activeColor,
 }: ComorbiditiesProps) {
   return (
-    <OptionRow
+    <OptionRow<YesNoOption>
       label={textDescription}
       options={options}
       activeColor={activeColor}
@@ -80,10 +87,12 @@ export function SegmentedControlComorbidities({
 }
 
 export type CKDParameter = 'Gender' | 'Race';
+/** Gender: 0 male, 1 female; race: 0 Caucasic, 1 Afro. */
+export type CKDOption = 0 | 1;
 
 interface ScoreCKDProps extends RowBase {
   CKDParameters: CKDParameter;
-  onSelect: (CKDParameters: CKDParameter, index: number) => void;
+  onSelect: (CKDParameters: CKDParameter, index: CKDOption) => void;
 }
 
 export function SegmentedControlScoreCKD({
@@ -94,7 +103,7 @@ export function SegmentedControlScoreCKD({
   activeColor,
 }: ScoreCKDProps) {
   return (
-    <OptionRow
+    <OptionRow<CKDOption>
       label={textDescription}
       options={options}
       activeColor={activeColor}
@@ -102,29 +111,6 @@ export function SegmentedControlScoreCKD({
       onChoose={(index) => onSelect(CKDParameters, index)}
     />
   );
-}
-
-const childPughKeys = {
-  'Bilirubin(mg/dl)': 'bilirrubin',
-  'Albumina(g/dl)': 'albumina',
-  INR: 'inr',
-  Ascites: 'ascites',
-  Encephalopathy: 'encephalopathy',
-} as const;
-
-export type ChildPughRow = keyof typeof childPughKeys;
-export type ChildPughKey = (typeof childPughKeys)[ChildPughRow];
-export type ChildPughPoints = 0 | 1 | 2 | 3;
-
-const pointsByIndex: readonly ChildPughPoints[] = [1, 2, 3];
-
-/** A hepatic row's tap as the score reads it; an unknown row gives "" and an unknown index 0 points. */
-export function childPughAnswer(
-  rowName: string,
-  index: number,
-): { key: ChildPughKey | ''; points: ChildPughPoints } {
-  const key = Object.prototype.hasOwnProperty.call(childPughKeys, rowName) ? childPughKeys[rowName as ChildPughRow] : '';
-  return { key, points: pointsByIndex[index] ?? 0 };
 }
 
 interface ScoreHepaticProps extends RowBase {
@@ -145,10 +131,9 @@ export function SegmentedControlScoreHepatic({
       options={options}
       activeColor={activeColor}
       initialIndex={null}
-      onChoose={(index) => {
-        const { key, points } = childPughAnswer(childPughParameters, index);
-        onSelect(key, points);
-      }}
+      onChoose={(index) => onSelect(childPughParameterKey(childPughParameters), childPughPoints(index))}
     />
   );
 }
+
+export type { ChildPughKey, ChildPughPoints };

@@ -3,13 +3,13 @@ import { createInstance } from 'i18next';
 import { buildSettings } from '../platform/buildSettings';
 import { logFailure } from '../platform/log';
 import { systemFacts } from '../platform/systemFacts';
-import { en } from './en';
+import { en, type TextKey } from './en';
 import { es } from './es';
 import { fr } from './fr';
-import { drugInteractionLinkKeyFor } from './keys';
+import { drugInteractionLinkKeyFor, type LookupKey } from './keys';
 import { ACCEPTED_LANGUAGES, chooseLanguage, type Language } from './language';
 
-export { DELETION_SURVEY_HEADING, DELETION_TITLE } from './keys';
+export { DELETION_SURVEY_HEADING, DELETION_TITLE, type LookupKey } from './keys';
 export { chooseLanguage, type Language } from './language';
 export type { TextKey } from './en';
 
@@ -64,8 +64,14 @@ function deviceLocale(): string | null {
 // Chosen once, when the code loads: the app has no language setting of its own.
 const texts = createTexts(chooseLanguage(deviceLocale()));
 
-export function t(key: string): string {
+/** Typed, so that no screen or rule can ask for a key that nothing knows. */
+export function t(key: LookupKey): string {
   return texts.t(key);
+}
+
+/** Whether a text read back from the store is a catalogue key (resistance mechanisms are stored so). */
+export function isTextKey(text: string): text is TextKey {
+  return Object.prototype.hasOwnProperty.call(en, text);
 }
 
 /** The chosen language, also "it" or "de", whose texts are English. */

@@ -1,3 +1,6 @@
+import type { AntibioticId } from '../assistant/vocabulary';
+import type { TextKey } from './en';
+
 /**
  * Texts that other modules name directly. Kept apart from the catalogues so that records and
  * screens can use them without loading the lookup.
@@ -17,3 +20,22 @@ export const DELETION_TITLE = 'Account deletion';
 export function drugInteractionLinkKeyFor(site: string): string {
   return `Pharmacology ${site}`;
 }
+
+/** Keys that the code shows on purpose without a catalogue entry: they read as they stand. */
+export const shownAsKeys = [
+  'Email not found',
+  'Error',
+  'Confirm Submit?',
+  DELETION_TITLE,
+  'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
+  'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.',
+] as const;
+
+/** The link errors name the build's own site addresses, so they are keys made at run time. */
+export type LinkErrorKey = `Error opening ${string}`;
+
+/** Dose texts: the catalogues hold most; the few they lack show their key. */
+export type DoseKey = `SD_${AntibioticId}` | `TFG_${AntibioticId}`;
+
+/** What the lookup takes: a catalogue key, or a key that shows as it stands. */
+export type LookupKey = TextKey | (typeof shownAsKeys)[number] | LinkErrorKey | DoseKey;

@@ -5,16 +5,11 @@ import { buildSettings } from '../platform/buildSettings';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
-import { DELETION_TITLE } from './keys';
+import { shownAsKeys as shownAsKeysInCode } from './keys';
 
 // Keys that the code passes on purpose without a catalogue entry: they show as themselves.
 const shownAsKeys = [
-  'Email not found',
-  'Error',
-  'Confirm Submit?',
-  DELETION_TITLE,
-  'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
-  'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.',
+  ...shownAsKeysInCode,
   `Error opening ${buildSettings.drugInfoSite} \nPlease check your internet conection`,
   `Error opening ${buildSettings.drugInfoSite} \nPlease check permissions`,
   `Error opening your browser ${buildSettings.drugInfoSite}`,

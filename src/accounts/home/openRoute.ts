@@ -1,19 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '../../app/navigation';
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import type { PlainRoute } from '../../app/routeNames';
 
-/**
- * Signed-in routes that the home screen leads to before they are built. Naming them here lets
- * the home screen wire them now; each opens the moment it joins the route table.
- */
-type ComingRoute = 'ConfigScreen' | 'SurveyInitScreen' | 'SelectBacteriasScreen';
-
-type RouteWithoutParams = {
-  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
-}[RouteName];
-
-export type OpenableRoute = RouteWithoutParams | ComingRoute;
+export type OpenableRoute = PlainRoute;
 
 /**
  * Opens `name` (returning to it when it is already on the stack) if the current route set has

@@ -1,8 +1,7 @@
-import type { GoDecision } from '../../assistant/decision';
+import { encodeList } from '../../assistant/assistantStore';
+import type { GoDecision, StepNext, TapResult, YesNoOption } from '../../assistant/decision';
 import { assistantKeys } from '../../assistant/storeKeys';
 import type { AntibioticId, Comorbidity } from '../../assistant/vocabulary';
-import type { StepNext, TapResult, YesNoOption } from '../stepNext';
-import { encodeList } from '../stepNext';
 
 /** A first alternative that sends hepatic disease through the Child-Pugh score. */
 export const hepaticTrigger = 'Tigecycline' satisfies AntibioticId;
@@ -75,9 +74,9 @@ export interface ComorbiditiesNextInput {
 export function decideComorbiditiesNext({
   chosen,
   usableList,
-}: ComorbiditiesNextInput): StepNext<GoDecision<ComorbiditiesRoute>> {
+}: ComorbiditiesNextInput): StepNext<ComorbiditiesRoute, GoDecision<ComorbiditiesRoute>> {
   return {
-    removals: [
+    clears: [
       assistantKeys.childPugh,
       assistantKeys.glomerularFiltrationRate,
       assistantKeys.flagObesity,

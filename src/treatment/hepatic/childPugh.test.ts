@@ -36,6 +36,7 @@ describe('Child-Pugh mapping', () => {
     ['Bilirubin', ''],
     ['inr', ''],
     ['constructor', ''],
+    ['toString', ''],
     ['', ''],
   ])('row %j hands back the key %j', (row, key) => {
     expect(childPughParameterKey(row)).toBe(key);
@@ -102,7 +103,7 @@ describe('hepatic Next', () => {
 
   it('refuses with a parameter missing, the partial sum stored', () => {
     expect(fourChosen.stored.at(-1)).toBe('8');
-    expect(decideHepaticNext(fourChosen.answers)).toEqual({
+    expect(decideHepaticNext(fourChosen.answers).decision).toEqual({
       kind: 'alert',
       title: 'Error',
       message: MISSING_PARAMETER_MESSAGE,
@@ -112,7 +113,7 @@ describe('hepatic Next', () => {
   it('opens the final screen once the fifth is chosen, the earlier answers still counting', () => {
     const { answers, stored } = tapAll([['Encephalopathy', 2]], fourChosen.answers);
     expect(stored).toEqual(['11']);
-    expect(decideHepaticNext(answers)).toEqual({
+    expect(decideHepaticNext(answers).decision).toEqual({
       kind: 'go',
       writes: [],
       route: 'FinalTherapeuticOptsScreen',
@@ -130,7 +131,7 @@ describe('hepatic Next', () => {
         encephalopathy: 3,
         [key]: 0,
       } as const;
-      expect(decideHepaticNext(answers).kind).toBe('alert');
+      expect(decideHepaticNext(answers).decision.kind).toBe('alert');
     },
   );
 });

@@ -1,6 +1,5 @@
-import type { NextDecision } from '../../assistant/decision';
+import type { StepNext, TapResult } from '../../assistant/decision';
 import { assistantKeys } from '../../assistant/storeKeys';
-import type { TapResult } from '../stepNext';
 
 export const childPughRows = [
   { label: 'Bilirubin(mg/dl)', key: 'bilirrubin', options: ['<2', '2-3', '>3'] },
@@ -70,9 +69,9 @@ export const MISSING_PARAMETER_MESSAGE = 'All parameters must be selected';
 /** Nothing is written here: the score was stored at the last tap. */
 export function decideHepaticNext(
   answers: ChildPughAnswers,
-): NextDecision<'FinalTherapeuticOptsScreen'> {
+): StepNext<'FinalTherapeuticOptsScreen'> {
   if (childPughRows.some((row) => answers[row.key] === 0)) {
-    return { kind: 'alert', title: 'Error', message: MISSING_PARAMETER_MESSAGE };
+    return { clears: [], decision: { kind: 'alert', title: 'Error', message: MISSING_PARAMETER_MESSAGE } };
   }
-  return { kind: 'go', writes: [], route: 'FinalTherapeuticOptsScreen' };
+  return { clears: [], decision: { kind: 'go', writes: [], route: 'FinalTherapeuticOptsScreen' } };
 }

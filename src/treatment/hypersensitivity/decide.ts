@@ -1,8 +1,7 @@
-import type { NextDecision } from '../../assistant/decision';
+import { encodeList } from '../../assistant/assistantStore';
+import type { StepNext, TapResult, YesNoOption } from '../../assistant/decision';
 import { assistantKeys } from '../../assistant/storeKeys';
 import type { Hypersensitivity } from '../../assistant/vocabulary';
-import type { StepNext, TapResult, YesNoOption } from '../stepNext';
-import { encodeList } from '../stepNext';
 import { HipersensitivityDelService } from './HipersensitivityDelService';
 
 /** A tap on a row; only a real change of the chosen list is written. */
@@ -41,17 +40,17 @@ export interface HypersensitivityNextInput {
 export function decideHypersensitivityNext({
   chosen,
   usableList,
-}: HypersensitivityNextInput): StepNext<NextDecision<'ComorbiditiesScreen'>> {
-  const removals = [assistantKeys.listUserComorbidities];
+}: HypersensitivityNextInput): StepNext<'ComorbiditiesScreen'> {
+  const clears = [assistantKeys.listUserComorbidities];
   const remaining = HipersensitivityDelService(chosen, usableList);
   if (remaining.length === 0) {
     return {
-      removals,
+      clears,
       decision: { kind: 'alert', title: 'Warning', message: ALLERGY_EXHAUSTED_MESSAGE },
     };
   }
   return {
-    removals,
+    clears,
     decision: {
       kind: 'go',
       writes: [[assistantKeys.endListSensHypersensitivity, encodeList(remaining)]],

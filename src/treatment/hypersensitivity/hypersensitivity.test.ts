@@ -176,7 +176,7 @@ describe('hypersensitivity Next', () => {
         usableList: ['Meropenem', 'Aztreonam', 'CeftazAvibac', 'Ceftazidime'],
       }),
     ).toEqual({
-      removals: ['@listUserComorbidities'],
+      clears: ['@listUserComorbidities'],
       decision: {
         kind: 'go',
         writes: [['@endListSensHypersensitivity', '["Aztreonam","CeftazAvibac"]']],
@@ -192,7 +192,7 @@ describe('hypersensitivity Next', () => {
         usableList: ['Penicillin', 'TrimeSulfa'],
       }),
     ).toEqual({
-      removals: ['@listUserComorbidities'],
+      clears: ['@listUserComorbidities'],
       decision: { kind: 'alert', title: 'Warning', message: ALLERGY_EXHAUSTED_MESSAGE },
     });
   });

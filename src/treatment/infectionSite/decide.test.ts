@@ -109,7 +109,7 @@ describe('infection site Next', () => {
     expect(
       decideInfectionSiteNext({ rows, organism: 'Escherichia coli', usableList: ['Meropenem'] }),
     ).toEqual({
-      removals: ['@userSelectedHypersensitivity'],
+      clears: ['@userSelectedHypersensitivity'],
       decision: { kind: 'alert', title: 'Error', message: NO_SITE_MESSAGE },
     });
   });
@@ -122,7 +122,7 @@ describe('infection site Next', () => {
         usableList: ['Tigecycline', 'Cefuroxime'],
       }),
     ).toEqual({
-      removals: ['@userSelectedHypersensitivity'],
+      clears: ['@userSelectedHypersensitivity'],
       decision: { kind: 'alert', title: 'Warning', message: SITE_EXHAUSTED_MESSAGE },
     });
   });
@@ -135,7 +135,7 @@ describe('infection site Next', () => {
         usableList: ['Meropenem', 'AmpiSulba', 'Cefuroxime'],
       }),
     ).toEqual({
-      removals: ['@userSelectedHypersensitivity'],
+      clears: ['@userSelectedHypersensitivity'],
       decision: {
         kind: 'go',
         writes: [['@endListSensInfectionSite', '["AmpiSulba","Meropenem"]']],

@@ -1,8 +1,7 @@
-import type { NextDecision } from '../../assistant/decision';
+import { encodeList } from '../../assistant/assistantStore';
+import type { StepNext, TapResult, YesNoOption } from '../../assistant/decision';
 import { assistantKeys } from '../../assistant/storeKeys';
 import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
-import type { StepNext, TapResult, YesNoOption } from '../stepNext';
-import { encodeList } from '../stepNext';
 import { InfectionSiteDelService } from './InfectionSiteDelService';
 
 export type RowsEnabled = Readonly<Record<InfectionSite, boolean>>;
@@ -110,20 +109,20 @@ export function decideInfectionSiteNext({
   rows,
   organism,
   usableList,
-}: InfectionSiteNextInput): StepNext<NextDecision<'HypersensitivityScreen'>> {
-  const removals = [assistantKeys.userSelectedHypersensitivity];
+}: InfectionSiteNextInput): StepNext<'HypersensitivityScreen'> {
+  const clears = [assistantKeys.userSelectedHypersensitivity];
   if (!rows.siteChosen || rows.chosenSite === '') {
-    return { removals, decision: { kind: 'alert', title: 'Error', message: NO_SITE_MESSAGE } };
+    return { clears, decision: { kind: 'alert', title: 'Error', message: NO_SITE_MESSAGE } };
   }
   const ordered: AntibioticId[] = InfectionSiteDelService(rows.chosenSite, organism, usableList);
   if (ordered.length === 0) {
     return {
-      removals,
+      clears,
       decision: { kind: 'alert', title: 'Warning', message: SITE_EXHAUSTED_MESSAGE },
     };
   }
   return {
-    removals,
+    clears,
     decision: {
       kind: 'go',
       writes: [[assistantKeys.endListSensInfectionSite, encodeList(ordered)]],

@@ -1,4 +1,4 @@
-import type { NextDecision } from '../../assistant/decision';
+import type { StepNext } from '../../assistant/decision';
 import { assistantKeys } from '../../assistant/storeKeys';
 import { calcularFiltrado } from './calcularFiltrado';
 import type { Race, Sex } from './calcularFiltrado';
@@ -69,9 +69,9 @@ export function plainDecimalText(value: number): string {
     : `${sign}0.${'0'.repeat(exponent - 1)}${digits}`;
 }
 
-export function decideKidneyNext(form: KidneyForm): NextDecision<'FinalTherapeuticOptsScreen'> {
+export function decideKidneyNext(form: KidneyForm): StepNext<'FinalTherapeuticOptsScreen'> {
   if (form.age === '' || form.creatinine === '') {
-    return { kind: 'alert', title: 'Error', message: FILL_BLANKS_MESSAGE };
+    return { clears: [], decision: { kind: 'alert', title: 'Error', message: FILL_BLANKS_MESSAGE } };
   }
   const age = readDecimal(form.age);
   const creatinine = readDecimal(form.creatinine);
@@ -83,13 +83,16 @@ export function decideKidneyNext(form: KidneyForm): NextDecision<'FinalTherapeut
     creatinine <= 0 ||
     creatinine > CREATININE_MAX
   ) {
-    return { kind: 'alert', title: 'Error', message: INVALID_NUMBER_MESSAGE };
+    return { clears: [], decision: { kind: 'alert', title: 'Error', message: INVALID_NUMBER_MESSAGE } };
   }
   const rate = calcularFiltrado(creatinine, age, form.sex, form.race);
   return {
-    kind: 'go',
-    // Full precision: the shortest digits that read back as the same number.
-    writes: [[assistantKeys.glomerularFiltrationRate, plainDecimalText(rate)]],
-    route: 'FinalTherapeuticOptsScreen',
+    clears: [],
+    decision: {
+      kind: 'go',
+      // Full precision: the shortest digits that read back as the same number.
+      writes: [[assistantKeys.glomerularFiltrationRate, plainDecimalText(rate)]],
+      route: 'FinalTherapeuticOptsScreen',
+    },
   };
 }

@@ -19,7 +19,8 @@ const CAUCASIC = 0;
 const AFRO = 1;
 
 const storedRate = (form: KidneyForm): string => {
-  const next = decideKidneyNext(form);
+  const { clears, decision: next } = decideKidneyNext(form);
+  expect(clears).toEqual([]);
   if (next.kind !== 'go') throw new Error(`refused: ${next.message}`);
   const [write] = next.writes;
   expect(next.writes).toHaveLength(1);
@@ -173,7 +174,7 @@ describe('kidney Next', () => {
     ['empty creatinine', '60', ''],
     ['both empty, before any number check', '', 'abc'],
   ])('asks to fill the blanks with %s', (_title, age, creatinine) => {
-    expect(decideKidneyNext(form(age, creatinine))).toEqual({
+    expect(decideKidneyNext(form(age, creatinine)).decision).toEqual({
       kind: 'alert',
       title: 'Error',
       message: FILL_BLANKS_MESSAGE,
@@ -195,7 +196,7 @@ describe('kidney Next', () => {
     ['creatinine with an exponent', '60', '1e0'],
     ['age Infinity', 'Infinity', '1.0'],
   ])('refuses %s with the range message', (_title, age, creatinine) => {
-    expect(decideKidneyNext(form(age, creatinine))).toEqual(invalid);
+    expect(decideKidneyNext(form(age, creatinine)).decision).toEqual(invalid);
   });
 
   it.each([
@@ -203,7 +204,7 @@ describe('kidney Next', () => {
     ['120', '0.01'],
     [' 60 ', ' 1.0 '],
   ])('accepts age %j with creatinine %j', (age, creatinine) => {
-    expect(decideKidneyNext(form(age, creatinine))).toMatchObject({
+    expect(decideKidneyNext(form(age, creatinine)).decision).toMatchObject({
       kind: 'go',
       route: 'FinalTherapeuticOptsScreen',
     });

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../app/theme';
+import { ChevronBack } from './icons';
+
+interface StepHeaderProps {
+  /** Shown as given: the screen passes it looked up, or an organism name as it stands. */
+  title: string;
+  onBack: () => void;
+}
+
+/** The assistant's header band: the back chevron at the left, the title in the middle. */
+export function StepHeader({ title, onBack }: StepHeaderProps) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { backgroundColor: theme.colors.primary, paddingTop: insets.top }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack} style={styles.side}>
+        <ChevronBack color="white" />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {/* Balances the chevron, so the title stays centred. */}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 10 },
+  side: { width: 44, minHeight: 44, justifyContent: 'center' },
+  title: { flex: 1, color: 'white', fontSize: 19, fontWeight: 'bold', textAlign: 'center', paddingTop: 10 },
+});

@@ -1,0 +1,68 @@
+import type { AlertDecision, StepNext, StoreWrite } from '../assistant/decision';
+import type { RouteName } from '../app/routeNames';
+import type { DeviceStore } from '../platform/deviceStore';
+import { logFailure } from '../platform/log';
+
+export interface StepEffects<Route extends RouteName> {
+  navigate(route: Route): void;
+  alert(decision: AlertDecision): void;
+}
+
+/** How a Next ended: on the next screen, on an alert, or on a store failure (logged, no message). */
+export type StepOutcome = 'navigated' | 'alerted' | 'failed';
+
+/**
+ * Carries out a step's Next: the forward clears first, one after the other, whatever the
+ * decision; then the alert, or the writes in order and only then the route, so the next screen's
+ * first read finds them and a failed write leaves the user where the write failed.
+ */
+export async function performStep<Route extends RouteName>(
+  store: DeviceStore,
+  step: StepNext<Route>,
+  effects: StepEffects<Route>,
+  operation: string,
+): Promise<StepOutcome> {
+  for (const key of step.clears) {
+    try {
+      await store.removeItem(key);
+    } catch (error) {
+      logFailure(`${operation}: removing ${key}`, error);
+      return 'failed';
+    }
+  }
+  const { decision } = step;
+  if (decision.kind === 'alert') {
+    effects.alert(decision);
+    return 'alerted';
+  }
+  if (!(await performWrites(store, decision.writes, operation))) return 'failed';
+  effects.navigate(decision.route);
+  return 'navigated';
+}
+
+/** Issues the writes in order, each after the one before; false after the first failure (logged). */
+export async function performWrites(
+  store: DeviceStore,
+  writes: readonly StoreWrite[],
+  operation: string,
+): Promise<boolean> {
+  for (const [key, value] of writes) {
+    try {
+      await store.setItem(key, value);
+    } catch (error) {
+      logFailure(`${operation}: writing ${key}`, error);
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Issues the writes at once, without waiting: the store still serves them in this order. A
+ * failure is only logged; the screen goes on with what it holds in memory.
+ */
+export function issueWrites(store: DeviceStore, writes: readonly StoreWrite[], operation: string): void {
+  for (const [key, value] of writes) {
+    store.setItem(key, value).catch((error: unknown) => logFailure(`${operation}: writing ${key}`, error));
+  }
+}

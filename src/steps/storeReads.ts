@@ -1,0 +1,69 @@
+import { decodeList, decodeText } from '../assistant/assistantStore';
+import type { AssistantKey } from '../assistant/storeKeys';
+import {
+  antibioticIds,
+  comorbidities,
+  hypersensitivities,
+  type AntibioticId,
+  type Comorbidity,
+  type Hypersensitivity,
+} from '../assistant/vocabulary';
+import {
+  resistanceMechanismTexts,
+  type ResistanceMechanismText,
+} from '../assistant/resistanceMechanismDetection';
+import type { DeviceStore } from '../platform/deviceStore';
+import { logFailure } from '../platform/log';
+
+/** Turns a stored text into a value; undefined for no value, `invalid` for a text of the wrong form. */
+export type Decoder<T> = (text: string | null) => T | undefined | typeof invalid;
+
+export const invalid = Symbol('invalid');
+
+export const asText: Decoder<string> = (text) => decodeText(text);
+
+/**
+ * A list of members of one vocabulary, each at most once. Anything else (not a JSON array, an
+ * unknown member, a repeat) was never written by the assistant and counts as a failed read.
+ */
+function listOf<T extends string>(members: readonly T[]): Decoder<T[]> {
+  const known: ReadonlySet<string> = new Set(members);
+  return (text) => {
+    const decoded = decodeList(text);
+    if (decoded.kind === 'none') return undefined;
+    if (decoded.kind === 'invalid') return invalid;
+    const { list } = decoded;
+    const valid = list.every((item) => known.has(item)) && new Set(list).size === list.length;
+    return valid ? (list as T[]) : invalid;
+  };
+}
+
+export const asAntibioticList: Decoder<AntibioticId[]> = listOf(antibioticIds);
+export const asHypersensitivityList: Decoder<Hypersensitivity[]> = listOf(hypersensitivities);
+export const asComorbidityList: Decoder<Comorbidity[]> = listOf(comorbidities);
+export const asMechanismList: Decoder<ResistanceMechanismText[]> = listOf(resistanceMechanismTexts);
+
+/**
+ * One read of a step's load. Undefined when the entry is absent, empty, or cannot be read or
+ * decoded; a failure goes to the log only, and the screen keeps the value it had.
+ */
+export async function readEntry<T>(
+  store: DeviceStore,
+  key: AssistantKey,
+  decode: Decoder<T>,
+  operation: string,
+): Promise<T | undefined> {
+  let text: string | null;
+  try {
+    text = await store.getItem(key);
+  } catch (error) {
+    logFailure(`${operation}: reading ${key}`, error);
+    return undefined;
+  }
+  const value = decode(text);
+  if (value === invalid) {
+    logFailure(`${operation}: reading ${key}`, new Error(`${key} does not hold what the assistant writes there`));
+    return undefined;
+  }
+  return value;
+}

@@ -1,0 +1,40 @@
+import type { DeviceStore } from '../platform/deviceStore';
+import { createFailingStore, type StoreOperation } from '../platform/failingStore';
+import { createMemoryStore } from '../platform/memoryStore';
+
+export interface TestStore extends DeviceStore {
+  snapshot(): Record<string, string>;
+  /** From now on, `operation` on `key` fails (every key when none is given). */
+  failOn(operation: StoreOperation, key?: string): void;
+  /** Every request from now on succeeds again. */
+  heal(): void;
+  /** The requests issued so far, in order, as "operation key". */
+  requests: string[];
+}
+
+/** The in-memory store with faults on cue, for screen tests. */
+export function createTestStore(initial: Record<string, string> = {}): TestStore {
+  const memory = createMemoryStore(initial);
+  let failing: { operation: StoreOperation; key?: string }[] = [];
+  const requests: string[] = [];
+  const inner = createFailingStore(memory, (operation, key) =>
+    failing.some((rule) => rule.operation === operation && (rule.key === undefined || rule.key === key)),
+  );
+  const logged = <T>(operation: StoreOperation, key: string, run: () => Promise<T>) => {
+    requests.push(`${operation} ${key}`);
+    return run();
+  };
+  return {
+    getItem: (key) => logged('getItem', key, () => inner.getItem(key)),
+    setItem: (key, value) => logged('setItem', key, () => inner.setItem(key, value)),
+    removeItem: (key) => logged('removeItem', key, () => inner.removeItem(key)),
+    snapshot: () => memory.snapshot(),
+    failOn(operation, key) {
+      failing.push({ operation, key });
+    },
+    heal() {
+      failing = [];
+    },
+    requests,
+  };
+}
