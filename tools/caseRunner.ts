@@ -24,6 +24,7 @@ import {
 import { createMemoryStore } from '../src/platform/memoryStore';
 import type { DeviceStore } from '../src/platform/deviceStore';
 import { decideComorbiditiesNext, tapComorbidityRow } from '../src/treatment/comorbidities/decide';
+import { exclusionsOf, type Exclusion } from '../src/treatment/finalOptions/exclusions';
 import { finalOptionsView } from '../src/treatment/finalOptions/viewModel';
 import {
   childPughRows,
@@ -45,6 +46,7 @@ import type { RouteName } from '../src/app/routeNames';
 import {
   loadComorbidities,
   loadEntryScreen,
+  loadExclusionEntries,
   loadFinalOptions,
   loadHypersensitivity,
   loadInfectionSiteFocus,
@@ -92,6 +94,8 @@ export interface CaseOutput {
   glomerularFiltrationRate: string | null;
   childPugh: string | null;
   final: FinalOutput | null;
+  /** Every identifier marked S that the final screen does not offer, with the step that removed it. */
+  exclusions: Exclusion[] | null;
   stop?: CaseStop;
 }
 
@@ -261,17 +265,21 @@ async function outputOf(
   final: FinalOutput | null,
   stop?: CaseStop,
 ): Promise<CaseOutput> {
+  const finalList = await readStoredList(store, assistantKeys.endListSensHypersensitivity);
   const output: CaseOutput = {
     id,
     mechanisms: await readStoredList(store, assistantKeys.listResistanceMechanism),
     endListSensAntibiog: await readStoredList(store, assistantKeys.endListSensAntibiog),
     endListSensInfectionSite: await readStoredList(store, assistantKeys.endListSensInfectionSite),
-    endListSensHypersensitivity: await readStoredList(store, assistantKeys.endListSensHypersensitivity),
+    endListSensHypersensitivity: finalList,
     route,
     flagObesity: await store.getItem(assistantKeys.flagObesity),
     glomerularFiltrationRate: await store.getItem(assistantKeys.glomerularFiltrationRate),
     childPugh: await store.getItem(assistantKeys.childPugh),
     final,
+    exclusions: final
+      ? exclusionsOf(await loadExclusionEntries(store, (finalList ?? []) as AntibioticId[]))
+      : null,
   };
   return stop ? { ...output, stop } : output;
 }

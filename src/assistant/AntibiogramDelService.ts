@@ -46,18 +46,28 @@ export function deleteFromList<T extends string>(
   return list.filter((item) => !table.includes(item));
 }
 
-function applyCrossResistance<T extends string>(
+/** A removal and the resistant identifier whose report started it: the first one marked. */
+export interface CrossResistanceRemovalReport<T extends string> {
+  readonly identifier: T;
+  readonly trigger: string;
+}
+
+function crossResistance<T extends string>(
   rules: readonly CrossResistanceRule[],
   susceptible: readonly T[],
   resistant: readonly string[],
-): T[] {
-  return rules.reduce<T[]>(
-    (remaining, rule) =>
-      rule.triggers.some((trigger) => resistant.includes(trigger))
-        ? deleteFromList(remaining, rule.removes)
-        : remaining,
-    [...susceptible],
-  );
+): { remaining: T[]; removed: CrossResistanceRemovalReport<T>[] } {
+  let remaining = [...susceptible];
+  const removed: CrossResistanceRemovalReport<T>[] = [];
+  for (const rule of rules) {
+    const triggers: readonly string[] = rule.triggers;
+    const removes: readonly string[] = rule.removes;
+    const trigger = resistant.find((id) => triggers.includes(id));
+    if (trigger === undefined) continue;
+    for (const id of remaining) if (removes.includes(id)) removed.push({ identifier: id, trigger });
+    remaining = deleteFromList(remaining, removes);
+  }
+  return { remaining, removed };
 }
 
 function applyIntrinsicResistance<T extends string>(
@@ -73,14 +83,30 @@ export function deleteAntibioticsDueToCrossResistanceGNegatives<T extends string
   susceptible: readonly T[],
   resistant: readonly string[],
 ): T[] {
-  return applyCrossResistance(crossResistanceGNegatives, susceptible, resistant);
+  return crossResistance(crossResistanceGNegatives, susceptible, resistant).remaining;
+}
+
+/** What the Gram-negative cross resistances remove, each under the first rule that removes it. */
+export function crossResistanceGNegativesRemovals<T extends string>(
+  susceptible: readonly T[],
+  resistant: readonly string[],
+): CrossResistanceRemovalReport<T>[] {
+  return crossResistance(crossResistanceGNegatives, susceptible, resistant).removed;
 }
 
 export function deleteAntibioticsDueToCrossResistanceGPositives<T extends string>(
   susceptible: readonly T[],
   resistant: readonly string[],
 ): T[] {
-  return applyCrossResistance(crossResistanceGPositives, susceptible, resistant);
+  return crossResistance(crossResistanceGPositives, susceptible, resistant).remaining;
+}
+
+/** What the Gram-positive cross resistances remove, each under the first rule that removes it. */
+export function crossResistanceGPositivesRemovals<T extends string>(
+  susceptible: readonly T[],
+  resistant: readonly string[],
+): CrossResistanceRemovalReport<T>[] {
+  return crossResistance(crossResistanceGPositives, susceptible, resistant).removed;
 }
 
 export function deleteAntibioticsDueToIntrinsicResistanceGNegatives<T extends string>(

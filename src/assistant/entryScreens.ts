@@ -1,8 +1,11 @@
 import {
+  crossResistanceGNegativesRemovals,
+  crossResistanceGPositivesRemovals,
   deleteAntibioticsDueToCrossResistanceGNegatives,
   deleteAntibioticsDueToCrossResistanceGPositives,
   deleteAntibioticsDueToIntrinsicResistanceGNegatives,
   deleteAntibioticsDueToIntrinsicResistanceGPositives,
+  type CrossResistanceRemovalReport,
 } from './AntibiogramDelService';
 import {
   burkholderiaRows,
@@ -25,6 +28,11 @@ export type CrossResistanceRemoval = (
   resistant: readonly AntibioticId[],
 ) => AntibioticId[];
 
+export type CrossResistanceReport = (
+  susceptible: readonly AntibioticId[],
+  resistant: readonly AntibioticId[],
+) => CrossResistanceRemovalReport<AntibioticId>[];
+
 export type IntrinsicResistanceRemoval = (
   list: readonly AntibioticId[],
   organism: string,
@@ -44,6 +52,8 @@ export interface EntryScreenConfig<Route extends EntryRoute = EntryRoute> {
   readonly organisms: readonly OrganismName[];
   readonly rows: readonly AntibiogramRow[];
   readonly crossResistance: CrossResistanceRemoval;
+  /** What `crossResistance` removes and which resistant identifier started each removal. */
+  readonly crossResistanceRemovals: CrossResistanceReport;
   /** None on the screens whose organisms have no intrinsic table of their own. */
   readonly intrinsicResistance: IntrinsicResistanceRemoval | null;
   readonly footer: FooterPlacement;
@@ -56,12 +66,14 @@ function organismsOf(route: EntryRoute): OrganismName[] {
 
 const gramNegative = {
   crossResistance: deleteAntibioticsDueToCrossResistanceGNegatives,
+  crossResistanceRemovals: crossResistanceGNegativesRemovals,
   intrinsicResistance: deleteAntibioticsDueToIntrinsicResistanceGNegatives,
   helicobacter: null,
 } as const;
 
 const gramPositive = {
   crossResistance: deleteAntibioticsDueToCrossResistanceGPositives,
+  crossResistanceRemovals: crossResistanceGPositivesRemovals,
   intrinsicResistance: null,
   helicobacter: null,
 } as const;
@@ -70,7 +82,7 @@ function screen<Route extends EntryRoute>(
   route: Route,
   rows: readonly AntibiogramRow[],
   footer: FooterPlacement,
-  rules: Pick<EntryScreenConfig, 'crossResistance' | 'intrinsicResistance' | 'helicobacter'>,
+  rules: Pick<EntryScreenConfig, 'crossResistance' | 'crossResistanceRemovals' | 'intrinsicResistance' | 'helicobacter'>,
 ): EntryScreenConfig<Route> {
   return { route, organisms: organismsOf(route), rows, footer, ...rules };
 }

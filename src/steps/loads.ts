@@ -4,6 +4,7 @@ import { assistantKeys } from '../assistant/storeKeys';
 import type { AntibioticId, Comorbidity, Hypersensitivity } from '../assistant/vocabulary';
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import type { DeviceStore } from '../platform/deviceStore';
+import type { ExclusionEntries } from '../treatment/finalOptions/exclusions';
 import type { FinalOptionsEntries } from '../treatment/finalOptions/viewModel';
 import {
   asAntibioticList,
@@ -78,5 +79,29 @@ export async function loadFinalOptions(store: DeviceStore): Promise<FinalOptions
     flagObesity: flagObesity ?? null,
     childPugh: childPugh ?? null,
     glomerularFiltrationRate: glomerularFiltrationRate ?? null,
+  };
+}
+
+/** Final options, with the final list: what the exclusions follow from. */
+export async function loadExclusionEntries(
+  store: DeviceStore,
+  finalList: readonly AntibioticId[] | null,
+): Promise<ExclusionEntries> {
+  const operation = 'Final options';
+  const [selectedBacteria, startListSensAntibiog, listResistAntibiog, selectedInfectionSite, userSelectedHypersensitivity] =
+    await Promise.all([
+      readEntry(store, assistantKeys.selectedBacteria, asText, operation),
+      readEntry(store, assistantKeys.startListSensAntibiog, asAntibioticList, operation),
+      readEntry(store, assistantKeys.listResistAntibiog, asAntibioticList, operation),
+      readEntry(store, assistantKeys.selectedInfectionSite, asText, operation),
+      readEntry(store, assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, operation),
+    ]);
+  return {
+    selectedBacteria: selectedBacteria ?? null,
+    startListSensAntibiog: startListSensAntibiog ?? null,
+    listResistAntibiog: listResistAntibiog ?? null,
+    selectedInfectionSite: selectedInfectionSite ?? null,
+    userSelectedHypersensitivity: userSelectedHypersensitivity ?? null,
+    endListSensHypersensitivity: finalList,
   };
 }

@@ -1,19 +1,23 @@
-import { hypersensitivities } from '../../assistant/vocabulary';
+import { hypersensitivities, type Hypersensitivity } from '../../assistant/vocabulary';
 import { allergyListOf } from './allergyLists';
 
-/**
- * Removes what the chosen hypersensitivities exclude, keeping the usable list's order. A chosen
- * name also excludes the identifier of the same text ("Penicillin", "Ciprofloxacin").
- */
+const isHypersensitivity = (name: string): name is Hypersensitivity =>
+  (hypersensitivities as readonly string[]).includes(name);
+
+// A chosen name also excludes the identifier of the same text ("Penicillin", "Ciprofloxacin").
+function excludes(name: string, id: string): boolean {
+  return name === id || (isHypersensitivity(name) && (allergyListOf[name] as readonly string[]).includes(id));
+}
+
+/** Removes what the chosen hypersensitivities exclude, keeping the usable list's order. */
 export function HipersensitivityDelService<Id extends string>(
   chosenNames: readonly string[],
   usableList: readonly Id[],
 ): Id[] {
-  const excluded = new Set<string>(chosenNames);
-  for (const name of hypersensitivities) {
-    if (chosenNames.includes(name)) {
-      for (const id of allergyListOf[name]) excluded.add(id);
-    }
-  }
-  return usableList.filter((id) => !excluded.has(id));
+  return usableList.filter((id) => !chosenNames.some((name) => excludes(name, id)));
+}
+
+/** The first chosen hypersensitivity that excludes `id`, if any. */
+export function hypersensitivityExcluding(chosenNames: readonly string[], id: string): string | undefined {
+  return chosenNames.find((name) => excludes(name, id));
 }
