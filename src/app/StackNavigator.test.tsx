@@ -40,7 +40,7 @@ describe('StackNavigator', () => {
     expect(stack()).toEqual([first]);
     expect(navigationRef.getRootState()?.routeNames).toEqual(
       status === 'authenticated'
-        ? ['HomeScreen', 'WebViewScreen']
+        ? ['HomeScreen', 'SurveyInitScreen', 'ConfigScreen', 'WebViewScreen', 'SurveyScreen']
         : ['OnboardingScreen01', 'WebViewScreen', 'LoginScreen', 'RegisterScreen', 'PasswResetScreen'],
     );
   });

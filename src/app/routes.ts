@@ -5,6 +5,9 @@ import OnboardingScreen01 from '../accounts/onboarding/OnboardingScreen01';
 import LoginScreen from '../accounts/screens/LoginScreen';
 import PasswResetScreen from '../accounts/screens/PasswResetScreen';
 import RegisterScreen from '../accounts/screens/RegisterScreen';
+import ConfigScreen from '../accounts/settings/ConfigScreen';
+import SurveyInitScreen from '../accounts/surveys/SurveyInitScreen';
+import SurveyScreen from '../accounts/surveys/SurveyScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routeNames';
 import WebViewScreen from './WebViewScreen';
 
@@ -30,7 +33,10 @@ export const signedOutRoutes: readonly AnyRoute[] = [
 
 export const signedInRoutes: readonly AnyRoute[] = [
   { name: 'HomeScreen', component: HomeScreen },
+  { name: 'SurveyInitScreen', component: SurveyInitScreen },
+  { name: 'ConfigScreen', component: ConfigScreen },
   { name: 'WebViewScreen', component: WebViewScreen },
+  { name: 'SurveyScreen', component: SurveyScreen },
 ];
 
 declare global {

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
 import { darkTheme, lightTheme, themeReducer } from '../../app/theme';
 import { getDeviceStore, setDeviceStore } from '../../platform/deviceStore';
 import { createFailingStore } from '../../platform/failingStore';
@@ -13,19 +12,18 @@ import {
   renderScreens,
   stackRoutes,
 } from '../screens/testing/renderAccounts';
+import ConfigScreen from '../settings/ConfigScreen';
+import SurveyInitScreen from '../surveys/SurveyInitScreen';
 import HomeScreen from './HomeScreen';
 import { surveyCompletedKey } from './surveyCompletion';
 
-// Stand-ins for the signed-in routes that are not built yet.
-const standIn = (name: string) => {
-  const StandIn = () => <Text>{name}</Text>;
-  return StandIn;
-};
+// The home screen's targets; the bacteria selection is a stand-in until it is built.
+const SelectBacteriasStandIn = () => <Text>SelectBacteriasScreen</Text>;
 const comingRoutes = {
   HomeScreen,
-  ConfigScreen: standIn('ConfigScreen'),
-  SurveyInitScreen: standIn('SurveyInitScreen'),
-  SelectBacteriasScreen: standIn('SelectBacteriasScreen'),
+  ConfigScreen,
+  SurveyInitScreen,
+  SelectBacteriasScreen: SelectBacteriasStandIn,
 };
 
 const ana = { email: 'ana@example.com', password: 'secret-1' };
@@ -102,7 +100,9 @@ describe('HomeScreen survey check', () => {
     for (let round = 0; round < 3; round += 1) {
       await tap('Settings');
       expect(stackRoutes()).toEqual(['HomeScreen', 'ConfigScreen']);
-      act(() => navigationRef.goBack());
+      // The settings screen's own back control.
+      fireEvent.press(within(screen.getByTestId('settings-screen')).getByRole('button', { name: 'Back' }));
+      await advance(0);
     }
     await advance(3000);
     expect(stackRoutes()).toEqual(after);
@@ -114,7 +114,8 @@ describe('HomeScreen survey check', () => {
     await advance(1000);
     expect(stackRoutes()).toEqual(['HomeScreen', 'SurveyInitScreen']);
     // The survey's back control replaces it with a new home screen.
-    act(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'HomeScreen' } }));
+    fireEvent.press(within(screen.getByTestId('survey')).getByRole('button', { name: 'Back' }));
+    await advance(0);
     expect(stackRoutes()).toEqual(['HomeScreen', 'HomeScreen']);
     await advance(999);
     expect(stackRoutes()).toEqual(['HomeScreen', 'HomeScreen']);

@@ -76,8 +76,24 @@ function AuthProbe() {
   return null;
 }
 
+let systemAppearance: Appearance = 'light';
+const appearanceListeners = new Set<(appearance: Appearance) => void>();
+
+/** Switches the system appearance, as the device's setting would. */
+export function setSystemAppearance(appearance: Appearance) {
+  systemAppearance = appearance;
+  act(() => appearanceListeners.forEach((listener) => listener(appearance)));
+}
+
 function withProviders(ui: ReactElement, appearance: Appearance) {
-  const facts = { appearance: () => appearance, onAppearanceChange: () => () => undefined };
+  systemAppearance = appearance;
+  const facts = {
+    appearance: () => systemAppearance,
+    onAppearanceChange: (listener: (appearance: Appearance) => void) => {
+      appearanceListeners.add(listener);
+      return () => appearanceListeners.delete(listener);
+    },
+  };
   return (
     <ThemeProvider facts={facts}>
       <AlertProvider>
@@ -162,6 +178,7 @@ export async function renderScreens(
 /** Clears what the helpers installed; call in afterEach. */
 export function cleanUpServices() {
   latestAuth = undefined;
+  appearanceListeners.clear();
   setAuthBackend(undefined);
   setRecordDatabase(undefined);
   setAnalytics(undefined);
