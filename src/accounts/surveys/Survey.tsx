@@ -35,7 +35,8 @@ function SurveyBox({ label, checked, onToggle }: { label: string; checked: boole
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      // The aria form, which the web build also passes on to the page.
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.box}
     >

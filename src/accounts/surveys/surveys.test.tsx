@@ -76,6 +76,10 @@ async function openDeletionSurvey(): Promise<RenderedApp> {
 const survey = () => within(screen.getByTestId('survey'));
 const box = (label: string) => survey().getByRole('checkbox', { name: label });
 const otherField = () => survey().queryByLabelText('Type your answer here');
+const tickedLabels = () =>
+  survey()
+    .queryAllByRole('checkbox', { checked: true })
+    .map((element) => element.props.accessibilityLabel as string);
 
 const tick = async (label: string) => {
   fireEvent.press(box(label));
@@ -141,7 +145,7 @@ describe.each(surveys)('$name', ({ open, question, title, labels, fields, answer
     expect(survey().getByText(question)).toBeOnTheScreen();
     const boxes = survey().getAllByRole('checkbox');
     expect(boxes.map((element) => element.props.accessibilityLabel)).toEqual(labels);
-    expect(boxes.map((element) => element.props.accessibilityState.checked)).toEqual(Array(7).fill(false));
+    expect(tickedLabels()).toEqual([]);
     expect(otherField()).toBeNull();
   });
 
@@ -163,7 +167,7 @@ describe.each(surveys)('$name', ({ open, question, title, labels, fields, answer
   it('the text field shows only while "Other" is ticked and keeps its text while hidden', async () => {
     await open();
     await tick('Other reasons');
-    expect(box('Other reasons')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    expect(box('Other reasons')).toBeChecked();
     expect(otherField()).toHaveProp('autoCapitalize', 'none');
     expect(otherField()).toHaveProp('autoCorrect', false);
     await typeOther('A colleague');
@@ -182,15 +186,7 @@ describe.each(surveys)('$name', ({ open, question, title, labels, fields, answer
     await press(app, 'Cancel');
     await advance(2000);
     expect(app.records.writes).toEqual([]);
-    expect(survey().getAllByRole('checkbox').map((element) => element.props.accessibilityState.checked)).toEqual([
-      false,
-      true,
-      false,
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect(tickedLabels()).toEqual([labels[1], labels[4]]);
   });
 
   it.each(fields.map((field, index) => [field, index] as const))(
@@ -294,7 +290,7 @@ describe('SurveyInitScreen on "Ok"', () => {
     expect(stackRoutes()).toEqual(['HomeScreen', 'SurveyInitScreen']);
     expect(app.alerts).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('write @isSurveyCompleted failed: setItem @isSurveyCompleted failed');
-    expect(box('Facebook')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    expect(tickedLabels()).toEqual(['Facebook']);
 
     storeFails = false;
     await submit();
