@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
+import { ChevronBack } from '../../components';
 
 interface HeaderRowProps {
   title: string;
@@ -17,7 +17,7 @@ export function HeaderRow({ title, onBack, right }: HeaderRowProps) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
-        <Ionicons name="chevron-back-outline" size={30} color={theme.colors.notification} />
+        <ChevronBack color={theme.colors.notification} />
       </Pressable>
       <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>
         {title}

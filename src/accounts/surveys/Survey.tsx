@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAlert } from '../../app/alerts';
 import { useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
-import { Divider, useForm, WhiteLogo } from '../../components';
+import { Divider, PrimaryButton, useForm, WhiteLogo } from '../../components';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
@@ -142,15 +142,8 @@ export function Survey({ question, boxes, alertTitle, confirmation, send, onBack
               style={[styles.field, { color: theme.colors.text, borderColor: theme.dividerColor }]}
             />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Submit')}
-            onPress={onSubmit}
-            style={styles.submit}
-          >
-            <Text style={styles.submitText}>{t('Submit')}</Text>
-          </Pressable>
         </View>
+        <PrimaryButton label={t('Submit')} onPress={onSubmit} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -158,18 +151,9 @@ export function Survey({ question, boxes, alertTitle, confirmation, send, onBack
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { paddingHorizontal: 28, paddingTop: 16, gap: 12 },
+  body: { paddingHorizontal: 28, paddingTop: 16, paddingBottom: 12, gap: 12 },
   question: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   boxText: { flex: 1, fontSize: 17 },
   field: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, fontSize: 16 },
-  submit: {
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandBlue,
-    marginTop: 12,
-  },
-  submitText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
 });
