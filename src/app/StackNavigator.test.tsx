@@ -40,7 +40,13 @@ describe('StackNavigator', () => {
     expect(stack()).toEqual([first]);
     expect(navigationRef.getRootState()?.routeNames).toEqual(
       status === 'authenticated'
-        ? ['HomeScreen', 'WebViewScreen']
+        ? [
+            'HomeScreen',
+            'WebViewScreen',
+            'FinalTherapeuticOptsScreen',
+            'ScoreKidneyScreen',
+            'ScoreHepaticScreen',
+          ]
         : ['OnboardingScreen01', 'WebViewScreen', 'LoginScreen', 'RegisterScreen', 'PasswResetScreen'],
     );
   });

@@ -5,6 +5,9 @@ import OnboardingScreen01 from '../accounts/onboarding/OnboardingScreen01';
 import LoginScreen from '../accounts/screens/LoginScreen';
 import PasswResetScreen from '../accounts/screens/PasswResetScreen';
 import RegisterScreen from '../accounts/screens/RegisterScreen';
+import FinalTherapeuticOptsScreen from '../treatment/finalOptions/FinalTherapeuticOptsScreen';
+import ScoreHepaticScreen from '../treatment/hepatic/ScoreHepaticScreen';
+import ScoreKidneyScreen from '../treatment/kidney/ScoreKidneyScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routeNames';
 import WebViewScreen from './WebViewScreen';
 
@@ -31,6 +34,9 @@ export const signedOutRoutes: readonly AnyRoute[] = [
 export const signedInRoutes: readonly AnyRoute[] = [
   { name: 'HomeScreen', component: HomeScreen },
   { name: 'WebViewScreen', component: WebViewScreen },
+  { name: 'FinalTherapeuticOptsScreen', component: FinalTherapeuticOptsScreen },
+  { name: 'ScoreKidneyScreen', component: ScoreKidneyScreen },
+  { name: 'ScoreHepaticScreen', component: ScoreHepaticScreen },
 ];
 
 declare global {
