@@ -2,7 +2,7 @@ import '../components/deviceInSpanish';
 
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { cleanUpApp, renderApp, settle } from '../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
 import { catalogues, currentLanguage } from '../texts';
 
 const es = catalogues.es;
@@ -10,14 +10,7 @@ const invalidNumber =
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.' as const;
 const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 const tap = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 
 // A route set without the web page: the stack cannot carry out the references link.
 jest.mock('../../app/routes', () => {
@@ -11,14 +11,7 @@ jest.mock('../../app/routes', () => {
   };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 it('alerts "Error opening" with the references address when the web page cannot be opened', async () => {
   const app = await renderApp({

@@ -2,24 +2,18 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
+import { restartAssistantKeys } from '../../assistant/assistantStore';
 import { Divider } from '../../components';
 import { setBrowser, type Browser } from '../../platform/browser';
-import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { catalogues } from '../../texts';
 
 const en = catalogues.en;
 const helicobExhausted =
   'Therapeutic options were exhausted due there is no enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setBrowser(undefined);
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
+afterEach(() => setBrowser(undefined));
 
 type Entries = Record<string, string>;
 const list = (...ids: string[]) => JSON.stringify(ids);
@@ -194,20 +188,8 @@ describe('Restart Wizard', () => {
     '@childPugh': '7',
     termsAccepted: 'true',
   };
-  const removals = [
-    '@selectedBacteria',
-    '@startListSensAntibiog',
-    '@endListSensAntibiog',
-    '@endListSensInfectionSite',
-    '@selectedInfectionSite',
-    '@endListSensHypersensitivity',
-    '@userSelectedHypersensitivity',
-    '@listUserComorbidities',
-    '@childPugh',
-    '@glomerularFiltrationRate',
-    '@flagObesity',
-    '@listResistanceMechanism',
-  ];
+  // Their order is the reset's own, tested with it; here the screen must run that reset.
+  const removals: readonly string[] = restartAssistantKeys;
 
   async function restart(app: Awaited<ReturnType<typeof openFinal>>) {
     app.store.requests.length = 0;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 
 const run = {
   '@selectedBacteria': 'Acinetobacter sp.',
@@ -16,14 +16,7 @@ const options = [
 ];
 const finalStack = ['HomeScreen', 'ScoreHepaticScreen', 'FinalTherapeuticOptsScreen'];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 const openHepatic = () => renderApp({ store: run, at: ['HomeScreen', 'ScoreHepaticScreen'] });
 const option = (name: string) => screen.getByRole('button', { name });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { calcularFiltrado } from './calcularFiltrado';
 
 const run = {
@@ -11,14 +11,7 @@ const fillBlanks = 'Please fill the blanks';
 const invalidNumber =
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 const openKidney = () => renderApp({ store: run, at: ['HomeScreen', 'ScoreKidneyScreen'] });
 const ageField = () => screen.getByLabelText('Enter age');

@@ -9,13 +9,25 @@ import {
 } from '../../accounts/screens/loginStyles';
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
-import { PrimaryButton, SegmentedControlScoreCKD, StepScreen, useForm } from '../../components';
+import {
+  PrimaryButton,
+  SegmentedControlScoreCKD,
+  StepScreen,
+  useForm,
+  type CKDParameter,
+} from '../../components';
 import { getDeviceStore } from '../../platform/deviceStore';
 import { performStep } from '../../steps/performStep';
 import { useStepEffects } from '../../steps/useStepEffects';
 import { t } from '../../texts';
+import type { LookupKey } from '../../texts/keys';
 import type { Race, Sex } from './calcularFiltrado';
 import { creatinineFieldText, decideKidneyNext, tapKidneyRow } from './decide';
+
+const kidneyRows = [
+  { row: 'Gender', options: ['Male', 'Female'] },
+  { row: 'Race', options: ['Caucasic', 'Afro'] },
+] as const satisfies readonly { row: CKDParameter; options: readonly [LookupKey, LookupKey] }[];
 
 export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidneyScreen'>) {
   const { theme } = useTheme();
@@ -27,12 +39,6 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
     void performStep(getDeviceStore(), decideKidneyNext({ ...form, ...choice }), effects, 'Kidney function');
   };
 
-  // The account screens' fields: dark text on a translucent grey reads in both themes.
-  const placeholderColour = theme.dark ? fieldPlaceholderOnDark : fieldPlaceholderOnLight;
-  // t() never yields an empty text: it falls back to the key, which is the English placeholder.
-  const agePlaceholder = t('Enter age');
-  const creatininePlaceholder = t('Enter creatinine');
-
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <StepScreen
@@ -41,47 +47,58 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
         footer={<PrimaryButton label={t('Next')} onPress={next} />}
       >
         <View style={styles.fields}>
-          <TextInput
-            accessibilityLabel={agePlaceholder}
-            placeholder={agePlaceholder}
-            placeholderTextColor={placeholderColour}
+          <NumberField
+            placeholder={t('Enter age')}
             value={age}
             onChangeText={(text) => onChange(text, 'age')}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            autoCorrect={false}
-            onSubmitEditing={next}
-            style={styles.field}
+            onSubmit={next}
           />
-          <TextInput
-            accessibilityLabel={creatininePlaceholder}
-            placeholder={creatininePlaceholder}
-            placeholderTextColor={placeholderColour}
+          <NumberField
+            placeholder={t('Enter creatinine')}
             value={creatinine}
             onChangeText={(text) => onChange(creatinineFieldText(text), 'creatinine')}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            autoCorrect={false}
-            onSubmitEditing={next}
-            style={styles.field}
+            onSubmit={next}
           />
         </View>
-        <SegmentedControlScoreCKD
-          textDescription={t('Gender')}
-          CKDParameters="Gender"
-          options={[t('Male'), t('Female')]}
-          activeColor={theme.colors.primary}
-          onSelect={(row, index) => setChoice((current) => tapKidneyRow(current, row, index))}
-        />
-        <SegmentedControlScoreCKD
-          textDescription={t('Race')}
-          CKDParameters="Race"
-          options={[t('Caucasic'), t('Afro')]}
-          activeColor={theme.colors.primary}
-          onSelect={(row, index) => setChoice((current) => tapKidneyRow(current, row, index))}
-        />
+        {kidneyRows.map(({ row, options }) => (
+          <SegmentedControlScoreCKD
+            key={row}
+            textDescription={t(row)}
+            CKDParameters={row}
+            options={options.map((option) => t(option))}
+            activeColor={theme.colors.primary}
+            onSelect={(name, index) => setChoice((current) => tapKidneyRow(current, name, index))}
+          />
+        ))}
       </StepScreen>
     </KeyboardAvoidingView>
+  );
+}
+
+interface NumberFieldProps {
+  /** Also the field's accessible name. t() never yields an empty text: it falls back to the key. */
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+}
+
+function NumberField({ placeholder, value, onChangeText, onSubmit }: NumberFieldProps) {
+  const { theme } = useTheme();
+  return (
+    <TextInput
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      // The account screens' fields: dark text on a translucent grey reads in both themes.
+      placeholderTextColor={theme.dark ? fieldPlaceholderOnDark : fieldPlaceholderOnLight}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="numeric"
+      autoCapitalize="none"
+      autoCorrect={false}
+      onSubmitEditing={onSubmit}
+      style={styles.field}
+    />
   );
 }
 
