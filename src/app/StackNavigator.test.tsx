@@ -40,7 +40,16 @@ describe('StackNavigator', () => {
     expect(stack()).toEqual([first]);
     expect(navigationRef.getRootState()?.routeNames).toEqual(
       status === 'authenticated'
-        ? ['HomeScreen', 'SurveyInitScreen', 'ConfigScreen', 'WebViewScreen', 'SurveyScreen']
+        ? [
+            'HomeScreen',
+            'SurveyInitScreen',
+            'ConfigScreen',
+            'WebViewScreen',
+            'SurveyScreen',
+            'FinalTherapeuticOptsScreen',
+            'ScoreKidneyScreen',
+            'ScoreHepaticScreen',
+          ]
         : ['OnboardingScreen01', 'WebViewScreen', 'LoginScreen', 'RegisterScreen', 'PasswResetScreen'],
     );
   });

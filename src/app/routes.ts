@@ -8,6 +8,9 @@ import RegisterScreen from '../accounts/screens/RegisterScreen';
 import ConfigScreen from '../accounts/settings/ConfigScreen';
 import SurveyInitScreen from '../accounts/surveys/SurveyInitScreen';
 import SurveyScreen from '../accounts/surveys/SurveyScreen';
+import FinalTherapeuticOptsScreen from '../treatment/finalOptions/FinalTherapeuticOptsScreen';
+import ScoreHepaticScreen from '../treatment/hepatic/ScoreHepaticScreen';
+import ScoreKidneyScreen from '../treatment/kidney/ScoreKidneyScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routeNames';
 import WebViewScreen from './WebViewScreen';
 
@@ -37,6 +40,9 @@ export const signedInRoutes: readonly AnyRoute[] = [
   { name: 'ConfigScreen', component: ConfigScreen },
   { name: 'WebViewScreen', component: WebViewScreen },
   { name: 'SurveyScreen', component: SurveyScreen },
+  { name: 'FinalTherapeuticOptsScreen', component: FinalTherapeuticOptsScreen },
+  { name: 'ScoreKidneyScreen', component: ScoreKidneyScreen },
+  { name: 'ScoreHepaticScreen', component: ScoreHepaticScreen },
 ];
 
 declare global {

@@ -66,7 +66,7 @@ export async function loadComorbidities(
 }
 
 /** Final options, once, when the screen is created: each read after the one before. */
-export async function loadFinalOptions(store: DeviceStore): Promise<FinalOptionsEntries> {
+export async function loadFinalOptions(store: DeviceStore): Promise<FinalOptionsEntries<AntibioticId>> {
   const operation = 'Final options';
   const selectedBacteria = await readEntry(store, assistantKeys.selectedBacteria, asText, operation);
   const finalList = await readEntry(store, assistantKeys.endListSensHypersensitivity, asAntibioticList, operation);

@@ -109,3 +109,18 @@ export function cleanUpApp() {
   theme = undefined;
   jest.restoreAllMocks();
 }
+
+/**
+ * The hooks every app-rendering test file wants: fake timers, the console log silenced (tests
+ * assert on it as `console.log`), and renderApp's installations undone after each test.
+ */
+export function setUpAppTests() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanUpApp();
+    jest.useRealTimers();
+  });
+}

@@ -6,7 +6,7 @@ import { systemFacts } from '../platform/systemFacts';
 import { en, type TextKey } from './en';
 import { es } from './es';
 import { fr } from './fr';
-import { drugInteractionLinkKeyFor, type LookupKey } from './keys';
+import { drugInteractionLinkKeyFor, type DrugInteractionLinkKey, type LookupKey } from './keys';
 import { ACCEPTED_LANGUAGES, chooseLanguage, type Language } from './language';
 
 export { DELETION_SURVEY_HEADING, DELETION_TITLE, type LookupKey } from './keys';
@@ -80,6 +80,6 @@ export function currentLanguage(): Language {
 }
 
 /** The catalogue key of the drug-interaction link label, for this build's drug-information site. */
-export function drugInteractionLinkKey(): string {
+export function drugInteractionLinkKey(): DrugInteractionLinkKey {
   return drugInteractionLinkKeyFor(buildSettings.drugInfoSite);
 }

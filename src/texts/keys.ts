@@ -16,8 +16,11 @@ export const DELETION_SURVEY_HEADING = 'Why do you want to delete your account?'
 /** Title of the account-deletion alerts: shown as it stands in every language, never looked up. */
 export const DELETION_TITLE = 'Account deletion';
 
+/** The drug-interaction link label names the build's drug-information site, so its key is made at run time. */
+export type DrugInteractionLinkKey = `Pharmacology ${string}`;
+
 /** The drug-interaction link label's key for a drug-information site address (scheme and host). */
-export function drugInteractionLinkKeyFor(site: string): string {
+export function drugInteractionLinkKeyFor(site: string): DrugInteractionLinkKey {
   return `Pharmacology ${site}`;
 }
 
@@ -38,4 +41,9 @@ export type LinkErrorKey = `Error opening ${string}`;
 export type DoseKey = `SD_${AntibioticId}` | `TFG_${AntibioticId}`;
 
 /** What the lookup takes: a catalogue key, or a key that shows as it stands. */
-export type LookupKey = TextKey | (typeof shownAsKeys)[number] | LinkErrorKey | DoseKey;
+export type LookupKey =
+  | TextKey
+  | (typeof shownAsKeys)[number]
+  | LinkErrorKey
+  | DoseKey
+  | DrugInteractionLinkKey;

@@ -38,7 +38,7 @@ export interface KidneyForm {
 export type KidneyRow = 'Gender' | 'Race';
 
 /** A tap on the Gender or Race row sets that choice to the option index; nothing is stored. */
-export function tapKidneyRow<Form extends KidneyForm>(
+export function tapKidneyRow<Form extends Pick<KidneyForm, 'sex' | 'race'>>(
   form: Form,
   row: KidneyRow,
   index: number,

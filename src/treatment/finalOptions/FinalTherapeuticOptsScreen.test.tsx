@@ -1,0 +1,295 @@
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '../../app/navigation';
+import { restartAssistantKeys } from '../../assistant/assistantStore';
+import { Divider } from '../../components';
+import { setBrowser, type Browser } from '../../platform/browser';
+import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { catalogues } from '../../texts';
+
+const en = catalogues.en;
+const helicobExhausted =
+  'Therapeutic options were exhausted due there is no enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.';
+
+setUpAppTests();
+afterEach(() => setBrowser(undefined));
+
+type Entries = Record<string, string>;
+const list = (...ids: string[]) => JSON.stringify(ids);
+
+function openFinal(entries: Entries) {
+  return renderApp({
+    store: { '@selectedBacteria': 'Escherichia coli', ...entries },
+    at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
+  });
+}
+
+// Whole texts, line breaks and blanks included: a list on one line is not the list shown one per line.
+const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const shown = (text: string) => screen.queryByText(text, { normalizer: asIs }) !== null;
+const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const dividers = () => screen.UNSAFE_queryAllByType(Divider).length;
+// The home screen reads its survey flag whenever it is created; the rest is this screen's.
+const assistantRequests = (requests: string[]) => requests.filter((request) => !request.endsWith('@isSurveyCompleted'));
+
+describe('FinalTherapeuticOptsScreen blocks', () => {
+  it.each<[string, Entries, string[], string[]]>([
+    [
+      'one antibiotic, no comorbidity',
+      { '@endListSensHypersensitivity': list('Vancomycin') },
+      [en['Caution: one antibiotic avaliable'], 'Vancomycin', en.SD_Vancomycin, en['No secondary alternatives available']],
+      [en['Dose adjustment for Obesity:'], en['Dose adjustment required for CKD:'], en['Dose adjustment required for HD:']],
+    ],
+    [
+      'two antibiotics: one secondary',
+      { '@endListSensHypersensitivity': list('Meropenem', 'Amikacin') },
+      ['Meropenem', en.SD_Meropenem, 'Amikacin'],
+      [en['Caution: one antibiotic avaliable'], en['No secondary alternatives available']],
+    ],
+    [
+      'four antibiotics: three secondary',
+      { '@endListSensHypersensitivity': list('Meropenem', 'Amikacin', 'Colistin', 'Tigecycline') },
+      ['Amikacin\nColistin\nTigecycline'],
+      [],
+    ],
+    [
+      'five antibiotics: the fifth is not shown',
+      { '@endListSensHypersensitivity': list('Meropenem', 'Amikacin', 'Colistin', 'Tigecycline', 'Ertapenem') },
+      ['Amikacin\nColistin\nTigecycline'],
+      ['Ertapenem', en.SD_Amikacin],
+    ],
+    [
+      'obesity with PipTazo first',
+      { '@endListSensHypersensitivity': list('PipTazo', 'Meropenem'), '@flagObesity': 'true' },
+      [en['Dose adjustment for Obesity:'], 'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours'],
+      [],
+    ],
+    [
+      'obesity with Meropenem first',
+      { '@endListSensHypersensitivity': list('Meropenem', 'PipTazo'), '@flagObesity': 'true' },
+      [],
+      [en['Dose adjustment for Obesity:']],
+    ],
+    [
+      'a Child-Pugh score of 9',
+      { '@endListSensHypersensitivity': list('Tigecycline'), '@childPugh': '9' },
+      ['Child Pugh Score: 9', en['Dose adjustment required for HD:']],
+      [en['Dose adjustment required for CKD:']],
+    ],
+    [
+      'a filtration rate of 81.4428975',
+      { '@endListSensHypersensitivity': list('Vancomycin', 'Linezolid'), '@glomerularFiltrationRate': '81.4428975' },
+      [
+        en['Dose adjustment required for CKD:'],
+        'Glomerular Filtration: 81.44ml / min / 1.73m2',
+        en.TFG_Vancomycin,
+        en.SD_Vancomycin,
+      ],
+      [en['Dose adjustment required for HD:']],
+    ],
+    [
+      'Helicobacter pylori with a two-drug combination',
+      {
+        '@selectedBacteria': 'Helicobacter pylori',
+        '@endListSensHypersensitivity': list('Clarithromycin', 'Levofloxacin'),
+      },
+      ['Clarithromycin + Levofloxacin', en['Check the guidelines in the Gastrointestinal for helicobacter']],
+      ['Clarithromycin', 'Levofloxacin', 'SD_Clarithromycin', en['No secondary alternatives available']],
+    ],
+    [
+      'Helicobacter pylori without a combination',
+      {
+        '@selectedBacteria': 'Helicobacter pylori',
+        '@endListSensHypersensitivity': list('Levofloxacin', 'Metronidazole'),
+      },
+      [helicobExhausted],
+      ['Levofloxacin'],
+    ],
+    [
+      'Helicobacter pylori with a three-drug combination',
+      {
+        '@selectedBacteria': 'Helicobacter pylori',
+        '@endListSensHypersensitivity': list('AmoxClav', 'Metronidazole', 'Tetracycline'),
+      },
+      ['AmoxClav + Metronidazole + Tetracycline'],
+      [en.SD_AmoxClav],
+    ],
+    [
+      'a first alternative without a dose text',
+      { '@endListSensHypersensitivity': list('Cefiderocol', 'Meropenem'), '@glomerularFiltrationRate': '50' },
+      ['Cefiderocol', 'SD_Cefiderocol', 'TFG_Cefiderocol', 'Meropenem'],
+      [],
+    ],
+  ])('%s', async (_, entries, present, absent) => {
+    await openFinal(entries);
+    expect(screen.getByRole('header', { name: 'Therapeutic Options' })).toBeTruthy();
+    expect(present.filter((text) => !shown(text))).toEqual([]);
+    expect(absent.filter(shown)).toEqual([]);
+  });
+
+  it.each<[string, Entries, number]>([
+    ['no adjustment', { '@flagObesity': 'false' }, 0],
+    ['obesity with a text', { '@flagObesity': 'true' }, 1],
+    ['a score', { '@childPugh': '9' }, 1],
+    ['a rate', { '@glomerularFiltrationRate': '40' }, 1],
+  ])('draws the divider only with an adjustment: %s', async (_, entries, count) => {
+    await openFinal({ '@endListSensHypersensitivity': list('Vancomycin'), ...entries });
+    expect(dividers()).toBe(count);
+  });
+
+  it('shows the caution line in red bold and both bands in the primary colour, in either theme', async () => {
+    const app = await openFinal({ '@endListSensHypersensitivity': list('Vancomycin') });
+    expect(style(en['Caution: one antibiotic avaliable'])).toMatchObject({ color: 'red', fontWeight: 'bold' });
+    for (const scheme of ['light', 'dark'] as const) {
+      app.setTheme(scheme);
+      for (const label of ['First Alternative:', 'Secondary Alternatives:']) {
+        const band = screen.getByRole('header', { name: label }).parent?.parent;
+        expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ backgroundColor: '#7AA8D7' });
+      }
+      expect(style(en.SD_Vancomycin).color).toBe(scheme === 'dark' ? '#f0f0f0' : '#005DA5');
+    }
+  });
+
+  it('reads the store once, in order, and is unchanged after a visit to the references page', async () => {
+    const app = await openFinal({ '@endListSensHypersensitivity': list('Meropenem', 'Amikacin') });
+    expect(assistantRequests(app.store.requests)).toEqual([
+      'getItem @selectedBacteria',
+      'getItem @endListSensHypersensitivity',
+      'getItem @flagObesity',
+      'getItem @childPugh',
+      'getItem @glomerularFiltrationRate',
+    ]);
+    await app.store.setItem('@endListSensHypersensitivity', list('Colistin'));
+    fireEvent.press(screen.getByRole('button', { name: 'References / Guidelines' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(app.stack()).toEqual(['HomeScreen', 'FinalTherapeuticOptsScreen']);
+    expect(['Meropenem', 'Amikacin'].every(shown)).toBe(true);
+    expect(shown('Colistin')).toBe(false);
+  });
+});
+
+describe('Restart Wizard', () => {
+  const wholeRun = {
+    '@selectedBacteria': 'Staphylococcus aureus',
+    '@startListSensAntibiog': list('Vancomycin', 'Linezolid'),
+    '@listResistAntibiog': list('Oxacillin'),
+    '@listResistanceMechanism': list('MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).'),
+    '@endListSensAntibiog': list('Vancomycin', 'Linezolid'),
+    '@selectedInfectionSite': 'Skin and Soft Tissues',
+    '@endListSensInfectionSite': list('Vancomycin', 'Linezolid'),
+    '@userSelectedHypersensitivity': list('Sulfas'),
+    '@endListSensHypersensitivity': list('Vancomycin', 'Linezolid'),
+    '@listUserComorbidities': list('Chronic Kidney Disease'),
+    '@flagObesity': 'false',
+    '@glomerularFiltrationRate': '55.5',
+    '@childPugh': '7',
+    termsAccepted: 'true',
+  };
+  // Their order is the reset's own, tested with it; here the screen must run that reset.
+  const removals: readonly string[] = restartAssistantKeys;
+
+  async function restart(app: Awaited<ReturnType<typeof openFinal>>) {
+    app.store.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Restart Wizard' }));
+    await settle();
+  }
+
+  it('is a red underlined link', async () => {
+    await openFinal(wholeRun);
+    expect(style('Restart Wizard')).toMatchObject({ color: 'red', textDecorationLine: 'underline' });
+  });
+
+  it('removes twelve entries in order, keeps "@listResistAntibiog", and leaves the home screen alone on the stack', async () => {
+    const app = await openFinal(wholeRun);
+    await restart(app);
+    expect(assistantRequests(app.store.requests)).toEqual(removals.map((key) => `removeItem ${key}`));
+    expect(app.store.snapshot()).toEqual({
+      '@listResistAntibiog': list('Oxacillin'),
+      '@isSurveyCompleted': 'true',
+      termsAccepted: 'true',
+    });
+    expect(app.stack()).toEqual(['HomeScreen']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('stops at a failed removal, logged, and still returns to the home screen alone', async () => {
+    const app = await openFinal(wholeRun);
+    app.store.failOn('removeItem', '@endListSensInfectionSite');
+    await restart(app);
+    expect(assistantRequests(app.store.requests)).toEqual(removals.slice(0, 4).map((key) => `removeItem ${key}`));
+    expect(Object.keys(app.store.snapshot())).toEqual(
+      expect.arrayContaining(['@endListSensInfectionSite', ...removals.slice(4), '@listResistAntibiog']),
+    );
+    expect(app.store.snapshot()['@selectedBacteria']).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('removing @endListSensInfectionSite failed'));
+    expect(app.stack()).toEqual(['HomeScreen']);
+    expect(app.alerts).toEqual([]);
+  });
+});
+
+describe('the footer links', () => {
+  it('opens the references page of the maker\'s web site inside the app', async () => {
+    const app = await openFinal({ '@endListSensHypersensitivity': list('Vancomycin') });
+    fireEvent.press(screen.getByRole('button', { name: 'References / Guidelines' }));
+    await settle();
+    expect(app.stack()).toEqual(['HomeScreen', 'FinalTherapeuticOptsScreen', 'WebViewScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://veltrano.app/references/' });
+  });
+
+  function testBrowser(canOpen: () => Promise<boolean>, open: () => Promise<void>) {
+    const calls: string[] = [];
+    const browser: Browser = {
+      canOpen: (url) => {
+        calls.push(`canOpen ${url}`);
+        return canOpen();
+      },
+      open: (url) => {
+        calls.push(`open ${url}`);
+        return open();
+      },
+    };
+    setBrowser(browser);
+    return calls;
+  }
+
+  const interactions = 'https://www.drugs.com/drug_interactions.html';
+  const fails = () => Promise.reject(new Error('refused'));
+
+  it.each<[string, () => Promise<boolean>, () => Promise<void>, string[], string | null]>([
+    ['opens the checker when the system can', async () => true, async () => undefined, [`canOpen ${interactions}`, `open ${interactions}`], null],
+    [
+      'points at the connection when the system cannot open it',
+      async () => false,
+      async () => undefined,
+      [`canOpen ${interactions}`],
+      'Error opening https://www.drugs.com \nPlease check your internet conection',
+    ],
+    [
+      'points at permissions when the question fails',
+      fails,
+      async () => undefined,
+      [`canOpen ${interactions}`],
+      'Error opening https://www.drugs.com \nPlease check permissions',
+    ],
+    [
+      'points at the browser when it cannot be opened',
+      async () => true,
+      fails,
+      [`canOpen ${interactions}`, `open ${interactions}`],
+      'Error opening your browser https://www.drugs.com',
+    ],
+  ])('drug-interaction link: %s', async (_, canOpen, open, calls, message) => {
+    const seen = testBrowser(canOpen, open);
+    const app = await openFinal({ '@endListSensHypersensitivity': list('Vancomycin') });
+    fireEvent.press(screen.getByRole('button', { name: 'Pharmacology https://www.drugs.com' }));
+    await settle();
+    expect(seen).toEqual(calls);
+    expect(app.alerts.map((alert) => [alert.title, alert.message, alert.buttons])).toEqual(
+      message === null ? [] : [['Error', message, ['OK']]],
+    );
+    expect(app.stack()).toEqual(['HomeScreen', 'FinalTherapeuticOptsScreen']);
+  });
+});

@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAlert } from '../../app/alerts';
+import type { ScreenProps } from '../../app/routeNames';
+import { useTheme } from '../../app/theme';
+import { makerPageUrl } from '../../app/webPages';
+import { restartAssistantReset } from '../../assistant/assistantStore';
+import type { AntibioticId } from '../../assistant/vocabulary';
+import { Divider, StepScreen } from '../../components';
+import { getBrowser } from '../../platform/browser';
+import { buildSettings } from '../../platform/buildSettings';
+import { getDeviceStore } from '../../platform/deviceStore';
+import { logFailure } from '../../platform/log';
+import { loadFinalOptions } from '../../steps/loads';
+import { drugInteractionLinkKey, t } from '../../texts';
+import type { LinkErrorKey } from '../../texts/keys';
+import { launchBrowserUrl } from './links';
+import { finalOptionsView, type FinalOptionsView } from './viewModel';
+
+const cautionRed = 'red';
+
+export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'FinalTherapeuticOptsScreen'>) {
+  const { theme } = useTheme();
+  const { showAlert } = useAlert();
+  // Null until the reads are done: the initial state would flash the caution line.
+  const [view, setView] = useState<FinalOptionsView<AntibioticId> | null>(null);
+
+  // Once, when the screen is created: every path here opens it afresh.
+  useEffect(() => {
+    let mounted = true;
+    loadFinalOptions(getDeviceStore())
+      .then((entries) => {
+        if (mounted) setView(finalOptionsView(entries));
+      })
+      .catch((error: unknown) => logFailure('Final options: loading', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const alertError = (message: LinkErrorKey) => showAlert(t('Error'), t(message));
+
+  const restartAssistantHandler = async () => {
+    // Logs a failed removal and stops there; home is reached all the same.
+    await restartAssistantReset(getDeviceStore());
+    navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
+  };
+
+  const launchUrlHandler = () => {
+    const url = makerPageUrl('/references/');
+    try {
+      // The stack ignores a route its set lacks without a word: ask first.
+      if (!navigation.getState().routeNames.includes('WebViewScreen')) {
+        throw new Error('WebViewScreen is not a route of the current set');
+      }
+      navigation.navigate('WebViewScreen', { url });
+    } catch (error) {
+      logFailure(`Opening ${url}`, error);
+      alertError(`Error opening ${url}`);
+    }
+  };
+
+  const launchBrowserUrlHandler = async () => {
+    const failure = await launchBrowserUrl(getBrowser(), buildSettings.drugInfoSite);
+    if (failure !== null) alertError(failure);
+  };
+
+  const text = { color: theme.colors.text };
+  const band = (label: string) => (
+    <View style={[styles.band, { backgroundColor: theme.colors.primary }]}>
+      <Text accessibilityRole="header" style={styles.bandText}>
+        {label}
+      </Text>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      <FooterLink label={t('Restart Wizard')} colour={cautionRed} onPress={() => void restartAssistantHandler()} />
+      <FooterLink label={t('References / Guidelines')} colour={theme.colors.text} onPress={launchUrlHandler} />
+      <FooterLink
+        label={t(drugInteractionLinkKey())}
+        colour={theme.colors.text}
+        onPress={() => void launchBrowserUrlHandler()}
+      />
+    </View>
+  );
+
+  return (
+    <StepScreen title={t('Therapeutic Options')} onBack={() => navigation.goBack()} footer={footer}>
+      {view === null ? null : (
+        <>
+          {view.cautionKey === null ? null : <Text style={[styles.block, styles.caution]}>{t(view.cautionKey)}</Text>}
+          {band(t('First Alternative:'))}
+          {view.firstAlternative === null ? null : (
+            <View style={styles.block}>
+              <Text style={[styles.bold, text]}>{view.firstAlternative.id}</Text>
+              <Text style={text}>{t(view.firstAlternative.standardDoseKey)}</Text>
+            </View>
+          )}
+          {view.showDivider ? <Divider color={theme.dividerColor} marginVertical={8} /> : null}
+          {view.obesityText === null ? null : (
+            <View style={styles.block}>
+              <Text style={[styles.semiBold, text]}>{t('Dose adjustment for Obesity:')}</Text>
+              <Text style={text}>{view.obesityText}</Text>
+            </View>
+          )}
+          {view.childPugh === null ? null : (
+            <View style={styles.block}>
+              <Text style={text}>{view.childPugh.text}</Text>
+              <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>
+            </View>
+          )}
+          {view.filtration === null ? null : (
+            <View style={styles.block}>
+              <Text style={[styles.semiBold, text]}>{t('Dose adjustment required for CKD:')}</Text>
+              <Text style={[styles.centred, text]}>
+                {`${t(view.filtration.labelKey)} ${view.filtration.rateText ?? ''}${view.filtration.unit}`}
+              </Text>
+              {view.filtration.renalDoseKey === null ? null : (
+                <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+              )}
+            </View>
+          )}
+          {view.helicobText === null ? null : <Text style={[styles.block, text]}>{view.helicobText}</Text>}
+          {band(t('Secondary Alternatives:'))}
+          <Text style={[styles.block, text]}>
+            {view.secondary.kind === 'alternatives' ? view.secondary.ids.join('\n') : t(view.secondary.lineKey)}
+          </Text>
+        </>
+      )}
+    </StepScreen>
+  );
+}
+
+interface FooterLinkProps {
+  label: string;
+  colour: string;
+  onPress: () => void;
+}
+
+function FooterLink({ label, colour, onPress }: FooterLinkProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+      <Text style={[styles.linkText, { color: colour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
+  caution: { color: cautionRed, fontWeight: 'bold' },
+  band: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: 4 },
+  bandText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', fontSize: 16 },
+  semiBold: { fontWeight: '600' },
+  centred: { textAlign: 'center' },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  link: { minHeight: 36, justifyContent: 'center' },
+  linkText: { fontSize: 15, textDecorationLine: 'underline', textAlign: 'right' },
+});

@@ -1,0 +1,88 @@
+import '../components/deviceInSpanish';
+
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
+import { catalogues, currentLanguage } from '../texts';
+
+const es = catalogues.es;
+const invalidNumber =
+  'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.' as const;
+const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+setUpAppTests();
+
+const tap = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+describe('score and final screens on a Spanish device', () => {
+  it('runs in Spanish, with texts that differ from their keys', () => {
+    expect(currentLanguage()).toBe('es');
+    for (const key of ['Enter age', 'Low', 'Glomerular Filtration:', 'SD_Meropenem', 'Restart Wizard'] as const) {
+      expect(es[key]).not.toBe(key);
+    }
+  });
+
+  it('the kidney screen translates its fields, rows and refusal, whose message breaks its lines', async () => {
+    const app = await renderApp({
+      store: { '@endListSensHypersensitivity': '["Meropenem"]' },
+      at: ['HomeScreen', 'ScoreKidneyScreen'],
+      appearance: 'dark',
+    });
+    expect(screen.getByRole('header', { name: es['Glomerular filtration calculation'] })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(es['Enter age']), '14');
+    fireEvent.changeText(screen.getByLabelText(es['Enter creatinine']), '1,0');
+    await tap(`${es.Race}, ${es.Afro}`);
+    await tap(es.Next);
+    expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Error', es[invalidNumber]]]);
+    expect(es[invalidNumber]).toContain('\n\n');
+    expect(es[invalidNumber]).not.toContain('/n');
+    app.lastAlert()?.press('OK');
+    fireEvent.changeText(screen.getByLabelText(es['Enter age']), '60');
+    await tap(es.Next);
+    expect(app.stack().at(-1)).toBe('FinalTherapeuticOptsScreen');
+    expect(screen.getByText(`${es['Glomerular Filtration:']} 94.39ml / min / 1.73m2`)).toBeTruthy();
+    expect(screen.queryByText(es.TFG_Meropenem, { normalizer: asIs })).not.toBeNull();
+  });
+
+  it('the hepatic screen translates its row labels and "Low" and "Mid" only', async () => {
+    const app = await renderApp({
+      store: { '@endListSensHypersensitivity': '["Tigecycline"]' },
+      at: ['HomeScreen', 'ScoreHepaticScreen'],
+    });
+    expect(screen.getByRole('header', { name: es['Child-Pugh Score'] })).toBeTruthy();
+    for (const name of [`${es.Ascites}, No`, `${es.Ascites}, ${es.Low}`, `${es.Ascites}, ${es.Mid}`, `${es['Bilirubin(mg/dl)']}, <2`]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    await tap(`${es.Ascites}, ${es.Mid}`);
+    await tap(es.Next);
+    expect(app.lastAlert()?.message).toBe(es['All parameters must be selected']);
+    expect(app.store.snapshot()['@childPugh']).toBe('3');
+  });
+
+  it('the final screen shows the Spanish dose texts, labels and links', async () => {
+    await renderApp({
+      store: {
+        '@endListSensHypersensitivity': '["Tigecycline"]',
+        '@childPugh': '9',
+      },
+      at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
+    });
+    const texts = [
+      es['Therapeutic Options'],
+      es['Caution: one antibiotic avaliable'],
+      es['First Alternative:'],
+      es.SD_Tigecycline,
+      'Child Pugh Score: 9',
+      es['Dose adjustment required for HD:'],
+      es['Secondary Alternatives:'],
+      es['No secondary alternatives available'],
+      es['Restart Wizard'],
+      es['References / Guidelines'],
+      'Farmacología https://www.drugs.com',
+    ];
+    expect(texts.filter((text) => screen.queryByText(text, { normalizer: asIs }) === null)).toEqual([]);
+  });
+});
