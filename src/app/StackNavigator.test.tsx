@@ -40,7 +40,26 @@ describe('StackNavigator', () => {
     expect(stack()).toEqual([first]);
     expect(navigationRef.getRootState()?.routeNames).toEqual(
       status === 'authenticated'
-        ? ['HomeScreen', 'SurveyInitScreen', 'ConfigScreen', 'WebViewScreen', 'SurveyScreen']
+        ? [
+            'HomeScreen',
+            'SurveyInitScreen',
+            'ConfigScreen',
+            'WebViewScreen',
+            'SurveyScreen',
+            'SelectBacteriasScreen',
+            'AntibioNegativasScreen',
+            'AntibioEnterocScreen',
+            'AntibioStaphyScreen',
+            'AntibioStaphyNCoagulaseScreen',
+            'AntibioStreptococcusScreen',
+            'AntibioHelicobScreen',
+            'AntibioNeisseriaGonScreen',
+            'AntibioNeisseriaMenScreen',
+            'AntibioPseudomScreen',
+            'AntibioAcinetobacterScreen',
+            'AntibioBurkholderiaScreen',
+            'AntibioStenotrophomonasScreen',
+          ]
         : ['OnboardingScreen01', 'WebViewScreen', 'LoginScreen', 'RegisterScreen', 'PasswResetScreen'],
     );
   });
