@@ -1,6 +1,6 @@
 // Runs clinical cases through the assistant's own step decisions, with no screen, over an
 // in-memory store: what a case line yields is what a prescriber tapping the same answers sees.
-import { decodeList, resetLista1Sensitive } from '../src/assistant/assistantStore';
+import { decodeList } from '../src/assistant/assistantStore';
 import type { AlertDecision, StepNext, StoreWrite } from '../src/assistant/decision';
 import {
   emptyAntibiogram,
@@ -43,6 +43,7 @@ import {
 } from '../src/treatment/infectionSite/decide';
 import { creatinineFieldText, decideKidneyNext } from '../src/treatment/kidney/decide';
 import type { RouteName } from '../src/app/routeNames';
+import { storeSelectedBacteria } from '../src/steps/bacteriaSelection';
 import {
   loadComorbidities,
   loadEntryScreen,
@@ -306,8 +307,7 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
     outputOf(store, input.id, route, null, { screen, title: decision.title, message: decision.message });
 
   // Bacteria selection.
-  await resetLista1Sensitive(store);
-  await store.setItem(assistantKeys.selectedBacteria, input.organism);
+  if (!(await storeSelectedBacteria(store, input.organism))) throw new Error('Bacteria selection: the write failed');
   const config = entryScreenForOrganism(input.organism);
   if (!config) throw new CaseInputError(`unknown organism ${JSON.stringify(input.organism)}`);
 

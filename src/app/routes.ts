@@ -8,6 +8,8 @@ import RegisterScreen from '../accounts/screens/RegisterScreen';
 import ConfigScreen from '../accounts/settings/ConfigScreen';
 import SurveyInitScreen from '../accounts/surveys/SurveyInitScreen';
 import SurveyScreen from '../accounts/surveys/SurveyScreen';
+import AntibiogramEntryScreen from '../assistant/AntibiogramEntryScreen';
+import SelectBacteriasScreen from '../assistant/SelectBacteriasScreen';
 import FinalTherapeuticOptsScreen from '../treatment/finalOptions/FinalTherapeuticOptsScreen';
 import ScoreHepaticScreen from '../treatment/hepatic/ScoreHepaticScreen';
 import ScoreKidneyScreen from '../treatment/kidney/ScoreKidneyScreen';
@@ -40,6 +42,19 @@ export const signedInRoutes: readonly AnyRoute[] = [
   { name: 'ConfigScreen', component: ConfigScreen },
   { name: 'WebViewScreen', component: WebViewScreen },
   { name: 'SurveyScreen', component: SurveyScreen },
+  { name: 'SelectBacteriasScreen', component: SelectBacteriasScreen },
+  { name: 'AntibioNegativasScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioEnterocScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioStaphyScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioStaphyNCoagulaseScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioStreptococcusScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioHelicobScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioNeisseriaGonScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioNeisseriaMenScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioPseudomScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioAcinetobacterScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioBurkholderiaScreen', component: AntibiogramEntryScreen },
+  { name: 'AntibioStenotrophomonasScreen', component: AntibiogramEntryScreen },
   { name: 'FinalTherapeuticOptsScreen', component: FinalTherapeuticOptsScreen },
   { name: 'ScoreKidneyScreen', component: ScoreKidneyScreen },
   { name: 'ScoreHepaticScreen', component: ScoreHepaticScreen },

@@ -1,0 +1,90 @@
+// The start of the assistant on the web build, signed in against the local backend: the bacteria
+// selection, an entry screen's bands, its alerts and what Next stores, and the fixed footer.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { heading, newAccount, pressAlertButton, reachSignIn, readAlert, register, waitForHome } from './harness/accounts.mjs';
+import { openApp, screenshot } from './harness/steps.mjs';
+
+async function signedInDevice(options) {
+  const app = await openApp(options);
+  await reachSignIn(app.page);
+  await register(app.page, newAccount());
+  await waitForHome(app.page);
+  await pressAlertButton(app.page, 'Ok');
+  return app;
+}
+
+// The screens beneath the top one stay in the page, out of sight.
+const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const fillOf = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+// The theme's primary colour and the unselected greys of the option rows.
+const primary = 'rgb(122, 168, 215)';
+const idleFill = { light: 'rgb(228, 228, 228)', dark: 'rgb(140, 140, 140)' };
+const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function openOrganism(page, tile, title) {
+  await page.getByRole('button', { name: 'Start Assistant', exact: true }).click();
+  await heading(page, 'Select bacteria').waitFor();
+  await visibleButton(page, tile).click();
+  await heading(page, title).waitFor();
+}
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`${colorScheme}: Klebsiella's intrinsic alert, then Next stores what is left`, async () => {
+    const app = await signedInDevice({ colorScheme });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Start Assistant', exact: true }).click();
+    await heading(page, 'Select bacteria').waitFor();
+    const tiles = await page.getByRole('button', { name: /, Gram (Positive|Negative)$/ }).count();
+    assert.equal(tiles, 25);
+    await screenshot(page, `select-bacteria-${colorScheme}`);
+    await visibleButton(page, 'Klebsiella sp., Gram Negative').click();
+    await heading(page, 'Klebsiella sp.').waitFor();
+    assert.equal(await stored(page, '@selectedBacteria'), 'Klebsiella sp.');
+
+    await visibleButton(page, 'Ampicillin, S ≤8').click();
+    await visibleButton(page, 'AmpiSulba, S ≤8/4').click();
+    await visibleButton(page, 'Meropenem, R ≥4').click();
+    // The web build drops the selected state of a button, so the fill is what shows it.
+    assert.equal(await fillOf(visibleButton(page, 'Ampicillin, S ≤8')), primary);
+    assert.equal(await fillOf(visibleButton(page, 'Ampicillin, R ≥32')), idleFill[colorScheme]);
+    assert.equal(await stored(page, '@startListSensAntibiog'), '["Ampicillin","AmpiSulba"]');
+    assert.equal(await stored(page, '@listResistAntibiog'), '["Meropenem"]');
+    await screenshot(page, `entry-negativas-${colorScheme}`);
+
+    await visibleButton(page, 'Next').click();
+    const alert = await readAlert(page);
+    assert.equal(alert.title, 'Warning');
+    assert.match(alert.message, /^Therapeutic options were exhausted because intrinsic resistance/);
+    await pressAlertButton(page, 'OK');
+    assert.equal(await stored(page, '@endListSensAntibiog'), null);
+
+    await visibleButton(page, 'Gentamicin, S ≤2').click();
+    await visibleButton(page, 'Next').click();
+    await page.waitForFunction(() => window.localStorage.getItem('@endListSensAntibiog') !== null);
+    assert.equal(await stored(page, '@endListSensAntibiog'), '["Gentamicin"]');
+    assert.equal(await stored(page, '@listResistanceMechanism'), '[]');
+    await app.close();
+  });
+}
+
+test('H. pylori: Next stays in view in its footer, the note follows the rows, one antibiotic is refused', async () => {
+  const app = await signedInDevice();
+  const { page } = app;
+  await openOrganism(page, 'Helicobacter pylori, Gram Negative', 'Helicobacter pylori');
+  await page.getByText(/^Note: where clarithromycin resistance/).scrollIntoViewIfNeeded();
+  await visibleButton(page, 'Next').waitFor();
+  const box = await visibleButton(page, 'Next').boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport && box.y + box.height <= viewport.height, 'Next is inside the window');
+  await screenshot(page, 'entry-helicobacter-light');
+
+  await visibleButton(page, 'Clarithromycin, S ≤0.25').click();
+  await visibleButton(page, 'Next').click();
+  const alert = await readAlert(page);
+  assert.equal(alert.title, 'Warning');
+  assert.match(alert.message, /not enough antibiotics to build bi-therapy or tri-therapy/);
+  await pressAlertButton(page, 'OK');
+  await app.close();
+});
