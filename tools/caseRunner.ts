@@ -278,9 +278,7 @@ async function outputOf(
     glomerularFiltrationRate: await store.getItem(assistantKeys.glomerularFiltrationRate),
     childPugh: await store.getItem(assistantKeys.childPugh),
     final,
-    exclusions: final
-      ? exclusionsOf(await loadExclusionEntries(store, (finalList ?? []) as AntibioticId[]))
-      : null,
+    exclusions: final ? exclusionsOf(await loadExclusionEntries(store, await loadFinalOptions(store))) : null,
   };
   return stop ? { ...output, stop } : output;
 }

@@ -8,7 +8,8 @@ interface CountingLinkProps {
   onSelect: () => void;
 }
 
-function CountingLink({ label, count, onSelect }: CountingLinkProps) {
+/** One underlined line, the label, one blank and the count; the family of the treatment screens' links. */
+export function CountingLink({ label, count, onSelect }: CountingLinkProps) {
   const { theme } = useTheme();
   const line = `${label} ${count}`;
   return (

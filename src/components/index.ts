@@ -14,8 +14,8 @@ export {
 } from './segmentedControls';
 export { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';
 export { TitleAntibiograms } from './TitleAntibiograms';
-export { ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from './countingLinks';
-export { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
+export { CountingLink, ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from './countingLinks';
+export { ExclusionsDialog, RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
 export { ChevronBack, ChevronForward } from './icons';
 export { PrimaryButton } from './PrimaryButton';
 export { StepHeader } from './StepHeader';

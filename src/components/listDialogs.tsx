@@ -87,6 +87,18 @@ export function ResistanceMechanismsDialog({ visible, mechanisms, onClose }: Res
   );
 }
 
+interface ExclusionsDialogProps {
+  visible: boolean;
+  /** Already worded and looked up, one per excluded or unshown drug. */
+  lines: readonly string[];
+  onClose: () => void;
+}
+
+/** Why the drugs found susceptible and not offered are missing. */
+export function ExclusionsDialog({ visible, lines, onClose }: ExclusionsDialogProps) {
+  return <ListDialog visible={visible} title={t('Why not the others?')} lines={lines} onClose={onClose} />;
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

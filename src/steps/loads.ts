@@ -82,22 +82,21 @@ export async function loadFinalOptions(store: DeviceStore): Promise<FinalOptions
   };
 }
 
-/** Final options, with the final list: what the exclusions follow from. */
+/** Final options, after its own reads: the rest of what the exclusions follow from. */
 export async function loadExclusionEntries(
   store: DeviceStore,
-  finalList: readonly AntibioticId[] | null,
+  { selectedBacteria, finalList }: Pick<FinalOptionsEntries<AntibioticId>, 'selectedBacteria' | 'finalList'>,
 ): Promise<ExclusionEntries> {
   const operation = 'Final options';
-  const [selectedBacteria, startListSensAntibiog, listResistAntibiog, selectedInfectionSite, userSelectedHypersensitivity] =
+  const [startListSensAntibiog, listResistAntibiog, selectedInfectionSite, userSelectedHypersensitivity] =
     await Promise.all([
-      readEntry(store, assistantKeys.selectedBacteria, asText, operation),
       readEntry(store, assistantKeys.startListSensAntibiog, asAntibioticList, operation),
       readEntry(store, assistantKeys.listResistAntibiog, asAntibioticList, operation),
       readEntry(store, assistantKeys.selectedInfectionSite, asText, operation),
       readEntry(store, assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, operation),
     ]);
   return {
-    selectedBacteria: selectedBacteria ?? null,
+    selectedBacteria,
     startListSensAntibiog: startListSensAntibiog ?? null,
     listResistAntibiog: listResistAntibiog ?? null,
     selectedInfectionSite: selectedInfectionSite ?? null,

@@ -30,6 +30,7 @@ const groups: [string, number][] = [
   ['SCORE KIDNEY SCREEN - CKD', 11],
   ['SCORE HEPATIC DISEASE SCREEN', 9],
   ['FINAL THERAPEUTIC OPTS SCREEN', 13],
+  ['WHY NOT THE OTHERS', 9],
   ['STANDARD DOSAGE', 39],
   ['TFG DOSAGE', 39],
 ];

@@ -590,6 +590,18 @@ export const en = {
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Check the guidelines in the Gastrointestinal System section for possible secondary alternatives.\n\nTreatment must be associated with PPI and/or bismuth salts.',
 
+  // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
+  'WHY NOT THE OTHERS': 'WHY NOT THE OTHERS',
+  'Why not the others?': 'Why not the others?',
+  'cross resistance': 'cross resistance',
+  'intrinsic resistance of': 'intrinsic resistance of',
+  'expected resistance of': 'expected resistance of',
+  'not used for': 'not used for',
+  'penicillin hypersensitivity': 'penicillin hypersensitivity',
+  'ciprofloxacin hypersensitivity': 'ciprofloxacin hypersensitivity',
+  'sulfonamide hypersensitivity': 'sulfonamide hypersensitivity',
+  'usable, not shown (fifth choice or later)': 'usable, not shown (fifth choice or later)',
+
   ...doseEntries(doses, { standard: 'STANDARD DOSAGE', renal: 'TFG DOSAGE' }),
 };
 

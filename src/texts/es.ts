@@ -590,5 +590,17 @@ export const es = {
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Consulte las guías en la sección Sistema gastrointestinal para posibles alternativas secundarias.\n\nEl tratamiento debe asociarse con un IBP y/o sales de bismuto.',
 
+  // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
+  'WHY NOT THE OTHERS': 'POR QUÉ NO LOS DEMÁS',
+  'Why not the others?': '¿Por qué no los demás?',
+  'cross resistance': 'resistencia cruzada',
+  'intrinsic resistance of': 'resistencia intrínseca de',
+  'expected resistance of': 'resistencia esperada de',
+  'not used for': 'no indicado para',
+  'penicillin hypersensitivity': 'hipersensibilidad a la penicilina',
+  'ciprofloxacin hypersensitivity': 'hipersensibilidad al ciprofloxacino',
+  'sulfonamide hypersensitivity': 'hipersensibilidad a las sulfamidas',
+  'usable, not shown (fifth choice or later)': 'utilizable, no mostrado (quinta opción o posterior)',
+
   ...doseEntries(doses, { standard: 'DOSIS ESTÁNDAR', renal: 'DOSIS SEGÚN TFG' }),
 } satisfies Catalogue;

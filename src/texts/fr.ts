@@ -592,5 +592,17 @@ export const fr = {
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Consultez la section Système digestif des recommandations pour d’éventuelles alternatives secondaires.\n\nLe traitement doit être associé à un IPP et/ou à des sels de bismuth.',
 
+  // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
+  'WHY NOT THE OTHERS': 'POURQUOI PAS LES AUTRES',
+  'Why not the others?': 'Pourquoi pas les autres ?',
+  'cross resistance': 'résistance croisée',
+  'intrinsic resistance of': 'résistance naturelle de',
+  'expected resistance of': 'résistance attendue de',
+  'not used for': 'non indiqué pour',
+  'penicillin hypersensitivity': 'hypersensibilité à la pénicilline',
+  'ciprofloxacin hypersensitivity': 'hypersensibilité à la ciprofloxacine',
+  'sulfonamide hypersensitivity': 'hypersensibilité aux sulfamides',
+  'usable, not shown (fifth choice or later)': 'utilisable, non affiché (cinquième choix ou suivant)',
+
   ...doseEntries(doses, { standard: 'POSOLOGIE STANDARD', renal: 'POSOLOGIE SELON LE DFG' }),
 } satisfies Catalogue;

@@ -151,7 +151,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     }
   });
 
-  it('reads the store once, in order, and is unchanged after a visit to the references page', async () => {
+  it('reads the store once, in order, then what the exclusions need, and is unchanged after a visit to the references page', async () => {
     const app = await openFinal({ '@endListSensHypersensitivity': list('Meropenem', 'Amikacin') });
     expect(assistantRequests(app.store.requests)).toEqual([
       'getItem @selectedBacteria',
@@ -159,6 +159,10 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       'getItem @flagObesity',
       'getItem @childPugh',
       'getItem @glomerularFiltrationRate',
+      'getItem @startListSensAntibiog',
+      'getItem @listResistAntibiog',
+      'getItem @selectedInfectionSite',
+      'getItem @userSelectedHypersensitivity',
     ]);
     await app.store.setItem('@endListSensHypersensitivity', list('Colistin'));
     fireEvent.press(screen.getByRole('button', { name: 'References / Guidelines' }));
@@ -168,6 +172,45 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     expect(app.stack()).toEqual(['HomeScreen', 'FinalTherapeuticOptsScreen']);
     expect(['Meropenem', 'Amikacin'].every(shown)).toBe(true);
     expect(shown('Colistin')).toBe(false);
+  });
+});
+
+describe('Why not the others?', () => {
+  const run = {
+    '@startListSensAntibiog': list('Cefepime', 'TrimeSulfa', 'Meropenem', 'Amikacin', 'Gentamicin', 'Ciprofloxacin', 'Levofloxacin', 'Imipenem'),
+    '@listResistAntibiog': list('Ceftriaxone'),
+    '@selectedInfectionSite': 'Genitourinary S.',
+    '@userSelectedHypersensitivity': list('Sulfas'),
+  };
+  const link = (count: number) => `${en['Why not the others?']} ${count}`;
+
+  it('lists each excluded drug with its reason, then the usable ones not shown', async () => {
+    await openFinal({
+      ...run,
+      '@endListSensHypersensitivity': list('Ciprofloxacin', 'Levofloxacin', 'Meropenem', 'Imipenem', 'Amikacin', 'Gentamicin'),
+    });
+    fireEvent.press(screen.getByRole('button', { name: link(4) }));
+    await settle();
+    expect(
+      [
+        'Cefepime: cross resistance (Ceftriaxone R)',
+        'TrimeSulfa: sulfonamide hypersensitivity',
+        'Amikacin: usable, not shown (fifth choice or later)',
+        'Gentamicin: usable, not shown (fifth choice or later)',
+      ].every(shown),
+    ).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: en.Close }));
+    await settle();
+    expect(shown('Cefepime: cross resistance (Ceftriaxone R)')).toBe(false);
+  });
+
+  it('shows no link when every drug marked S is offered', async () => {
+    await openFinal({
+      '@startListSensAntibiog': list('Meropenem', 'Amikacin'),
+      '@selectedInfectionSite': 'Genitourinary S.',
+      '@endListSensHypersensitivity': list('Meropenem', 'Amikacin'),
+    });
+    expect(screen.queryByRole('button', { name: /^Why not the others\?/ })).toBeNull();
   });
 });
 

@@ -7,14 +7,15 @@ import { useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
 import { restartAssistantReset } from '../../assistant/assistantStore';
 import type { AntibioticId } from '../../assistant/vocabulary';
-import { Divider, StepScreen } from '../../components';
+import { CountingLink, Divider, ExclusionsDialog, StepScreen } from '../../components';
 import { getBrowser } from '../../platform/browser';
 import { buildSettings } from '../../platform/buildSettings';
 import { getDeviceStore } from '../../platform/deviceStore';
 import { logFailure } from '../../platform/log';
-import { loadFinalOptions } from '../../steps/loads';
+import { loadExclusionEntries, loadFinalOptions } from '../../steps/loads';
 import { drugInteractionLinkKey, t } from '../../texts';
 import type { LinkErrorKey } from '../../texts/keys';
+import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
 import { launchBrowserUrl } from './links';
 import { finalOptionsView, type FinalOptionsView } from './viewModel';
 
@@ -25,13 +26,22 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
   const { showAlert } = useAlert();
   // Null until the reads are done: the initial state would flash the caution line.
   const [view, setView] = useState<FinalOptionsView<AntibioticId> | null>(null);
+  const [whyNot, setWhyNot] = useState<readonly string[]>([]);
+  const [whyNotOpen, setWhyNotOpen] = useState(false);
 
   // Once, when the screen is created: every path here opens it afresh.
   useEffect(() => {
     let mounted = true;
-    loadFinalOptions(getDeviceStore())
-      .then((entries) => {
-        if (mounted) setView(finalOptionsView(entries));
+    const store = getDeviceStore();
+    loadFinalOptions(store)
+      .then(async (entries) => {
+        if (!mounted) return;
+        const shown = finalOptionsView(entries);
+        setView(shown);
+        const exclusions = exclusionsOf(await loadExclusionEntries(store, entries));
+        // The Helicobacter combination may use any entry, so none counts as not shown there.
+        const notShown = shown.helicobText === null ? usableNotShown(entries.finalList ?? []) : [];
+        if (mounted) setWhyNot(exclusionLines(exclusions, notShown, t));
       })
       .catch((error: unknown) => logFailure('Final options: loading', error));
     return () => {
@@ -128,6 +138,10 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           <Text style={[styles.block, text]}>
             {view.secondary.kind === 'alternatives' ? view.secondary.ids.join('\n') : t(view.secondary.lineKey)}
           </Text>
+          {whyNot.length === 0 ? null : (
+            <CountingLink label={t('Why not the others?')} count={whyNot.length} onSelect={() => setWhyNotOpen(true)} />
+          )}
+          <ExclusionsDialog visible={whyNotOpen} lines={whyNot} onClose={() => setWhyNotOpen(false)} />
         </>
       )}
     </StepScreen>

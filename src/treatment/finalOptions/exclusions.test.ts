@@ -3,8 +3,9 @@ import * as fc from 'fast-check';
 import { bacterias } from '../../assistant/bacterias';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
 import { infectionSites, type AntibioticId } from '../../assistant/vocabulary';
+import { catalogues, createTexts, type Language } from '../../texts';
 import { isCaseError, runCaseLine } from '../../../tools/caseRunner';
-import { exclusionsOf, usableNotShown, type Exclusion } from './exclusions';
+import { exclusionLines, exclusionsOf, usableNotShown, type Exclusion } from './exclusions';
 
 type Run = { organism: string; marks: [AntibioticId, 'S' | 'I' | 'R'][]; site: string; allergies?: string[] };
 
@@ -59,6 +60,20 @@ describe('exclusionsOf', () => {
     ],
   ])('%s', async (_, run, expected) => {
     expect(await exclusionsOfRun(run)).toEqual(expected);
+  });
+
+  it('says nothing when the stored marks do not lead to the stored final list (a band write failed)', () => {
+    expect(
+      exclusionsOf({
+        selectedBacteria: 'Escherichia coli',
+        // An earlier tap's lists: Meropenem is offered although these marks would not offer it.
+        startListSensAntibiog: ['Cefepime', 'Amikacin'],
+        listResistAntibiog: ['Ceftriaxone'],
+        selectedInfectionSite: 'Respiratory S.',
+        userSelectedHypersensitivity: [],
+        endListSensHypersensitivity: ['Meropenem', 'Amikacin'],
+      }),
+    ).toEqual([]);
   });
 
   it('says nothing when the organism is unknown', () => {
@@ -121,5 +136,53 @@ describe('exclusionsOf', () => {
     );
     // The property is only worth something if many runs got there.
     expect(reached).toBeGreaterThan(200);
+  });
+});
+
+describe('exclusionLines', () => {
+  const exclusions: Exclusion[] = [
+    { identifier: 'Ceftriaxone', reason: 'crossResistance', detail: 'Cefotaxime' },
+    { identifier: 'Ertapenem', reason: 'intrinsicResistance', detail: 'Pseudomonas sp.' },
+    { identifier: 'Polymyxin', reason: 'expectedResistance', detail: 'Proteus sp.' },
+    { identifier: 'Levofloxacin', reason: 'infectionSite', detail: 'Central Nervous S.' },
+    { identifier: 'AmoxClav', reason: 'hypersensitivity', detail: 'Penicillin' },
+  ];
+
+  it.each<[Language, string[]]>([
+    [
+      'en',
+      [
+        'Ceftriaxone: cross resistance (Cefotaxime R)',
+        'Ertapenem: intrinsic resistance of Pseudomonas sp.',
+        'Polymyxin: expected resistance of Proteus sp. (EUCAST)',
+        `Levofloxacin: not used for ${catalogues.en['Central Nervous S.']}`,
+        'AmoxClav: penicillin hypersensitivity',
+        'Amikacin: usable, not shown (fifth choice or later)',
+      ],
+    ],
+    [
+      'es',
+      [
+        'Ceftriaxone: resistencia cruzada (Cefotaxime R)',
+        'Ertapenem: resistencia intrínseca de Pseudomonas sp.',
+        'Polymyxin: resistencia esperada de Proteus sp. (EUCAST)',
+        `Levofloxacin: no indicado para ${catalogues.es['Central Nervous S.']}`,
+        'AmoxClav: hipersensibilidad a la penicilina',
+        'Amikacin: utilizable, no mostrado (quinta opción o posterior)',
+      ],
+    ],
+    [
+      'fr',
+      [
+        'Ceftriaxone: résistance croisée (Cefotaxime R)',
+        'Ertapenem: résistance naturelle de Pseudomonas sp.',
+        'Polymyxin: résistance attendue de Proteus sp. (EUCAST)',
+        `Levofloxacin: non indiqué pour ${catalogues.fr['Central Nervous S.']}`,
+        'AmoxClav: hypersensibilité à la pénicilline',
+        'Amikacin: utilisable, non affiché (cinquième choix ou suivant)',
+      ],
+    ],
+  ])('words each reason in %s, identifiers and organisms as they stand', (language, lines) => {
+    expect(exclusionLines(exclusions, ['Amikacin'], createTexts(language).t)).toEqual(lines);
   });
 });

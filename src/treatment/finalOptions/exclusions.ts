@@ -3,9 +3,10 @@
 import { deleteAntibioticsDueToExpectedResistance } from '../../assistant/AntibiogramDelService';
 import { entryTitle, rulesOrganism } from '../../assistant/antibiogramEntry';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
-import type { AntibioticId } from '../../assistant/vocabulary';
-import { hypersensitivityExcluding } from '../hypersensitivity/HipersensitivityDelService';
-import { InfectionSiteDelService } from '../infectionSite/InfectionSiteDelService';
+import { hypersensitivities, type AntibioticId, type Hypersensitivity } from '../../assistant/vocabulary';
+import type { LookupKey } from '../../texts/keys';
+import { HipersensitivityDelService, hypersensitivityExcluding } from '../hypersensitivity/HipersensitivityDelService';
+import { InfectionSiteDelService, isInfectionSite } from '../infectionSite/InfectionSiteDelService';
 
 export type ExclusionReason =
   | 'crossResistance'
@@ -36,7 +37,8 @@ const lessThan = (list: readonly AntibioticId[], kept: readonly AntibioticId[]) 
 
 /**
  * Every identifier marked S that the final list does not hold, in marking order, under the first
- * step that removed it. Empty when the organism is not known (no step can be retraced).
+ * step that removed it. Empty when the organism is not known or the stored entries do not lead to
+ * the stored final list (no step can be retraced then).
  */
 export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
   const config = entryScreenForOrganism(entries.selectedBacteria ?? '');
@@ -63,10 +65,13 @@ export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
   note(atSite, 'hypersensitivity', (id) => hypersensitivityExcluding(chosen, id) ?? '');
 
   const offered = entries.endListSensHypersensitivity ?? [];
+  // A band tap's write is not waited for: when one failed, the stored marks no longer lead to the
+  // stored final list, and no explanation is better than a wrong one.
+  const retraced = HipersensitivityDelService(chosen, atSite);
+  if (retraced.length !== offered.length || retraced.some((id, at) => id !== offered[at])) return [];
   return susceptible.flatMap((identifier) => {
     const why = reasons.get(identifier);
-    // Kept to the end, or a stored run that no longer follows from its entries: nothing to say.
-    if (offered.includes(identifier) || !why || why.detail === '') return [];
+    if (offered.includes(identifier) || !why) return [];
     return [{ identifier, ...why }];
   });
 }
@@ -74,4 +79,46 @@ export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
 /** Final-list entries beyond the four the screen shows: usable, but not offered. */
 export function usableNotShown(finalList: readonly AntibioticId[]): readonly AntibioticId[] {
   return finalList.slice(4);
+}
+
+const isHypersensitivity = (name: string): name is Hypersensitivity =>
+  (hypersensitivities as readonly string[]).includes(name);
+
+const hypersensitivityReason = {
+  Penicillin: 'penicillin hypersensitivity',
+  Ciprofloxacin: 'ciprofloxacin hypersensitivity',
+  Sulfas: 'sulfonamide hypersensitivity',
+} as const satisfies Readonly<Record<string, LookupKey>>;
+
+/**
+ * The dialog's lines: one per exclusion, then the usable entries the screen does not show.
+ * Identifiers and organism names stay untranslated; the reasons and the site are looked up.
+ */
+export function exclusionLines(
+  exclusions: readonly Exclusion[],
+  notShown: readonly AntibioticId[],
+  lookUp: (key: LookupKey) => string,
+): string[] {
+  const reasonOf = ({ reason, detail }: Exclusion): string => {
+    switch (reason) {
+      case 'crossResistance':
+        return `${lookUp('cross resistance')} (${detail} R)`;
+      case 'intrinsicResistance':
+        return `${lookUp('intrinsic resistance of')} ${detail}`;
+      case 'expectedResistance':
+        return `${lookUp('expected resistance of')} ${detail} (EUCAST)`;
+      case 'infectionSite':
+        return `${lookUp('not used for')} ${isInfectionSite(detail) ? lookUp(detail) : detail}`;
+      case 'hypersensitivity':
+        return isHypersensitivity(detail) ? lookUp(hypersensitivityReason[detail]) : detail;
+      default: {
+        const unreachable: never = reason;
+        return unreachable;
+      }
+    }
+  };
+  return [
+    ...exclusions.map((exclusion) => `${exclusion.identifier}: ${reasonOf(exclusion)}`),
+    ...notShown.map((id) => `${id}: ${lookUp('usable, not shown (fifth choice or later)')}`),
+  ];
 }
