@@ -7,6 +7,7 @@ import { es } from './es';
 import { fr } from './fr';
 import { DELETION_SURVEY_HEADING, DELETION_TITLE } from './keys';
 import { antibioticIds } from '../assistant/vocabulary';
+import { renalBandDrugs, renalBands } from '../treatment/finalOptions/renalBands';
 
 const tables = { en, es, fr } as Record<'en' | 'es' | 'fr', Record<string, string>>;
 const languages = ['en', 'es', 'fr'] as const;
@@ -33,6 +34,7 @@ const groups: [string, number][] = [
   ['WHY NOT THE OTHERS', 9],
   ['STANDARD DOSAGE', 39],
   ['TFG DOSAGE', 39],
+  ['RENAL DOSE BANDS', 111],
 ];
 const markers = groups.map(([marker]) => marker);
 
@@ -123,7 +125,7 @@ describe('English texts', () => {
   it('equals its key everywhere else', () => {
     const exceptions = new Set([...differing.map(([key]) => key), ...described]);
     const others = enKeys.filter(
-      (key) => !exceptions.has(key) && !key.startsWith('SD_') && !key.startsWith('TFG_'),
+      (key) => !exceptions.has(key) && !/^(SD|TFG|BAND)_/.test(key),
     );
     expect(others.filter((key) => tables.en[key] !== key)).toEqual([]);
   });
@@ -158,11 +160,12 @@ describe('English texts', () => {
 });
 
 describe('translations', () => {
-  // Doses, ranges and counts must not drift between the languages.
+  // Doses, ranges, limits and counts must not drift between the languages: the numbers in order,
+  // with the signs that bound them ("< 5" is not "≤ 5") and the percentages.
   const numbers = (text: string) =>
-    (text.match(/\d+(?:[.,]\d+)?/g) ?? []).map((n) => n.replace(',', '.'));
+    (text.match(/\d+(?:[.,]\d+)?|[<>≤≥%]/g) ?? []).map((n) => n.replace(',', '.'));
 
-  it.each(['es', 'fr'] as const)('%s writes the same numbers as English in every text', (language) => {
+  it.each(['es', 'fr'] as const)('%s writes the same numbers and limit signs as English in every text', (language) => {
     const drift = enKeys.filter(
       (key) => numbers(tables[language][key]!).join(' ') !== numbers(tables.en[key]!).join(' '),
     );
@@ -293,8 +296,10 @@ describe('dose texts', () => {
     ]);
   });
 
-  it('avoids nitrofurantoin below 30 ml/min and gives meropenem by the label bands', () => {
-    expect(en.TFG_Nitrofurantoin).toMatch(/^GFR < 30 ml\/min: avoid/);
+  it('contraindicates nitrofurantoin at the label limits and gives meropenem by the label bands', () => {
+    expect(en.TFG_Nitrofurantoin).toMatch(
+      /^GFR < 30 ml\/min: contraindicated \(US label: below a creatinine clearance of 60 ml\/min; UK MHRA: below an eGFR of 45 ml\/min\/1\.73 m²\)/,
+    );
     expect(en.TFG_Meropenem).toMatch(/500 mg-1 g IV every 12 h/);
     expect(en.TFG_Meropenem).toMatch(/GFR < 10 ml\/min: 500 mg-1 g IV every 24 h/);
     expect(en.SD_Colistin).toMatch(/colistin base activity \(CBA\)/);
@@ -303,10 +308,22 @@ describe('dose texts', () => {
 
   // Bands where the labels cut doses: no reduction above them, the lower band not left at the higher dose.
   it.each([
-    ['TFG_Cefuroxime', /^GFR < 30 ml\/min: 750 mg-1\.5 g IV every 8 h \(GFR < 20 ml\/min: 750 mg IV every 12 h/],
-    ['TFG_Phosphomycin', /IV 40-60% of the usual daily dose \(GFR < 20 ml\/min: 20-40%; GFR < 10 ml\/min: 20%\)/],
+    ['TFG_Cefuroxime', /^GFR < 30 ml\/min: 750 mg-1\.5 g IV every 8 h \(GFR ≤ 20 ml\/min: 750 mg IV every 12 h; GFR < 10 ml\/min: 750 mg IV every 24 h\)/],
+    ['TFG_Phosphomycin', /IV 40-60% of the usual daily dose \(GFR < 20 ml\/min: 20-40%; GFR < 10 ml\/min: 20%\), first dose doubled \(maximum 8 g\); IV reduction starts at 40 ml\/min \(70% of the usual daily dose at 40 ml\/min/],
+    ['TFG_Ceftazidime', /GFR < 16 ml\/min: 500 mg IV every 24 h; GFR < 5 ml\/min: 500 mg IV every 48 h\)/],
+    ['TFG_Doripenem', /^GFR < 30 ml\/min: 250 mg IV every 12 h \(GFR > 10 ml\/min\); at 10 ml\/min or below there is no established dose/],
+    ['TFG_TrimeSulfa', /GFR < 15 ml\/min: not recommended.*\nHemodialysis\/CAPD: not recommended \(the label does not recommend it below 15 ml\/min\); if it is essential in hemodialysis, half the usual dose after each session/],
   ] as const)('%s follows the label bands', (key, band) => {
     expect(en[key]).toMatch(band);
+  });
+});
+
+describe('renal band texts', () => {
+  it.each(languages)('%s holds one text per band after its marker, in the order of the band table', (language) => {
+    const keys = Object.keys(tables[language]);
+    const start = keys.indexOf('RENAL DOSE BANDS') + 1;
+    const bandKeys = renalBandDrugs.flatMap((drug) => renalBands[drug].map((band) => band.key));
+    expect(keys.slice(start)).toEqual(bandKeys);
   });
 });
 

@@ -1,4 +1,5 @@
 // English catalogue. It fixes the set and the order of the keys; es.ts and fr.ts must match it.
+import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
 import { DELETION_SURVEY_HEADING } from './keys';
 
@@ -126,7 +127,7 @@ const doses = {
       '* Pseudomonas aeruginosa, febrile neutropenia or meningitis: 2 g IV every 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: 1 g IV every 24 h (GFR < 16 ml/min: 500 mg IV every 24 h; GFR < 6 ml/min: 500 mg IV every 48 h)',
+      'GFR < 30 ml/min: 1 g IV every 24 h (GFR < 16 ml/min: 500 mg IV every 24 h; GFR < 5 ml/min: 500 mg IV every 48 h)',
       'Hemodialysis: 1 g IV loading dose, then 1 g IV after each session',
       'CAPD: 1 g IV loading dose, then 500 mg IV every 24 h',
     ],
@@ -158,7 +159,7 @@ const doses = {
       '* Severe infections: 1.5 g IV every 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: 750 mg-1.5 g IV every 8 h (GFR < 20 ml/min: 750 mg IV every 12 h; GFR < 10 ml/min: 750 mg IV every 24 h); oral: the usual dose every 24 h (GFR < 10 ml/min: every 48 h)',
+      'GFR < 30 ml/min: 750 mg-1.5 g IV every 8 h (GFR ≤ 20 ml/min: 750 mg IV every 12 h; GFR < 10 ml/min: 750 mg IV every 24 h); oral: the usual dose every 24 h (GFR < 10 ml/min: every 48 h)',
       'Hemodialysis/CAPD: 750 mg IV every 24 h or the usual oral dose every 48 h, plus one extra dose after each hemodialysis session',
     ],
   },
@@ -231,7 +232,7 @@ const doses = {
   Doripenem: {
     standard: ['Standard: 500 mg IV every 8 h, infused over 1 h'],
     renal: [
-      'GFR < 30 ml/min: 250 mg IV every 12 h (GFR 10-30 ml/min); below 10 ml/min there is no established dose',
+      'GFR < 30 ml/min: 250 mg IV every 12 h (GFR > 10 ml/min); at 10 ml/min or below there is no established dose',
       'Hemodialysis/CAPD: no established dose; prefer another carbapenem',
     ],
   },
@@ -252,7 +253,7 @@ const doses = {
       '* Uncomplicated cystitis only: it does not reach therapeutic levels in blood or kidney tissue',
     ],
     renal: [
-      'GFR < 30 ml/min: avoid (ineffective, with a higher risk of toxicity); choose another antibiotic',
+      'GFR < 30 ml/min: contraindicated (US label: below a creatinine clearance of 60 ml/min; UK MHRA: below an eGFR of 45 ml/min/1.73 m²): ineffective, with a higher risk of toxicity; choose another antibiotic',
       'Hemodialysis/CAPD: contraindicated',
     ],
   },
@@ -262,7 +263,7 @@ const doses = {
       '* Systemic infections (intravenous fosfomycin): 12-24 g per day IV divided every 6-8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: oral 3 g single dose without change (avoid below 10 ml/min); IV 40-60% of the usual daily dose (GFR < 20 ml/min: 20-40%; GFR < 10 ml/min: 20%)',
+      'GFR < 30 ml/min: oral 3 g single dose without change (avoid below 10 ml/min); IV 40-60% of the usual daily dose (GFR < 20 ml/min: 20-40%; GFR < 10 ml/min: 20%), first dose doubled (maximum 8 g); IV reduction starts at 40 ml/min (70% of the usual daily dose at 40 ml/min, 60% at 30 ml/min)',
       'Hemodialysis/CAPD: oral not recommended; IV 2 g after each hemodialysis session',
     ],
   },
@@ -353,7 +354,7 @@ const doses = {
     ],
     renal: [
       'GFR < 30 ml/min: half the usual dose (GFR 15-30 ml/min); GFR < 15 ml/min: not recommended; monitor potassium',
-      'Hemodialysis/CAPD: not recommended; if essential, half the usual dose every 24 h, after the session on dialysis days; monitor potassium',
+      'Hemodialysis/CAPD: not recommended (the label does not recommend it below 15 ml/min); if it is essential in hemodialysis, half the usual dose after each session (a guideline figure, not the label); monitor potassium',
     ],
   },
   Vancomycin: {
@@ -379,6 +380,160 @@ const doses = {
     ],
   },
 } satisfies DoseTable;
+
+const USUAL = 'Usual dose';
+const CHECK_LABEL = 'Check the dose in the current label';
+const CEFTAZIDIME_SEVERE =
+  'where 6 g per day would be given at normal renal function, the unit dose may be increased by 50 % or given more often';
+const CEFTAZAVIBAC_WATCH = 'check creatinine clearance at least daily while renal function changes';
+const COLISTIN_FORMULA = '(consensus formula: 2 × 10^(0.0048 × CrCl + 1.825) mg CBA per day)';
+const PENICILLIN_HEPATIC_POTASSIUM =
+  '(with hepatic disease as well, reduce further); potassium salt: 1.68 mEq of potassium per million IU';
+
+// Adult doses by renal function, one text per band of src/treatment/finalOptions/renalBands.ts:
+// the dose of the app's standard regimen in that band. Dialysis stays in the renal texts above.
+const renalBandDoses = {
+  BAND_Amikacin_1: USUAL,
+  BAND_Amikacin_2: 'The usual mg/kg dose IV every 36 h (extended interval), guided by serum levels',
+  BAND_Amikacin_3: 'The usual mg/kg dose IV every 48 h (extended interval), guided by serum levels',
+  BAND_Amikacin_4: 'Extended-interval dosing is not suitable: individual doses guided by serum levels',
+  BAND_Ampicillin_1: USUAL,
+  BAND_Ampicillin_2: '250 mg-2 g IV every 6 h',
+  BAND_Ampicillin_3: '250 mg-1 g IV every 6 h',
+  BAND_AmpiSulba_1: USUAL,
+  BAND_AmpiSulba_2: '1.5-3 g IV every 12 h',
+  BAND_AmpiSulba_3: '1.5-3 g IV every 24 h',
+  BAND_AmpiSulba_4: CHECK_LABEL,
+  BAND_Amoxicillin_1: USUAL,
+  BAND_Amoxicillin_2: '500 mg or 250 mg PO every 12 h, by severity of infection; do not use the 875 mg tablet',
+  BAND_Amoxicillin_3: '500 mg or 250 mg PO every 24 h, by severity of infection; do not use the 875 mg tablet',
+  BAND_AmoxClav_1: 'Oral: usual dose. Intravenous: check the dose in the current label',
+  BAND_AmoxClav_2:
+    'Oral: 500/125 mg or 250/125 mg PO every 12 h, by severity of infection; do not use the 875/125 mg tablet. Intravenous and extended-release: check the dose in the current label',
+  BAND_AmoxClav_3:
+    'Oral: 500/125 mg or 250/125 mg PO every 24 h, by severity of infection; do not use the 875/125 mg tablet. Intravenous and extended-release: check the dose in the current label',
+  BAND_Aztreonam_1: USUAL,
+  BAND_Aztreonam_2: 'Usual first dose (1 or 2 g IV), then half the usual dose at the usual interval',
+  BAND_Aztreonam_3:
+    'Usual first dose (500 mg, 1 g or 2 g IV), then one quarter of the usual first dose at the usual interval',
+  BAND_Cefazolin_1: USUAL,
+  BAND_Cefazolin_2: 'Usual dose, at intervals of at least 8 h',
+  BAND_Cefazolin_3:
+    'A loading dose suited to the severity of the infection, then half the usual dose every 12 h (2 g every 8 h becomes 1 g every 12 h)',
+  BAND_Cefazolin_4:
+    'A loading dose suited to the severity of the infection, then half the usual dose every 18-24 h',
+  BAND_Ceftaroline_1: USUAL,
+  BAND_Ceftaroline_2: '400 mg IV every 12 h (600 mg every 8 h regimen: 400 mg IV every 8 h)',
+  BAND_Ceftaroline_3: '300 mg IV every 12 h (600 mg every 8 h regimen: 300 mg IV every 8 h)',
+  BAND_Ceftaroline_4: '200 mg IV every 12 h (600 mg every 8 h regimen: 200 mg IV every 8 h)',
+  BAND_Cefotaxime_1: USUAL,
+  BAND_Cefotaxime_2: '1 g IV first, then half the usual dose at the usual interval',
+  BAND_Ceftazidime_1: USUAL,
+  BAND_Ceftazidime_2: `1 g IV loading dose, then 1 g IV every 12 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_3: `1 g IV loading dose, then 1 g IV every 24 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_4: `1 g IV loading dose, then 500 mg IV every 24 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_5: CHECK_LABEL,
+  BAND_Ceftazidime_6: `1 g IV loading dose, then 500 mg IV every 48 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_CeftazAvibac_1: USUAL,
+  BAND_CeftazAvibac_2: `1.25 g (1 g/0.25 g) IV every 8 h, infused over 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_3: `0.94 g (0.75 g/0.19 g) IV every 12 h, infused over 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_4: `0.94 g (0.75 g/0.19 g) IV every 24 h, infused over 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_5: `0.94 g (0.75 g/0.19 g) IV every 48 h, infused over 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_Cefepime_1: USUAL,
+  BAND_Cefepime_2:
+    'Usual first dose, then 1 g IV every 24 h instead of 1 g every 12 h; 2 g IV every 24 h instead of 2 g every 12 h; 2 g IV every 12 h instead of 2 g every 8 h (Pseudomonas aeruginosa, febrile neutropenia or meningitis); for 1 g every 8 h, check the dose in the current label',
+  BAND_Cefepime_3:
+    'Usual first dose, then 500 mg IV every 24 h instead of 1 g every 12 h; 1 g IV every 24 h instead of 2 g every 12 h; 2 g IV every 24 h instead of 2 g every 8 h (Pseudomonas aeruginosa, febrile neutropenia or meningitis); for 1 g every 8 h, check the dose in the current label',
+  BAND_Cefepime_4:
+    'Usual first dose, then 250 mg IV every 24 h instead of 1 g every 12 h; 500 mg IV every 24 h instead of 2 g every 12 h; 1 g IV every 24 h instead of 2 g every 8 h (Pseudomonas aeruginosa, febrile neutropenia or meningitis); for 1 g every 8 h, check the dose in the current label',
+  BAND_Cefuroxime_1: USUAL,
+  BAND_Cefuroxime_2: 'IV: usual dose; oral: the usual single dose every 24 h',
+  BAND_Cefuroxime_3: 'IV: 750 mg every 12 h; oral: the usual single dose every 24 h',
+  BAND_Cefuroxime_4: 'IV: 750 mg every 24 h; oral: the usual single dose every 48 h',
+  BAND_Ciprofloxacin_1: 'Oral: usual dose. Intravenous: check the dose in the current label',
+  BAND_Ciprofloxacin_2:
+    'Oral: 250-500 mg PO every 12 h (750 mg every 12 h is not given in this band). Intravenous: check the dose in the current label',
+  BAND_Ciprofloxacin_3:
+    'Oral: 250-500 mg PO every 18 h; in severe infection a 750 mg unit dose may be given at this interval, with careful monitoring. Intravenous: check the dose in the current label',
+  BAND_Ciprofloxacin_4: CHECK_LABEL,
+  BAND_Gentamicin_1: USUAL,
+  BAND_Gentamicin_2: 'The usual mg/kg dose IV every 36 h (extended interval), guided by serum levels',
+  BAND_Gentamicin_3: 'The usual mg/kg dose IV every 48 h (extended interval), guided by serum levels',
+  BAND_Gentamicin_4: 'Extended-interval dosing is not suitable: conventional dosing guided by serum levels',
+  BAND_Colistin_1: USUAL,
+  BAND_Colistin_2: `Usual loading dose, then 232-320 mg CBA per day IV divided every 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_3: `Usual loading dose, then 186-230 mg CBA per day IV divided every 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_4: `Usual loading dose, then 149-184 mg CBA per day IV divided every 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_5: `Usual loading dose, then 134-149 mg CBA per day IV divided every 12 h ${COLISTIN_FORMULA}`,
+  BAND_Ertapenem_1: USUAL,
+  BAND_Ertapenem_2: '500 mg IV every 24 h',
+  BAND_Imipenem_1: USUAL,
+  BAND_Imipenem_2:
+    '400 mg IV every 6 h instead of 500 mg every 6 h; 500 mg IV every 6 h instead of 1 g every 8 h; for 1 g every 6 h, check the dose in the current label',
+  BAND_Imipenem_3:
+    '300 mg IV every 6 h instead of 500 mg every 6 h; 500 mg IV every 8 h instead of 1 g every 8 h; for 1 g every 6 h, check the dose in the current label',
+  BAND_Imipenem_4:
+    '200 mg IV every 6 h instead of 500 mg every 6 h; 500 mg IV every 12 h instead of 1 g every 8 h or 1 g every 6 h',
+  BAND_Imipenem_5: 'Do not use unless hemodialysis is started within 48 h',
+  BAND_Meropenem_1: USUAL,
+  BAND_Meropenem_2: 'The usual dose every 12 h (1 g or 2 g IV every 12 h)',
+  BAND_Meropenem_3: 'Half the usual dose every 12 h (500 mg or 1 g IV every 12 h)',
+  BAND_Meropenem_4: 'Half the usual dose every 24 h (500 mg or 1 g IV every 24 h)',
+  BAND_Doripenem_1: USUAL,
+  BAND_Doripenem_2: '250 mg IV every 8 h, infused over 1 h',
+  BAND_Doripenem_3: '250 mg IV every 12 h',
+  BAND_Doripenem_4: 'No established dose: the label gives insufficient information',
+  BAND_PipTazo_1: USUAL,
+  BAND_PipTazo_2: '2.25 g IV every 6 h; nosocomial pneumonia: 3.375 g IV every 6 h',
+  BAND_PipTazo_3: '2.25 g IV every 8 h; nosocomial pneumonia: 2.25 g IV every 6 h',
+  BAND_Nitrofurantoin_1: USUAL,
+  BAND_Nitrofurantoin_2:
+    'Contraindicated (US label: creatinine clearance below 60 ml/min). The UK MHRA contraindicates it below an eGFR of 45 ml/min/1.73 m², and allows a short course (3-7 days) with caution at 30-44 ml/min/1.73 m², only for lower urinary tract infection with suspected or proven multidrug-resistant pathogens',
+  BAND_Phosphomycin_1: USUAL,
+  BAND_Phosphomycin_2:
+    'Oral: usual dose. IV: it is unclear whether the dose must be reduced; use with great caution, especially at high doses',
+  BAND_Phosphomycin_3:
+    'Oral: usual dose. IV: first dose doubled (at most 8 g), then 60-70 % of the usual daily dose in 2-3 doses (70 % at 40 ml/min, 60 % at 30 ml/min)',
+  BAND_Phosphomycin_4:
+    'Oral: usual dose. IV: first dose doubled (at most 8 g), then 40-60 % of the usual daily dose in 2-3 doses (60 % at 30 ml/min, 40 % at 20 ml/min)',
+  BAND_Phosphomycin_5:
+    'Oral: usual dose. IV: first dose doubled (at most 8 g), then 20-40 % of the usual daily dose (40 % in 2-3 doses at 20 ml/min, 20 % in 1-2 doses at 10 ml/min)',
+  BAND_Phosphomycin_6: 'Oral: not recommended. IV: check the dose in the current label',
+  BAND_Daptomycin_1: USUAL,
+  BAND_Daptomycin_2:
+    'Usual dose (EU label: in renal impairment, use only when the expected benefit outweighs the risk)',
+  BAND_Daptomycin_3: 'The usual mg/kg dose IV every 48 h; check CPK more often than once a week',
+  BAND_Penicillin_1: `Usual dose; uremic patients: the full loading dose, then half of it every 4-5 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
+  BAND_Penicillin_2: CHECK_LABEL,
+  BAND_Penicillin_3: `The full loading dose, then half of it every 8-10 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
+  BAND_Tetracycline_1: 'The label gives no renal limits: check the dose in the current label',
+  BAND_TrimeSulfa_1: USUAL,
+  BAND_TrimeSulfa_2: 'Half the usual regimen',
+  BAND_TrimeSulfa_3: 'Not recommended',
+  BAND_Vancomycin_1: USUAL,
+  BAND_Vancomycin_2:
+    'Initial dose at least 15 mg/kg, then 1390-1545 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_3:
+    'Initial dose at least 15 mg/kg, then 1235-1390 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_4:
+    'Initial dose at least 15 mg/kg, then 1080-1235 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_5:
+    'Initial dose at least 15 mg/kg, then 925-1080 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_6:
+    'Initial dose at least 15 mg/kg, then 770-925 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_7:
+    'Initial dose at least 15 mg/kg, then 620-770 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_8:
+    'Initial dose at least 15 mg/kg, then 465-620 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_9:
+    'Initial dose at least 15 mg/kg, then 310-465 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_10:
+    'Initial dose at least 15 mg/kg, then 155-310 mg IV per 24 h (label nomogram), adjusted to serum levels',
+  BAND_Vancomycin_11:
+    'Initial dose at least 15 mg/kg, then by serum levels; functionally anephric patients: 1.9 mg/kg per 24 h',
+  BAND_Levofloxacin_1: USUAL,
+  BAND_Levofloxacin_2: 'The label adjusts the regimen below 50 ml/min: check the dose in the current label',
+} satisfies RenalBandTexts;
 
 export const en = {
   'HOME SCREEN': 'HOME SCREEN',
@@ -603,6 +758,9 @@ export const en = {
   'usable, not shown (fifth choice or later)': 'usable, not shown (fifth choice or later)',
 
   ...doseEntries(doses, { standard: 'STANDARD DOSAGE', renal: 'TFG DOSAGE' }),
+
+  'RENAL DOSE BANDS': 'RENAL DOSE BANDS',
+  ...renalBandDoses,
 };
 
 export type TextKey = keyof typeof en;

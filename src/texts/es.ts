@@ -1,4 +1,5 @@
 // Spanish catalogue: the keys of en.ts, in the same order.
+import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
 import type { Catalogue } from './en';
 import { DELETION_SURVEY_HEADING } from './keys';
@@ -124,7 +125,7 @@ const doses = {
       '* Pseudomonas aeruginosa, neutropenia febril o meningitis: 2 g IV cada 8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: 1 g IV cada 24 h (TFG < 16 ml/min: 500 mg IV cada 24 h; TFG < 6 ml/min: 500 mg IV cada 48 h)',
+      'TFG < 30 ml/min: 1 g IV cada 24 h (TFG < 16 ml/min: 500 mg IV cada 24 h; TFG < 5 ml/min: 500 mg IV cada 48 h)',
       'Hemodiálisis: dosis de carga de 1 g IV y luego 1 g IV después de cada sesión',
       'DPCA: dosis de carga de 1 g IV y luego 500 mg IV cada 24 h',
     ],
@@ -156,7 +157,7 @@ const doses = {
       '* Infecciones graves: 1,5 g IV cada 8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: 750 mg-1,5 g IV cada 8 h (TFG < 20 ml/min: 750 mg IV cada 12 h; TFG < 10 ml/min: 750 mg IV cada 24 h); oral: la dosis habitual cada 24 h (TFG < 10 ml/min: cada 48 h)',
+      'TFG < 30 ml/min: 750 mg-1,5 g IV cada 8 h (TFG ≤ 20 ml/min: 750 mg IV cada 12 h; TFG < 10 ml/min: 750 mg IV cada 24 h); oral: la dosis habitual cada 24 h (TFG < 10 ml/min: cada 48 h)',
       'Hemodiálisis/DPCA: 750 mg IV cada 24 h o la dosis oral habitual cada 48 h, más una dosis adicional después de cada sesión de hemodiálisis',
     ],
   },
@@ -229,7 +230,7 @@ const doses = {
   Doripenem: {
     standard: ['Estándar: 500 mg IV cada 8 h, en infusión de 1 h'],
     renal: [
-      'TFG < 30 ml/min: 250 mg IV cada 12 h (TFG 10-30 ml/min); por debajo de 10 ml/min no hay una dosis establecida',
+      'TFG < 30 ml/min: 250 mg IV cada 12 h (TFG > 10 ml/min); con 10 ml/min o menos no hay una dosis establecida',
       'Hemodiálisis/DPCA: no hay una dosis establecida; preferir otro carbapenémico',
     ],
   },
@@ -250,7 +251,7 @@ const doses = {
       '* Solo cistitis no complicada: no alcanza niveles terapéuticos en sangre ni en tejido renal',
     ],
     renal: [
-      'TFG < 30 ml/min: evitar (ineficaz y con mayor riesgo de toxicidad); elegir otro antibiótico',
+      'TFG < 30 ml/min: contraindicada (ficha técnica de EE. UU.: por debajo de un aclaramiento de creatinina de 60 ml/min; MHRA del Reino Unido: por debajo de una TFGe de 45 ml/min/1,73 m²): ineficaz y con mayor riesgo de toxicidad; elegir otro antibiótico',
       'Hemodiálisis/DPCA: contraindicada',
     ],
   },
@@ -260,7 +261,7 @@ const doses = {
       '* Infecciones sistémicas (fosfomicina intravenosa): 12-24 g al día IV repartidos cada 6-8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: oral 3 g en dosis única sin cambios (evitar por debajo de 10 ml/min); IV 40-60 % de la dosis diaria habitual (TFG < 20 ml/min: 20-40 %; TFG < 10 ml/min: 20 %)',
+      'TFG < 30 ml/min: oral 3 g en dosis única sin cambios (evitar por debajo de 10 ml/min); IV 40-60 % de la dosis diaria habitual (TFG < 20 ml/min: 20-40 %; TFG < 10 ml/min: 20 %), con la primera dosis doble (máximo 8 g); la reducción IV empieza en 40 ml/min (70 % de la dosis diaria habitual con 40 ml/min, 60 % con 30 ml/min)',
       'Hemodiálisis/DPCA: oral no recomendada; IV 2 g después de cada sesión de hemodiálisis',
     ],
   },
@@ -351,7 +352,7 @@ const doses = {
     ],
     renal: [
       'TFG < 30 ml/min: la mitad de la dosis habitual (TFG 15-30 ml/min); TFG < 15 ml/min: no recomendado; controlar el potasio',
-      'Hemodiálisis/DPCA: no recomendado; si es imprescindible, la mitad de la dosis habitual cada 24 h, después de la sesión los días de diálisis; controlar el potasio',
+      'Hemodiálisis/DPCA: no recomendado (la ficha técnica no lo recomienda por debajo de 15 ml/min); si es imprescindible en hemodiálisis, la mitad de la dosis habitual después de cada sesión (dato de guías, no de la ficha técnica); controlar el potasio',
     ],
   },
   Vancomycin: {
@@ -377,6 +378,168 @@ const doses = {
     ],
   },
 } satisfies DoseTable;
+
+const USUAL = 'Dosis habitual';
+const CHECK_LABEL = 'Consulte la dosis en la ficha técnica vigente';
+const CEFTAZIDIME_SEVERE =
+  'si con función renal normal se darían 6 g al día, la dosis unitaria puede aumentarse un 50 % o administrarse con más frecuencia';
+const CEFTAZAVIBAC_WATCH =
+  'controle el aclaramiento de creatinina al menos a diario mientras cambie la función renal';
+const COLISTIN_FORMULA = '(fórmula de consenso: 2 × 10^(0,0048 × ClCr + 1,825) mg CBA al día)';
+const PENICILLIN_HEPATIC_POTASSIUM =
+  '(con hepatopatía asociada, reducir más); sal potásica: 1,68 mEq de potasio por millón de UI';
+
+// Dosis en adultos según la función renal, un texto por tramo de src/treatment/finalOptions/renalBands.ts.
+const renalBandDoses = {
+  BAND_Amikacin_1: USUAL,
+  BAND_Amikacin_2: 'La dosis habitual en mg/kg IV cada 36 h (intervalo extendido), según niveles séricos',
+  BAND_Amikacin_3: 'La dosis habitual en mg/kg IV cada 48 h (intervalo extendido), según niveles séricos',
+  BAND_Amikacin_4:
+    'La pauta de intervalo extendido no es adecuada: dosis individualizadas según niveles séricos',
+  BAND_Ampicillin_1: USUAL,
+  BAND_Ampicillin_2: '250 mg-2 g IV cada 6 h',
+  BAND_Ampicillin_3: '250 mg-1 g IV cada 6 h',
+  BAND_AmpiSulba_1: USUAL,
+  BAND_AmpiSulba_2: '1,5-3 g IV cada 12 h',
+  BAND_AmpiSulba_3: '1,5-3 g IV cada 24 h',
+  BAND_AmpiSulba_4: CHECK_LABEL,
+  BAND_Amoxicillin_1: USUAL,
+  BAND_Amoxicillin_2:
+    '500 mg o 250 mg VO cada 12 h, según la gravedad de la infección; no usar el comprimido de 875 mg',
+  BAND_Amoxicillin_3:
+    '500 mg o 250 mg VO cada 24 h, según la gravedad de la infección; no usar el comprimido de 875 mg',
+  BAND_AmoxClav_1: 'Oral: dosis habitual. Intravenosa: consulte la dosis en la ficha técnica vigente',
+  BAND_AmoxClav_2:
+    'Oral: 500/125 mg o 250/125 mg VO cada 12 h, según la gravedad de la infección; no usar el comprimido de 875/125 mg. Intravenosa y liberación prolongada: consulte la dosis en la ficha técnica vigente',
+  BAND_AmoxClav_3:
+    'Oral: 500/125 mg o 250/125 mg VO cada 24 h, según la gravedad de la infección; no usar el comprimido de 875/125 mg. Intravenosa y liberación prolongada: consulte la dosis en la ficha técnica vigente',
+  BAND_Aztreonam_1: USUAL,
+  BAND_Aztreonam_2:
+    'Primera dosis habitual (1 o 2 g IV) y luego la mitad de la dosis habitual con el intervalo habitual',
+  BAND_Aztreonam_3:
+    'Primera dosis habitual (500 mg, 1 g o 2 g IV) y luego una cuarta parte de la primera dosis habitual con el intervalo habitual',
+  BAND_Cefazolin_1: USUAL,
+  BAND_Cefazolin_2: 'Dosis habitual, con intervalos de al menos 8 h',
+  BAND_Cefazolin_3:
+    'Una dosis de carga adecuada a la gravedad de la infección y luego la mitad de la dosis habitual cada 12 h (2 g cada 8 h pasa a 1 g cada 12 h)',
+  BAND_Cefazolin_4:
+    'Una dosis de carga adecuada a la gravedad de la infección y luego la mitad de la dosis habitual cada 18-24 h',
+  BAND_Ceftaroline_1: USUAL,
+  BAND_Ceftaroline_2: '400 mg IV cada 12 h (pauta de 600 mg cada 8 h: 400 mg IV cada 8 h)',
+  BAND_Ceftaroline_3: '300 mg IV cada 12 h (pauta de 600 mg cada 8 h: 300 mg IV cada 8 h)',
+  BAND_Ceftaroline_4: '200 mg IV cada 12 h (pauta de 600 mg cada 8 h: 200 mg IV cada 8 h)',
+  BAND_Cefotaxime_1: USUAL,
+  BAND_Cefotaxime_2:
+    '1 g IV como primera dosis y luego la mitad de la dosis habitual con el intervalo habitual',
+  BAND_Ceftazidime_1: USUAL,
+  BAND_Ceftazidime_2: `Dosis de carga de 1 g IV y luego 1 g IV cada 12 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_3: `Dosis de carga de 1 g IV y luego 1 g IV cada 24 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_4: `Dosis de carga de 1 g IV y luego 500 mg IV cada 24 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_5: CHECK_LABEL,
+  BAND_Ceftazidime_6: `Dosis de carga de 1 g IV y luego 500 mg IV cada 48 h; ${CEFTAZIDIME_SEVERE}`,
+  BAND_CeftazAvibac_1: USUAL,
+  BAND_CeftazAvibac_2: `1,25 g (1 g/0,25 g) IV cada 8 h, en infusión de 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_3: `0,94 g (0,75 g/0,19 g) IV cada 12 h, en infusión de 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_4: `0,94 g (0,75 g/0,19 g) IV cada 24 h, en infusión de 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_5: `0,94 g (0,75 g/0,19 g) IV cada 48 h, en infusión de 2 h; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_Cefepime_1: USUAL,
+  BAND_Cefepime_2:
+    'Primera dosis habitual y luego 1 g IV cada 24 h en lugar de 1 g cada 12 h; 2 g IV cada 24 h en lugar de 2 g cada 12 h; 2 g IV cada 12 h en lugar de 2 g cada 8 h (Pseudomonas aeruginosa, neutropenia febril o meningitis); para 1 g cada 8 h, consulte la dosis en la ficha técnica vigente',
+  BAND_Cefepime_3:
+    'Primera dosis habitual y luego 500 mg IV cada 24 h en lugar de 1 g cada 12 h; 1 g IV cada 24 h en lugar de 2 g cada 12 h; 2 g IV cada 24 h en lugar de 2 g cada 8 h (Pseudomonas aeruginosa, neutropenia febril o meningitis); para 1 g cada 8 h, consulte la dosis en la ficha técnica vigente',
+  BAND_Cefepime_4:
+    'Primera dosis habitual y luego 250 mg IV cada 24 h en lugar de 1 g cada 12 h; 500 mg IV cada 24 h en lugar de 2 g cada 12 h; 1 g IV cada 24 h en lugar de 2 g cada 8 h (Pseudomonas aeruginosa, neutropenia febril o meningitis); para 1 g cada 8 h, consulte la dosis en la ficha técnica vigente',
+  BAND_Cefuroxime_1: USUAL,
+  BAND_Cefuroxime_2: 'IV: dosis habitual; oral: la dosis única habitual cada 24 h',
+  BAND_Cefuroxime_3: 'IV: 750 mg cada 12 h; oral: la dosis única habitual cada 24 h',
+  BAND_Cefuroxime_4: 'IV: 750 mg cada 24 h; oral: la dosis única habitual cada 48 h',
+  BAND_Ciprofloxacin_1: 'Oral: dosis habitual. Intravenosa: consulte la dosis en la ficha técnica vigente',
+  BAND_Ciprofloxacin_2:
+    'Oral: 250-500 mg VO cada 12 h (750 mg cada 12 h no se da en este tramo). Intravenosa: consulte la dosis en la ficha técnica vigente',
+  BAND_Ciprofloxacin_3:
+    'Oral: 250-500 mg VO cada 18 h; en infección grave puede darse una dosis unitaria de 750 mg con este intervalo, con vigilancia estrecha. Intravenosa: consulte la dosis en la ficha técnica vigente',
+  BAND_Ciprofloxacin_4: CHECK_LABEL,
+  BAND_Gentamicin_1: USUAL,
+  BAND_Gentamicin_2: 'La dosis habitual en mg/kg IV cada 36 h (intervalo extendido), según niveles séricos',
+  BAND_Gentamicin_3: 'La dosis habitual en mg/kg IV cada 48 h (intervalo extendido), según niveles séricos',
+  BAND_Gentamicin_4:
+    'La pauta de intervalo extendido no es adecuada: pauta convencional según niveles séricos',
+  BAND_Colistin_1: USUAL,
+  BAND_Colistin_2: `Dosis de carga habitual y luego 232-320 mg CBA al día IV repartidos cada 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_3: `Dosis de carga habitual y luego 186-230 mg CBA al día IV repartidos cada 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_4: `Dosis de carga habitual y luego 149-184 mg CBA al día IV repartidos cada 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_5: `Dosis de carga habitual y luego 134-149 mg CBA al día IV repartidos cada 12 h ${COLISTIN_FORMULA}`,
+  BAND_Ertapenem_1: USUAL,
+  BAND_Ertapenem_2: '500 mg IV cada 24 h',
+  BAND_Imipenem_1: USUAL,
+  BAND_Imipenem_2:
+    '400 mg IV cada 6 h en lugar de 500 mg cada 6 h; 500 mg IV cada 6 h en lugar de 1 g cada 8 h; para 1 g cada 6 h, consulte la dosis en la ficha técnica vigente',
+  BAND_Imipenem_3:
+    '300 mg IV cada 6 h en lugar de 500 mg cada 6 h; 500 mg IV cada 8 h en lugar de 1 g cada 8 h; para 1 g cada 6 h, consulte la dosis en la ficha técnica vigente',
+  BAND_Imipenem_4:
+    '200 mg IV cada 6 h en lugar de 500 mg cada 6 h; 500 mg IV cada 12 h en lugar de 1 g cada 8 h o 1 g cada 6 h',
+  BAND_Imipenem_5: 'No usar salvo que se inicie hemodiálisis en 48 h',
+  BAND_Meropenem_1: USUAL,
+  BAND_Meropenem_2: 'La dosis habitual cada 12 h (1 g o 2 g IV cada 12 h)',
+  BAND_Meropenem_3: 'La mitad de la dosis habitual cada 12 h (500 mg o 1 g IV cada 12 h)',
+  BAND_Meropenem_4: 'La mitad de la dosis habitual cada 24 h (500 mg o 1 g IV cada 24 h)',
+  BAND_Doripenem_1: USUAL,
+  BAND_Doripenem_2: '250 mg IV cada 8 h, en infusión de 1 h',
+  BAND_Doripenem_3: '250 mg IV cada 12 h',
+  BAND_Doripenem_4: 'No hay una dosis establecida: la ficha técnica no aporta información suficiente',
+  BAND_PipTazo_1: USUAL,
+  BAND_PipTazo_2: '2,25 g IV cada 6 h; neumonía nosocomial: 3,375 g IV cada 6 h',
+  BAND_PipTazo_3: '2,25 g IV cada 8 h; neumonía nosocomial: 2,25 g IV cada 6 h',
+  BAND_Nitrofurantoin_1: USUAL,
+  BAND_Nitrofurantoin_2:
+    'Contraindicada (ficha técnica de EE. UU.: aclaramiento de creatinina inferior a 60 ml/min). La MHRA del Reino Unido la contraindica con una TFGe inferior a 45 ml/min/1,73 m² y permite un ciclo corto (3-7 días), con precaución, con 30-44 ml/min/1,73 m², solo en infección urinaria baja por patógenos multirresistentes sospechados o confirmados',
+  BAND_Phosphomycin_1: USUAL,
+  BAND_Phosphomycin_2:
+    'Oral: dosis habitual. IV: no está claro si hay que reducir la dosis; usar con gran precaución, sobre todo a dosis altas',
+  BAND_Phosphomycin_3:
+    'Oral: dosis habitual. IV: primera dosis doble (como máximo 8 g) y luego 60-70 % de la dosis diaria habitual en 2-3 dosis (70 % con 40 ml/min, 60 % con 30 ml/min)',
+  BAND_Phosphomycin_4:
+    'Oral: dosis habitual. IV: primera dosis doble (como máximo 8 g) y luego 40-60 % de la dosis diaria habitual en 2-3 dosis (60 % con 30 ml/min, 40 % con 20 ml/min)',
+  BAND_Phosphomycin_5:
+    'Oral: dosis habitual. IV: primera dosis doble (como máximo 8 g) y luego 20-40 % de la dosis diaria habitual (40 % en 2-3 dosis con 20 ml/min, 20 % en 1-2 dosis con 10 ml/min)',
+  BAND_Phosphomycin_6: 'Oral: no recomendada. IV: consulte la dosis en la ficha técnica vigente',
+  BAND_Daptomycin_1: USUAL,
+  BAND_Daptomycin_2:
+    'Dosis habitual (ficha técnica de la UE: en insuficiencia renal, usar solo si el beneficio esperado supera el riesgo)',
+  BAND_Daptomycin_3: 'La dosis habitual en mg/kg IV cada 48 h; controlar la CPK más de una vez por semana',
+  BAND_Penicillin_1: `Dosis habitual; pacientes urémicos: la dosis de carga completa y luego la mitad de ella cada 4-5 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
+  BAND_Penicillin_2: CHECK_LABEL,
+  BAND_Penicillin_3: `La dosis de carga completa y luego la mitad de ella cada 8-10 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
+  BAND_Tetracycline_1:
+    'La ficha técnica no da límites renales: consulte la dosis en la ficha técnica vigente',
+  BAND_TrimeSulfa_1: USUAL,
+  BAND_TrimeSulfa_2: 'La mitad de la pauta habitual',
+  BAND_TrimeSulfa_3: 'No recomendado',
+  BAND_Vancomycin_1: USUAL,
+  BAND_Vancomycin_2:
+    'Dosis inicial de al menos 15 mg/kg y luego 1390-1545 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_3:
+    'Dosis inicial de al menos 15 mg/kg y luego 1235-1390 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_4:
+    'Dosis inicial de al menos 15 mg/kg y luego 1080-1235 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_5:
+    'Dosis inicial de al menos 15 mg/kg y luego 925-1080 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_6:
+    'Dosis inicial de al menos 15 mg/kg y luego 770-925 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_7:
+    'Dosis inicial de al menos 15 mg/kg y luego 620-770 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_8:
+    'Dosis inicial de al menos 15 mg/kg y luego 465-620 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_9:
+    'Dosis inicial de al menos 15 mg/kg y luego 310-465 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_10:
+    'Dosis inicial de al menos 15 mg/kg y luego 155-310 mg IV en 24 h (nomograma de la ficha técnica), ajustada según niveles séricos',
+  BAND_Vancomycin_11:
+    'Dosis inicial de al menos 15 mg/kg y luego según niveles séricos; pacientes funcionalmente anéfricos: 1,9 mg/kg en 24 h',
+  BAND_Levofloxacin_1: USUAL,
+  BAND_Levofloxacin_2:
+    'La ficha técnica ajusta la pauta por debajo de 50 ml/min: consulte la dosis en la ficha técnica vigente',
+} satisfies RenalBandTexts;
 
 export const es = {
   'HOME SCREEN': 'PANTALLA DE INICIO',
@@ -527,7 +690,7 @@ export const es = {
   'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
     'Carbapenemasa. Presencia de los genes KPC, IMI, GES y SME. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
   'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
-    'Carbapenemasa metalo-betalactamasa. Presencia de los genes VIM, NDM e IMP. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+    'Carbapenemasa de tipo metalo-betalactamasa. Presencia de los genes VIM, NDM e IMP. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
   'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
     'Si la CMI de meropenem está entre 1 y 2 µg/ml, se considera una bomba de eflujo. Si la CMI de meropenem es > 4 µg/ml, se considera una carbapenemasa.',
   'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
@@ -550,7 +713,7 @@ export const es = {
   Obesity: 'Obesidad',
 
   'SCORE KIDNEY SCREEN - CKD': 'PANTALLA DE FUNCIÓN RENAL - ERC',
-  'Glomerular filtration calculation': 'Cálculo del filtrado glomerular',
+  'Glomerular filtration calculation': 'Cálculo de la tasa de filtrado glomerular',
   'Enter age': 'Ingrese la edad',
   'Enter creatinine': 'Ingrese la creatinina',
   Gender: 'Sexo',
@@ -586,7 +749,7 @@ export const es = {
   'Pharmacology https://www.drugs.com': 'Farmacología https://www.drugs.com',
   'No secondary alternatives available': 'No hay alternativas secundarias disponibles',
   'Caution: one antibiotic avaliable': 'Atención: solo hay un antibiótico disponible',
-  'Glomerular Filtration:': 'Filtrado glomerular:',
+  'Glomerular Filtration:': 'Tasa de filtrado glomerular:',
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Consulte las guías en la sección Sistema gastrointestinal para posibles alternativas secundarias.\n\nEl tratamiento debe asociarse con un IBP y/o sales de bismuto.',
 
@@ -603,4 +766,7 @@ export const es = {
   'usable, not shown (fifth choice or later)': 'utilizable, no mostrado (quinta opción o posterior)',
 
   ...doseEntries(doses, { standard: 'DOSIS ESTÁNDAR', renal: 'DOSIS SEGÚN TFG' }),
+
+  'RENAL DOSE BANDS': 'DOSIS POR TRAMO DE FUNCIÓN RENAL',
+  ...renalBandDoses,
 } satisfies Catalogue;

@@ -1,4 +1,5 @@
 // French catalogue: the keys of en.ts, in the same order.
+import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
 import type { Catalogue } from './en';
 import { DELETION_SURVEY_HEADING } from './keys';
@@ -124,7 +125,7 @@ const doses = {
       '* Pseudomonas aeruginosa, neutropénie fébrile ou méningite : 2 g IV toutes les 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : 1 g IV toutes les 24 h (GFR < 16 ml/min : 500 mg IV toutes les 24 h ; GFR < 6 ml/min : 500 mg IV toutes les 48 h)',
+      'GFR < 30 ml/min : 1 g IV toutes les 24 h (GFR < 16 ml/min : 500 mg IV toutes les 24 h ; GFR < 5 ml/min : 500 mg IV toutes les 48 h)',
       'Hémodialyse : dose de charge de 1 g IV, puis 1 g IV après chaque séance',
       'DPCA : dose de charge de 1 g IV, puis 500 mg IV toutes les 24 h',
     ],
@@ -156,7 +157,7 @@ const doses = {
       '* Infections sévères : 1,5 g IV toutes les 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : 750 mg-1,5 g IV toutes les 8 h (GFR < 20 ml/min : 750 mg IV toutes les 12 h ; GFR < 10 ml/min : 750 mg IV toutes les 24 h) ; voie orale : la dose habituelle toutes les 24 h (GFR < 10 ml/min : toutes les 48 h)',
+      'GFR < 30 ml/min : 750 mg-1,5 g IV toutes les 8 h (GFR ≤ 20 ml/min : 750 mg IV toutes les 12 h ; GFR < 10 ml/min : 750 mg IV toutes les 24 h) ; voie orale : la dose habituelle toutes les 24 h (GFR < 10 ml/min : toutes les 48 h)',
       'Hémodialyse/DPCA : 750 mg IV toutes les 24 h ou la dose orale habituelle toutes les 48 h, plus une dose supplémentaire après chaque séance d’hémodialyse',
     ],
   },
@@ -229,7 +230,7 @@ const doses = {
   Doripenem: {
     standard: ['Standard : 500 mg IV toutes les 8 h, en perfusion de 1 h'],
     renal: [
-      'GFR < 30 ml/min : 250 mg IV toutes les 12 h (GFR 10-30 ml/min) ; en dessous de 10 ml/min, aucune dose n’est établie',
+      'GFR < 30 ml/min : 250 mg IV toutes les 12 h (GFR > 10 ml/min) ; à 10 ml/min ou moins, aucune dose n’est établie',
       'Hémodialyse/DPCA : aucune dose établie ; préférer un autre carbapénème',
     ],
   },
@@ -250,7 +251,7 @@ const doses = {
       '* Cystite simple uniquement : n’atteint pas de concentrations thérapeutiques dans le sang ni dans le tissu rénal',
     ],
     renal: [
-      'GFR < 30 ml/min : à éviter (inefficace, avec un risque accru de toxicité) ; choisir un autre antibiotique',
+      'GFR < 30 ml/min : contre-indiquée (RCP américain : sous une clairance de la créatinine de 60 ml/min ; MHRA britannique : sous un DFGe de 45 ml/min/1,73 m²) : inefficace, avec un risque accru de toxicité ; choisir un autre antibiotique',
       'Hémodialyse/DPCA : contre-indiquée',
     ],
   },
@@ -260,7 +261,7 @@ const doses = {
       '* Infections systémiques (fosfomycine intraveineuse) : 12-24 g par jour IV répartis toutes les 6-8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : voie orale, 3 g en dose unique sans modification (à éviter en dessous de 10 ml/min) ; IV, 40-60 % de la dose quotidienne habituelle (GFR < 20 ml/min : 20-40 % ; GFR < 10 ml/min : 20 %)',
+      'GFR < 30 ml/min : voie orale, 3 g en dose unique sans modification (à éviter en dessous de 10 ml/min) ; IV, 40-60 % de la dose quotidienne habituelle (GFR < 20 ml/min : 20-40 % ; GFR < 10 ml/min : 20 %), première dose doublée (maximum 8 g) ; la réduction IV commence à 40 ml/min (70 % de la dose quotidienne habituelle à 40 ml/min, 60 % à 30 ml/min)',
       'Hémodialyse/DPCA : voie orale déconseillée ; IV, 2 g après chaque séance d’hémodialyse',
     ],
   },
@@ -345,13 +346,13 @@ const doses = {
   },
   TrimeSulfa: {
     standard: [
-      'Standard : 800/160 mg (un comprimé forte) per os toutes les 12 h',
+      'Standard : 800/160 mg (un comprimé « Forte ») per os toutes les 12 h',
       '* Stenotrophomonas maltophilia ou infections sévères : 8-12 mg/kg par jour (de triméthoprime) IV ou per os répartis toutes les 8-12 h',
       '* Pneumonie à Pneumocystis jirovecii : 15-20 mg/kg par jour (de triméthoprime) IV ou per os répartis toutes les 6-8 h',
     ],
     renal: [
       'GFR < 30 ml/min : la moitié de la dose habituelle (GFR 15-30 ml/min) ; GFR < 15 ml/min : déconseillé ; surveiller la kaliémie',
-      'Hémodialyse/DPCA : déconseillé ; si indispensable, la moitié de la dose habituelle toutes les 24 h, après la séance les jours de dialyse ; surveiller la kaliémie',
+      'Hémodialyse/DPCA : déconseillé (le RCP le déconseille sous 15 ml/min) ; si indispensable en hémodialyse, la moitié de la dose habituelle après chaque séance (donnée des recommandations, pas du RCP) ; surveiller la kaliémie',
     ],
   },
   Vancomycin: {
@@ -377,6 +378,179 @@ const doses = {
     ],
   },
 } satisfies DoseTable;
+
+const USUAL = 'Posologie habituelle';
+const CHECK_LABEL = 'Vérifiez la posologie dans le RCP en vigueur';
+const CEFTAZIDIME_SEVERE =
+  'si l’on donnait 6 g par jour à fonction rénale normale, la dose unitaire peut être augmentée de 50 % ou administrée plus souvent';
+const CEFTAZAVIBAC_WATCH =
+  'contrôler la clairance de la créatinine au moins une fois par jour tant que la fonction rénale évolue';
+const COLISTIN_FORMULA = '(formule de consensus : 2 × 10^(0,0048 × ClCr + 1,825) mg CBA par jour)';
+const PENICILLIN_HEPATIC_POTASSIUM =
+  '(réduire davantage en cas d’hépatopathie associée) ; sel de potassium : 1,68 mEq de potassium par million d’UI';
+
+// Posologies chez l’adulte selon la fonction rénale, un texte par tranche de
+// src/treatment/finalOptions/renalBands.ts.
+const renalBandDoses = {
+  BAND_Amikacin_1: USUAL,
+  BAND_Amikacin_2:
+    'La dose habituelle en mg/kg IV toutes les 36 h (intervalle prolongé), selon les dosages sériques',
+  BAND_Amikacin_3:
+    'La dose habituelle en mg/kg IV toutes les 48 h (intervalle prolongé), selon les dosages sériques',
+  BAND_Amikacin_4:
+    'Le schéma à intervalle prolongé ne convient pas : doses individualisées selon les dosages sériques',
+  BAND_Ampicillin_1: USUAL,
+  BAND_Ampicillin_2: '250 mg-2 g IV toutes les 6 h',
+  BAND_Ampicillin_3: '250 mg-1 g IV toutes les 6 h',
+  BAND_AmpiSulba_1: USUAL,
+  BAND_AmpiSulba_2: '1,5-3 g IV toutes les 12 h',
+  BAND_AmpiSulba_3: '1,5-3 g IV toutes les 24 h',
+  BAND_AmpiSulba_4: CHECK_LABEL,
+  BAND_Amoxicillin_1: USUAL,
+  BAND_Amoxicillin_2:
+    '500 mg ou 250 mg per os toutes les 12 h, selon la gravité de l’infection ; ne pas utiliser le comprimé à 875 mg',
+  BAND_Amoxicillin_3:
+    '500 mg ou 250 mg per os toutes les 24 h, selon la gravité de l’infection ; ne pas utiliser le comprimé à 875 mg',
+  BAND_AmoxClav_1:
+    'Voie orale : posologie habituelle. Voie intraveineuse : vérifiez la posologie dans le RCP en vigueur',
+  BAND_AmoxClav_2:
+    'Voie orale : 500/125 mg ou 250/125 mg per os toutes les 12 h, selon la gravité de l’infection ; ne pas utiliser le comprimé à 875/125 mg. Voie intraveineuse et libération prolongée : vérifiez la posologie dans le RCP en vigueur',
+  BAND_AmoxClav_3:
+    'Voie orale : 500/125 mg ou 250/125 mg per os toutes les 24 h, selon la gravité de l’infection ; ne pas utiliser le comprimé à 875/125 mg. Voie intraveineuse et libération prolongée : vérifiez la posologie dans le RCP en vigueur',
+  BAND_Aztreonam_1: USUAL,
+  BAND_Aztreonam_2:
+    'Première dose habituelle (1 ou 2 g IV), puis la moitié de la dose habituelle à l’intervalle habituel',
+  BAND_Aztreonam_3:
+    'Première dose habituelle (500 mg, 1 g ou 2 g IV), puis un quart de la première dose habituelle à l’intervalle habituel',
+  BAND_Cefazolin_1: USUAL,
+  BAND_Cefazolin_2: 'Posologie habituelle, à intervalles d’au moins 8 h',
+  BAND_Cefazolin_3:
+    'Une dose de charge adaptée à la gravité de l’infection, puis la moitié de la dose habituelle toutes les 12 h (2 g toutes les 8 h deviennent 1 g toutes les 12 h)',
+  BAND_Cefazolin_4:
+    'Une dose de charge adaptée à la gravité de l’infection, puis la moitié de la dose habituelle toutes les 18-24 h',
+  BAND_Ceftaroline_1: USUAL,
+  BAND_Ceftaroline_2:
+    '400 mg IV toutes les 12 h (schéma de 600 mg toutes les 8 h : 400 mg IV toutes les 8 h)',
+  BAND_Ceftaroline_3:
+    '300 mg IV toutes les 12 h (schéma de 600 mg toutes les 8 h : 300 mg IV toutes les 8 h)',
+  BAND_Ceftaroline_4:
+    '200 mg IV toutes les 12 h (schéma de 600 mg toutes les 8 h : 200 mg IV toutes les 8 h)',
+  BAND_Cefotaxime_1: USUAL,
+  BAND_Cefotaxime_2:
+    '1 g IV en première dose, puis la moitié de la dose habituelle à l’intervalle habituel',
+  BAND_Ceftazidime_1: USUAL,
+  BAND_Ceftazidime_2: `Dose de charge de 1 g IV, puis 1 g IV toutes les 12 h ; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_3: `Dose de charge de 1 g IV, puis 1 g IV toutes les 24 h ; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_4: `Dose de charge de 1 g IV, puis 500 mg IV toutes les 24 h ; ${CEFTAZIDIME_SEVERE}`,
+  BAND_Ceftazidime_5: CHECK_LABEL,
+  BAND_Ceftazidime_6: `Dose de charge de 1 g IV, puis 500 mg IV toutes les 48 h ; ${CEFTAZIDIME_SEVERE}`,
+  BAND_CeftazAvibac_1: USUAL,
+  BAND_CeftazAvibac_2: `1,25 g (1 g/0,25 g) IV toutes les 8 h, en perfusion de 2 h ; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_3: `0,94 g (0,75 g/0,19 g) IV toutes les 12 h, en perfusion de 2 h ; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_4: `0,94 g (0,75 g/0,19 g) IV toutes les 24 h, en perfusion de 2 h ; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_CeftazAvibac_5: `0,94 g (0,75 g/0,19 g) IV toutes les 48 h, en perfusion de 2 h ; ${CEFTAZAVIBAC_WATCH}`,
+  BAND_Cefepime_1: USUAL,
+  BAND_Cefepime_2:
+    'Première dose habituelle, puis 1 g IV toutes les 24 h au lieu de 1 g toutes les 12 h ; 2 g IV toutes les 24 h au lieu de 2 g toutes les 12 h ; 2 g IV toutes les 12 h au lieu de 2 g toutes les 8 h (Pseudomonas aeruginosa, neutropénie fébrile ou méningite) ; pour 1 g toutes les 8 h, vérifiez la posologie dans le RCP en vigueur',
+  BAND_Cefepime_3:
+    'Première dose habituelle, puis 500 mg IV toutes les 24 h au lieu de 1 g toutes les 12 h ; 1 g IV toutes les 24 h au lieu de 2 g toutes les 12 h ; 2 g IV toutes les 24 h au lieu de 2 g toutes les 8 h (Pseudomonas aeruginosa, neutropénie fébrile ou méningite) ; pour 1 g toutes les 8 h, vérifiez la posologie dans le RCP en vigueur',
+  BAND_Cefepime_4:
+    'Première dose habituelle, puis 250 mg IV toutes les 24 h au lieu de 1 g toutes les 12 h ; 500 mg IV toutes les 24 h au lieu de 2 g toutes les 12 h ; 1 g IV toutes les 24 h au lieu de 2 g toutes les 8 h (Pseudomonas aeruginosa, neutropénie fébrile ou méningite) ; pour 1 g toutes les 8 h, vérifiez la posologie dans le RCP en vigueur',
+  BAND_Cefuroxime_1: USUAL,
+  BAND_Cefuroxime_2: 'IV : posologie habituelle ; voie orale : la dose unitaire habituelle toutes les 24 h',
+  BAND_Cefuroxime_3: 'IV : 750 mg toutes les 12 h ; voie orale : la dose unitaire habituelle toutes les 24 h',
+  BAND_Cefuroxime_4: 'IV : 750 mg toutes les 24 h ; voie orale : la dose unitaire habituelle toutes les 48 h',
+  BAND_Ciprofloxacin_1:
+    'Voie orale : posologie habituelle. Voie intraveineuse : vérifiez la posologie dans le RCP en vigueur',
+  BAND_Ciprofloxacin_2:
+    'Voie orale : 250-500 mg per os toutes les 12 h (pas de 750 mg toutes les 12 h dans cette tranche). Voie intraveineuse : vérifiez la posologie dans le RCP en vigueur',
+  BAND_Ciprofloxacin_3:
+    'Voie orale : 250-500 mg per os toutes les 18 h ; en cas d’infection sévère, une dose unitaire de 750 mg peut être donnée à cet intervalle, sous surveillance étroite. Voie intraveineuse : vérifiez la posologie dans le RCP en vigueur',
+  BAND_Ciprofloxacin_4: CHECK_LABEL,
+  BAND_Gentamicin_1: USUAL,
+  BAND_Gentamicin_2:
+    'La dose habituelle en mg/kg IV toutes les 36 h (intervalle prolongé), selon les dosages sériques',
+  BAND_Gentamicin_3:
+    'La dose habituelle en mg/kg IV toutes les 48 h (intervalle prolongé), selon les dosages sériques',
+  BAND_Gentamicin_4:
+    'Le schéma à intervalle prolongé ne convient pas : schéma conventionnel selon les dosages sériques',
+  BAND_Colistin_1: USUAL,
+  BAND_Colistin_2: `Dose de charge habituelle, puis 232-320 mg CBA par jour IV répartis toutes les 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_3: `Dose de charge habituelle, puis 186-230 mg CBA par jour IV répartis toutes les 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_4: `Dose de charge habituelle, puis 149-184 mg CBA par jour IV répartis toutes les 12 h ${COLISTIN_FORMULA}`,
+  BAND_Colistin_5: `Dose de charge habituelle, puis 134-149 mg CBA par jour IV répartis toutes les 12 h ${COLISTIN_FORMULA}`,
+  BAND_Ertapenem_1: USUAL,
+  BAND_Ertapenem_2: '500 mg IV toutes les 24 h',
+  BAND_Imipenem_1: USUAL,
+  BAND_Imipenem_2:
+    '400 mg IV toutes les 6 h au lieu de 500 mg toutes les 6 h ; 500 mg IV toutes les 6 h au lieu de 1 g toutes les 8 h ; pour 1 g toutes les 6 h, vérifiez la posologie dans le RCP en vigueur',
+  BAND_Imipenem_3:
+    '300 mg IV toutes les 6 h au lieu de 500 mg toutes les 6 h ; 500 mg IV toutes les 8 h au lieu de 1 g toutes les 8 h ; pour 1 g toutes les 6 h, vérifiez la posologie dans le RCP en vigueur',
+  BAND_Imipenem_4:
+    '200 mg IV toutes les 6 h au lieu de 500 mg toutes les 6 h ; 500 mg IV toutes les 12 h au lieu de 1 g toutes les 8 h ou de 1 g toutes les 6 h',
+  BAND_Imipenem_5: 'Ne pas utiliser sauf si une hémodialyse débute dans les 48 h',
+  BAND_Meropenem_1: USUAL,
+  BAND_Meropenem_2: 'La dose habituelle toutes les 12 h (1 g ou 2 g IV toutes les 12 h)',
+  BAND_Meropenem_3: 'La moitié de la dose habituelle toutes les 12 h (500 mg ou 1 g IV toutes les 12 h)',
+  BAND_Meropenem_4: 'La moitié de la dose habituelle toutes les 24 h (500 mg ou 1 g IV toutes les 24 h)',
+  BAND_Doripenem_1: USUAL,
+  BAND_Doripenem_2: '250 mg IV toutes les 8 h, en perfusion de 1 h',
+  BAND_Doripenem_3: '250 mg IV toutes les 12 h',
+  BAND_Doripenem_4: 'Aucune dose établie : le RCP ne donne pas assez d’informations',
+  BAND_PipTazo_1: USUAL,
+  BAND_PipTazo_2: '2,25 g IV toutes les 6 h ; pneumonie nosocomiale : 3,375 g IV toutes les 6 h',
+  BAND_PipTazo_3: '2,25 g IV toutes les 8 h ; pneumonie nosocomiale : 2,25 g IV toutes les 6 h',
+  BAND_Nitrofurantoin_1: USUAL,
+  BAND_Nitrofurantoin_2:
+    'Contre-indiquée (RCP américain : clairance de la créatinine inférieure à 60 ml/min). La MHRA britannique la contre-indique sous un DFGe de 45 ml/min/1,73 m² et autorise une cure courte (3-7 jours), avec prudence, entre 30 et 44 ml/min/1,73 m², uniquement pour une infection urinaire basse à germes multirésistants suspectés ou confirmés',
+  BAND_Phosphomycin_1: USUAL,
+  BAND_Phosphomycin_2:
+    'Voie orale : posologie habituelle. IV : on ne sait pas si la dose doit être réduite ; à utiliser avec une grande prudence, surtout à fortes doses',
+  BAND_Phosphomycin_3:
+    'Voie orale : posologie habituelle. IV : première dose doublée (au maximum 8 g), puis 60-70 % de la dose quotidienne habituelle en 2-3 prises (70 % à 40 ml/min, 60 % à 30 ml/min)',
+  BAND_Phosphomycin_4:
+    'Voie orale : posologie habituelle. IV : première dose doublée (au maximum 8 g), puis 40-60 % de la dose quotidienne habituelle en 2-3 prises (60 % à 30 ml/min, 40 % à 20 ml/min)',
+  BAND_Phosphomycin_5:
+    'Voie orale : posologie habituelle. IV : première dose doublée (au maximum 8 g), puis 20-40 % de la dose quotidienne habituelle (40 % en 2-3 prises à 20 ml/min, 20 % en 1-2 prises à 10 ml/min)',
+  BAND_Phosphomycin_6: 'Voie orale : déconseillée. IV : vérifiez la posologie dans le RCP en vigueur',
+  BAND_Daptomycin_1: USUAL,
+  BAND_Daptomycin_2:
+    'Posologie habituelle (RCP européen : en cas d’insuffisance rénale, à n’utiliser que si le bénéfice attendu l’emporte sur le risque)',
+  BAND_Daptomycin_3:
+    'La dose habituelle en mg/kg IV toutes les 48 h ; contrôler les CPK plus d’une fois par semaine',
+  BAND_Penicillin_1: `Posologie habituelle ; patients urémiques : la dose de charge complète, puis la moitié de celle-ci toutes les 4-5 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
+  BAND_Penicillin_2: CHECK_LABEL,
+  BAND_Penicillin_3: `La dose de charge complète, puis la moitié de celle-ci toutes les 8-10 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
+  BAND_Tetracycline_1:
+    'Le RCP ne donne pas de seuils rénaux : vérifiez la posologie dans le RCP en vigueur',
+  BAND_TrimeSulfa_1: USUAL,
+  BAND_TrimeSulfa_2: 'La moitié du schéma habituel',
+  BAND_TrimeSulfa_3: 'Déconseillé',
+  BAND_Vancomycin_1: USUAL,
+  BAND_Vancomycin_2:
+    'Dose initiale d’au moins 15 mg/kg, puis 1390-1545 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_3:
+    'Dose initiale d’au moins 15 mg/kg, puis 1235-1390 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_4:
+    'Dose initiale d’au moins 15 mg/kg, puis 1080-1235 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_5:
+    'Dose initiale d’au moins 15 mg/kg, puis 925-1080 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_6:
+    'Dose initiale d’au moins 15 mg/kg, puis 770-925 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_7:
+    'Dose initiale d’au moins 15 mg/kg, puis 620-770 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_8:
+    'Dose initiale d’au moins 15 mg/kg, puis 465-620 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_9:
+    'Dose initiale d’au moins 15 mg/kg, puis 310-465 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_10:
+    'Dose initiale d’au moins 15 mg/kg, puis 155-310 mg IV par 24 h (nomogramme du RCP), ajustés selon les dosages sériques',
+  BAND_Vancomycin_11:
+    'Dose initiale d’au moins 15 mg/kg, puis selon les dosages sériques ; patients fonctionnellement anéphriques : 1,9 mg/kg par 24 h',
+  BAND_Levofloxacin_1: USUAL,
+  BAND_Levofloxacin_2:
+    'Le RCP ajuste le schéma sous 50 ml/min : vérifiez la posologie dans le RCP en vigueur',
+} satisfies RenalBandTexts;
 
 export const fr = {
   'HOME SCREEN': 'ÉCRAN D’ACCUEIL',
@@ -483,9 +657,9 @@ export const fr = {
   'Skin and Soft Tissues': 'Peau et tissus mous',
   'Cardiovascular S.': 'Système cardiovasculaire',
   'Central Nervous S.': 'Système nerveux central',
-  'Respiratory S.': 'Système respiratoire',
-  'Gastrointestinal S.': 'Système digestif',
-  'Genitourinary S.': 'Système génito-urinaire',
+  'Respiratory S.': 'Appareil respiratoire',
+  'Gastrointestinal S.': 'Appareil digestif',
+  'Genitourinary S.': 'Appareil génito-urinaire',
   'Bone Tissue': 'Tissu osseux',
   'Please choose at least one infection site': 'Veuillez choisir au moins un site d’infection',
   'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.':
@@ -520,20 +694,20 @@ export const fr = {
     'Linézolide. Présence du gène rrn5. ATTENTION : contactez un infectiologue.',
   'Overexpression of PBP (Penicillin Binding Protein).':
     'Surexpression de PLP (protéine de liaison à la pénicilline).',
-  'IRT (inhibitor resistent TEM mutans)': 'IRT (mutants TEM résistants aux inhibiteurs)',
+  'IRT (inhibitor resistent TEM mutans)': 'TRI (TEM résistantes aux inhibiteurs)',
   'BSBL (Broad Spectrum Beta-Lactamase).': 'BSBL (bêta-lactamase à large spectre).',
   'ESBL (Extended Spectrum Beta-Lactamase).': 'BLSE (bêta-lactamase à spectre étendu).',
   'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)':
     'BLSE (bêta-lactamase à spectre étendu / métallo-bêta-lactamase)',
   'AmpC Hyperproduction': 'Hyperproduction d’AmpC',
   'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
-    'Carbapénémase. Présence des gènes KPC, IMI, GES et SME. ATTENTION : contactez un infectiologue.',
+    'Carbapénèmase. Présence des gènes KPC, IMI, GES et SME. ATTENTION : contactez un infectiologue.',
   'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
-    'Carbapénémase de type métallo-bêta-lactamase. Présence des gènes VIM, NDM et IMP. ATTENTION : contactez un infectiologue.',
+    'Carbapénèmase de type métallo-bêta-lactamase. Présence des gènes VIM, NDM et IMP. ATTENTION : contactez un infectiologue.',
   'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
-    'Si la CMI du méropénème est comprise entre 1 et 2 µg/ml, on évoque une pompe d’efflux. Si la CMI du méropénème est > 4 µg/ml, on évoque une carbapénémase.',
+    'Si la CMI du méropénème est comprise entre 1 et 2 µg/ml, on évoque une pompe d’efflux. Si la CMI du méropénème est > 4 µg/ml, on évoque une carbapénèmase.',
   'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
-    'Si la CMI de l’imipénème est comprise entre 1 et 2 µg/ml, on évoque une altération des porines. Si la CMI de l’imipénème est > 4 µg/ml, on évoque une carbapénémase.',
+    'Si la CMI de l’imipénème est comprise entre 1 et 2 µg/ml, on évoque une altération des porines. Si la CMI de l’imipénème est > 4 µg/ml, on évoque une carbapénèmase.',
   'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units':
     'Résistance aux quinolones. Présence de mutations de la topo-isomérase IV au niveau des sous-unités ParC et ParE',
 
@@ -581,16 +755,16 @@ export const fr = {
   'Dose adjustment required for HD:': 'Ajustement posologique nécessaire en cas de maladie hépatique',
   'Dose adjustment for Obesity:': 'Ajustement posologique en cas d’obésité',
   'Therapeutic Options': 'Options thérapeutiques',
-  'First Alternative:': 'Première alternative :',
-  'Secondary Alternatives:': 'Alternatives secondaires :',
+  'First Alternative:': 'Premier choix :',
+  'Secondary Alternatives:': 'Autres options :',
   'Restart Wizard': 'Relancer l’assistant',
   'References / Guidelines': 'Références / Recommandations',
   'Pharmacology https://www.drugs.com': 'Pharmacologie https://www.drugs.com',
-  'No secondary alternatives available': 'Aucune alternative secondaire disponible',
+  'No secondary alternatives available': 'Aucune autre option disponible',
   'Caution: one antibiotic avaliable': 'Attention : un seul antibiotique disponible',
   'Glomerular Filtration:': 'Débit de filtration glomérulaire :',
   'Check the guidelines in the Gastrointestinal for helicobacter':
-    'Consultez la section Système digestif des recommandations pour d’éventuelles alternatives secondaires.\n\nLe traitement doit être associé à un IPP et/ou à des sels de bismuth.',
+    'Consultez la section Appareil digestif des recommandations pour d’éventuelles autres options.\n\nLe traitement doit être associé à un IPP et/ou à des sels de bismuth.',
 
   // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
   'WHY NOT THE OTHERS': 'POURQUOI PAS LES AUTRES',
@@ -605,4 +779,7 @@ export const fr = {
   'usable, not shown (fifth choice or later)': 'utilisable, non affiché (cinquième choix ou suivant)',
 
   ...doseEntries(doses, { standard: 'POSOLOGIE STANDARD', renal: 'POSOLOGIE SELON LE DFG' }),
+
+  'RENAL DOSE BANDS': 'POSOLOGIE PAR TRANCHE DE FONCTION RÉNALE',
+  ...renalBandDoses,
 } satisfies Catalogue;

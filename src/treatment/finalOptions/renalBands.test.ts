@@ -1,0 +1,174 @@
+import { doseIds } from '../../texts/doses';
+import { en } from '../../texts/en';
+import { es } from '../../texts/es';
+import { fr } from '../../texts/fr';
+import { bandAt, bandContains, bandLimitsText, chooseRenalBand } from './chooseRenalBand';
+import { renalBandDrugs, renalBands, type RenalBand, type RenalBandDrug } from './renalBands';
+
+const catalogues = { en, es, fr } as Record<'en' | 'es' | 'fr', Record<string, string>>;
+const bandsOf = (drug: RenalBandDrug): readonly RenalBand[] => renalBands[drug];
+const allBands = renalBandDrugs.flatMap((drug) => bandsOf(drug).map((band) => [drug, band] as const));
+
+describe('renal band table', () => {
+  it('covers exactly the antibiotics whose renal text is not the fixed phrase, in catalogue order', () => {
+    expect([...renalBandDrugs]).toEqual(
+      doseIds.filter((id) => en[`TFG_${id}`] !== 'NO RENAL DOSE ADJUSTMENT REQUIRED'),
+    );
+    expect(Object.keys(renalBands)).toEqual([...renalBandDrugs]);
+  });
+
+  it.each(renalBandDrugs)('%s: keys numbered in order, whole-number limits, one quantity, a source', (drug) => {
+    const bands = bandsOf(drug);
+    expect(bands.map((band) => band.key)).toEqual(bands.map((_, i) => `BAND_${drug}_${i + 1}`));
+    expect(new Set(bands.map((band) => band.quantity)).size).toBe(1);
+    for (const band of bands) {
+      for (const limit of [band.lower, band.upper]) {
+        if (limit) expect([band.key, Number.isInteger(limit.value)]).toEqual([band.key, true]);
+      }
+      expect(band.source.trim()).not.toBe('');
+      expect(band.evidence.length).toBeGreaterThan(0);
+    }
+  });
+
+  // Every value from 0 to 250.00 ml/min in hundredths, as the final screen shows it.
+  const hundredths = Array.from({ length: 25001 }, (_, i) => i);
+
+  it.each(renalBandDrugs)('%s: every value falls in exactly one band, whole numbers without rounding', (drug) => {
+    const bands = bandsOf(drug);
+    const holding = (h: number) => bands.filter((band) => bandContains(band, h));
+    const faults: string[] = [];
+    for (const h of hundredths) {
+      const exact = holding(h);
+      const rounded = holding(Math.floor((h + 50) / 100) * 100);
+      if (exact.length > 1) faults.push(`${h / 100} lies in ${exact.length} bands`);
+      if (h % 100 === 0 && exact.length !== 1) faults.push(`${h / 100} lies in no printed band`);
+      if (exact.length === 0 && rounded.length !== 1) faults.push(`${h / 100} is not covered`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(renalBandDrugs)('%s: the top band is unbounded above', (drug) => {
+    expect(bandAt(drug, 100000)?.upper).toBeNull();
+  });
+});
+
+describe('renal band texts', () => {
+  const checkPhrase = {
+    en: 'check the dose in the current label',
+    es: 'consulte la dosis en la ficha técnica vigente',
+    fr: 'vérifiez la posologie dans le rcp en vigueur',
+  } as const;
+
+  it.each(['en', 'es', 'fr'] as const)(
+    '%s sends the clinician to the label exactly where a figure is unverified or missing',
+    (language) => {
+      const wrong = allBands.filter(([, band]) => {
+        const unsourced = band.evidence.includes('M') || band.evidence.includes('missing');
+        const text = catalogues[language][band.key] ?? '';
+        return text.toLowerCase().includes(checkPhrase[language]) !== unsourced;
+      });
+      expect(wrong.map(([, band]) => band.key)).toEqual([]);
+    },
+  );
+});
+
+// Every printed edge: the value at each limit, just across it, and where rounding to whole ml/min
+// decides between two bands printed in whole numbers. The number is the band's place, from 1.
+const edges: Record<RenalBandDrug, [number, number][]> = {
+  Amikacin: [[60, 1], [59.99, 1], [59.5, 1], [59.49, 2], [59, 2], [40, 2], [39.5, 2], [39.49, 3], [20, 3], [19.99, 4]],
+  Ampicillin: [[20.01, 1], [20, 2], [10, 2], [9.99, 3]],
+  AmpiSulba: [[30, 1], [29.5, 1], [29.49, 2], [15, 2], [14.5, 2], [14.49, 3], [5, 3], [4.99, 4]],
+  Amoxicillin: [[30.01, 1], [30, 2], [10, 2], [9.99, 3]],
+  AmoxClav: [[30.01, 1], [30, 2], [10, 2], [9.99, 3]],
+  Aztreonam: [[30.01, 1], [30, 2], [10, 2], [9.99, 3]],
+  Cefazolin: [[55, 1], [54.5, 1], [54.49, 2], [35, 2], [34.5, 2], [34.49, 3], [11, 3], [10.5, 3], [10.49, 4], [10, 4]],
+  Ceftaroline: [[50.01, 1], [50, 2], [30.01, 2], [30, 3], [15, 3], [14.99, 4]],
+  Cefotaxime: [[5, 1], [4.99, 2]],
+  Ceftazidime: [
+    [50.01, 1], [50, 2], [31, 2], [30.5, 2], [30.49, 3], [16, 3], [15.5, 3], [15.49, 4], [6, 4], [5.5, 4],
+    [5.49, 5], [5, 5], [4.99, 6],
+  ],
+  CeftazAvibac: [[50.01, 1], [50, 2], [31, 2], [30.5, 2], [30.49, 3], [16, 3], [15.5, 3], [15.49, 4], [6, 4], [5.5, 4], [5.49, 5], [5, 5]],
+  Cefepime: [[60.01, 1], [60, 2], [30, 2], [29.5, 2], [29.49, 3], [11, 3], [10.99, 4]],
+  Cefuroxime: [[30, 1], [29.99, 2], [20.01, 2], [20, 3], [10, 3], [9.99, 4]],
+  Ciprofloxacin: [[50.01, 1], [50, 2], [30, 2], [29.5, 2], [29.49, 3], [5, 3], [4.99, 4]],
+  Gentamicin: [[60, 1], [59.5, 1], [59.49, 2], [40, 2], [39.5, 2], [39.49, 3], [20, 3], [19.99, 4]],
+  Colistin: [[80, 1], [79.5, 1], [79.49, 2], [50, 2], [49.5, 2], [49.49, 3], [30, 3], [29.5, 3], [29.49, 4], [10, 4], [9.99, 5]],
+  Ertapenem: [[30.01, 1], [30, 2]],
+  Imipenem: [[90, 1], [89.99, 2], [60, 2], [59.99, 3], [30, 3], [29.99, 4], [15, 4], [14.99, 5]],
+  Meropenem: [[50.01, 1], [50, 2], [26, 2], [25.5, 2], [25.49, 3], [10, 3], [9.99, 4]],
+  Doripenem: [[50.01, 1], [50, 2], [30, 2], [29.99, 3], [10.01, 3], [10, 4]],
+  PipTazo: [[40.01, 1], [40, 2], [20, 2], [19.99, 3]],
+  Nitrofurantoin: [[60, 1], [59.99, 2]],
+  Phosphomycin: [[80.01, 1], [80, 2], [40.01, 2], [40, 3], [30, 3], [29.99, 4], [20, 4], [19.99, 5], [10, 5], [9.99, 6]],
+  Daptomycin: [[80, 1], [79.99, 2], [30, 2], [29.99, 3]],
+  Penicillin: [[10.01, 1], [10, 2], [9.99, 3]],
+  Tetracycline: [[0.5, 1], [200, 1]],
+  TrimeSulfa: [[30.01, 1], [30, 2], [15, 2], [14.99, 3]],
+  Vancomycin: [
+    [100, 1], [99.99, 2], [90, 2], [89.99, 3], [80, 3], [79.99, 4], [70, 4], [69.99, 5], [60, 5], [59.99, 6],
+    [50, 6], [49.99, 7], [40, 7], [39.99, 8], [30, 8], [29.99, 9], [20, 9], [19.99, 10], [10, 10], [9.99, 11],
+  ],
+  Levofloxacin: [[50, 1], [49.99, 2]],
+};
+
+describe('bandAt', () => {
+  const rows = renalBandDrugs.flatMap((drug) => edges[drug].map(([value, place]) => [drug, value, place] as const));
+
+  it.each(rows)('%s at %d ml/min: band %d', (drug, value, place) => {
+    expect(bandAt(drug, value)?.key).toBe(`BAND_${drug}_${place}`);
+  });
+
+  it.each([
+    ['Ceftaroline', 30.004, 3, 'shows as 30.00, so "≤ 30"'],
+    ['Ceftaroline', 30.005, 2, 'shows as 30.01, so "> 30"'],
+    ['Cefepime', 29.495, 2, 'shows as 29.50, which rounds to 30'],
+    ['Penicillin', 9.996, 2, 'shows as 10.00, for which the label prints no band'],
+  ] as const)('%s at %d: band %d (%s)', (drug, value, place, _why) => {
+    expect(bandAt(drug, value)?.key).toBe(`BAND_${drug}_${place}`);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -1])('gives no band for %d', (value) => {
+    expect(bandAt('Cefepime', value)).toBeNull();
+  });
+});
+
+describe('chooseRenalBand', () => {
+  it.each([
+    ['Cefepime', 45, null, 'BAND_Cefepime_2', 'eGFR', 45, true],
+    ['Cefepime', 25, null, 'BAND_Cefepime_3', 'eGFR', 25, true],
+    ['Cefepime', 45, 25, 'BAND_Cefepime_3', 'creatinineClearance', 25, false],
+    ['Cefepime', 25, 45, 'BAND_Cefepime_2', 'creatinineClearance', 45, false],
+    ['Cefepime', 45, Number.NaN, 'BAND_Cefepime_2', 'eGFR', 45, true],
+    ['Aztreonam', 45, 25, 'BAND_Aztreonam_1', 'eGFR', 45, false],
+    ['Nitrofurantoin', 50, null, 'BAND_Nitrofurantoin_2', 'eGFR', 50, true],
+    ['Nitrofurantoin', 50, 65, 'BAND_Nitrofurantoin_1', 'creatinineClearance', 65, false],
+    ['Tetracycline', 45, null, 'BAND_Tetracycline_1', 'eGFR', 45, false],
+  ] as const)('%s with eGFR %d and clearance %p: %s on %s', (drug, eGFR, clearance, key, quantity, value, note) => {
+    expect(chooseRenalBand(drug, eGFR, clearance)).toMatchObject({
+      doseKey: key,
+      quantity,
+      value,
+      clearanceNote: note,
+    });
+  });
+
+  it('gives no band when the eGFR that stands in is not a rate', () => {
+    expect(chooseRenalBand('Cefepime', Number.NaN)).toBeNull();
+  });
+});
+
+describe('bandLimitsText', () => {
+  it.each([
+    ['Cefepime', 0, '> 60'],
+    ['Cefepime', 1, '30-60'],
+    ['Cefepime', 3, '< 11'],
+    ['Ceftaroline', 1, '> 30, ≤ 50'],
+    ['Imipenem', 1, '≥ 60, < 90'],
+    ['Ertapenem', 1, '≤ 30'],
+    ['Ceftazidime', 4, '5'],
+    ['Tetracycline', 0, 'all'],
+  ] as const)('%s band %d reads %p', (drug, index, text) => {
+    expect(bandLimitsText(bandsOf(drug)[index]!)).toBe(text);
+  });
+});
