@@ -18,9 +18,12 @@ import { entryScreens } from '../src/assistant/entryScreens';
 import { infectionSites } from '../src/assistant/vocabulary';
 import { allergyListOf } from '../src/treatment/hypersensitivity/allergyLists';
 import { hepaticTrigger, skipKidneyScreen } from '../src/treatment/comorbidities/decide';
+import { bandLimitsText } from '../src/treatment/finalOptions/chooseRenalBand';
 import { obesityDoseTexts } from '../src/treatment/finalOptions/obesityCorrectionService';
+import { renalBandDrugs, renalBands, type RenalBand } from '../src/treatment/finalOptions/renalBands';
 import { sitePartOf } from '../src/treatment/infectionSite/InfectionSiteDelService';
 import { organismGroups, preferenceLists } from '../src/treatment/infectionSite/preferenceLists';
+import { en } from '../src/texts/en';
 import { isCaseError, runCaseLine } from './caseRunner';
 
 export const rulesDocPath = join(__dirname, '..', 'docs', 'rules.md');
@@ -104,6 +107,19 @@ export async function renderRulesDoc(): Promise<string> {
     ),
     '## Obesity dose texts',
     table(['First alternative', 'Text'], Object.entries(obesityDoseTexts)),
+    '## Renal dose bands',
+    'Limits as the labels print them; a value between two whole-number bands goes where it rounds. Evidence: V label copy, S secondary copy of the label, R reference, M from memory, missing: none printed.',
+    ...renalBandDrugs.map((drug) => {
+      const bands: readonly RenalBand[] = renalBands[drug];
+      const unit = bands[0]?.quantity === 'eGFR' ? 'eGFR, ml/min/1.73 m²' : 'creatinine clearance, ml/min';
+      return [
+        `### ${drug} (${unit})`,
+        table(
+          ['Band', 'Dose', 'Evidence', 'Source'],
+          bands.map((band) => [bandLimitsText(band), en[band.key as keyof typeof en], band.evidence.join(', '), band.source]),
+        ),
+      ].join('\n\n');
+    }),
     '## Reference cases',
     'From `tools/examples/cases.jsonl`.',
     table(['Organism', 'Marks', 'Site', 'Allergies, comorbidities', 'First alternative', 'Secondary'], caseRows),
