@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { doseIds } from './doses';
+import { doseIds, noRenalAdjustmentIds } from './doses';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -262,6 +262,10 @@ describe('dose texts', () => {
       if (id !== 'Aztreonam') expect([id, lines[0]!.startsWith(standard)]).toEqual([id, true]);
       for (const line of indications) expect([id, line.startsWith('* ')]).toEqual([id, true]);
     }
+  });
+
+  it('names the same ten renal-safe antibiotics as the dose module', () => {
+    expect([...noRenalAdjustmentIds].sort()).toEqual([...noAdjustment].sort());
   });
 
   it.each(languages)('%s: the ten renal-safe antibiotics carry the fixed phrase, no other does', (language) => {

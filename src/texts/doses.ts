@@ -45,6 +45,27 @@ export const doseIds = [
 
 export type DoseId = (typeof doseIds)[number];
 
+/** The antibiotics whose renal text is the fixed phrase that no adjustment is needed. */
+export const noRenalAdjustmentIds = [
+  'Azithromycin',
+  'Ceftriaxone',
+  'Polymyxin',
+  'Tigecycline',
+  'Clindamycin',
+  'Erythromycin',
+  'Oxacillin',
+  'Linezolid',
+  'Minocycline',
+  'Rifampin',
+] as const satisfies readonly DoseId[];
+
+/** The antibiotics with a renal dose text, in catalogue order. */
+export type RenalDoseId = Exclude<DoseId, (typeof noRenalAdjustmentIds)[number]>;
+
+export const renalDoseIds: readonly RenalDoseId[] = doseIds.filter(
+  (id): id is RenalDoseId => !(noRenalAdjustmentIds as readonly DoseId[]).includes(id),
+);
+
 /** One antibiotic's dose texts, line by line: the standard dose and the dose for GFR < 30 ml/min. */
 export interface DoseTexts {
   standard: readonly string[];

@@ -1,4 +1,4 @@
-import type { AntibioticId } from '../../assistant/vocabulary';
+import { renalDoseIds, type RenalDoseId } from '../../texts/doses';
 
 /**
  * The renal dose bands of the 29 antibiotics that have a "TFG_" text, from the labels (US
@@ -47,39 +47,9 @@ const CRCL = 'creatinineClearance';
 const EGFR = 'eGFR';
 
 /** The drugs with a renal text, in catalogue order. */
-export const renalBandDrugs = [
-  'Amikacin',
-  'Ampicillin',
-  'AmpiSulba',
-  'Amoxicillin',
-  'AmoxClav',
-  'Aztreonam',
-  'Cefazolin',
-  'Ceftaroline',
-  'Cefotaxime',
-  'Ceftazidime',
-  'CeftazAvibac',
-  'Cefepime',
-  'Cefuroxime',
-  'Ciprofloxacin',
-  'Gentamicin',
-  'Colistin',
-  'Ertapenem',
-  'Imipenem',
-  'Meropenem',
-  'Doripenem',
-  'PipTazo',
-  'Nitrofurantoin',
-  'Phosphomycin',
-  'Daptomycin',
-  'Penicillin',
-  'Tetracycline',
-  'TrimeSulfa',
-  'Vancomycin',
-  'Levofloxacin',
-] as const satisfies readonly AntibioticId[];
+export const renalBandDrugs = renalDoseIds;
 
-export type RenalBandDrug = (typeof renalBandDrugs)[number];
+export type RenalBandDrug = RenalDoseId;
 
 type BandTable = {
   readonly [D in RenalBandDrug]: readonly (RenalBand & { readonly key: `BAND_${D}_${number}` })[];
