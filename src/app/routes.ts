@@ -10,8 +10,11 @@ import SurveyInitScreen from '../accounts/surveys/SurveyInitScreen';
 import SurveyScreen from '../accounts/surveys/SurveyScreen';
 import AntibiogramEntryScreen from '../assistant/AntibiogramEntryScreen';
 import SelectBacteriasScreen from '../assistant/SelectBacteriasScreen';
+import ComorbiditiesScreen from '../treatment/comorbidities/ComorbiditiesScreen';
 import FinalTherapeuticOptsScreen from '../treatment/finalOptions/FinalTherapeuticOptsScreen';
 import ScoreHepaticScreen from '../treatment/hepatic/ScoreHepaticScreen';
+import HypersensitivityScreen from '../treatment/hypersensitivity/HypersensitivityScreen';
+import InfectionSiteScreen from '../treatment/infectionSite/InfectionSiteScreen';
 import ScoreKidneyScreen from '../treatment/kidney/ScoreKidneyScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routeNames';
 import WebViewScreen from './WebViewScreen';
@@ -55,6 +58,9 @@ export const signedInRoutes: readonly AnyRoute[] = [
   { name: 'AntibioAcinetobacterScreen', component: AntibiogramEntryScreen },
   { name: 'AntibioBurkholderiaScreen', component: AntibiogramEntryScreen },
   { name: 'AntibioStenotrophomonasScreen', component: AntibiogramEntryScreen },
+  { name: 'InfectionSiteScreen', component: InfectionSiteScreen },
+  { name: 'HypersensitivityScreen', component: HypersensitivityScreen },
+  { name: 'ComorbiditiesScreen', component: ComorbiditiesScreen },
   { name: 'FinalTherapeuticOptsScreen', component: FinalTherapeuticOptsScreen },
   { name: 'ScoreKidneyScreen', component: ScoreKidneyScreen },
   { name: 'ScoreHepaticScreen', component: ScoreHepaticScreen },

@@ -40,7 +40,15 @@ export function SegmentedControlInfectionSite({
   );
 }
 
-interface HipersensitivityProps extends RowBase {
+interface ChoiceRowProps extends RowBase {
+  /**
+   * When given, the row shows this answer instead of keeping its own: the screen passes whether
+   * the name is in its chosen list, so what the row shows is always what Next decides on.
+   */
+  selectedIndex?: YesNoOption;
+}
+
+interface HipersensitivityProps extends ChoiceRowProps {
   hipersensitivity: Hypersensitivity;
   onSelect: (hipersensitivity: Hypersensitivity, index: YesNoOption) => void;
 }
@@ -51,6 +59,7 @@ export function SegmentedControlHipersensitivity({
   options,
   onSelect,
   activeColor,
+  selectedIndex,
 }: HipersensitivityProps) {
   return (
     <OptionRow<YesNoOption>
@@ -58,12 +67,13 @@ export function SegmentedControlHipersensitivity({
       options={options}
       activeColor={activeColor}
       initialIndex={0}
+      selectedIndex={selectedIndex}
       onChoose={(index) => onSelect(hipersensitivity, index)}
     />
   );
 }
 
-interface ComorbiditiesProps extends RowBase {
+interface ComorbiditiesProps extends ChoiceRowProps {
   comorbidities: Comorbidity;
   onSelect: (comorbidities: Comorbidity, index: YesNoOption) => void;
 }
@@ -74,6 +84,7 @@ export function SegmentedControlComorbidities({
   options,
   onSelect,
   activeColor,
+  selectedIndex,
 }: ComorbiditiesProps) {
   return (
     <OptionRow<YesNoOption>
@@ -81,6 +92,7 @@ export function SegmentedControlComorbidities({
       options={options}
       activeColor={activeColor}
       initialIndex={0}
+      selectedIndex={selectedIndex}
       onChoose={(index) => onSelect(comorbidities, index)}
     />
   );
