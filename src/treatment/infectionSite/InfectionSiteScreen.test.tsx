@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
-import type { PlainRoute } from '../../app/routeNames';
 import { infectionSites, type InfectionSite } from '../../assistant/vocabulary';
 import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
 import { changeRequests, loggedLines as logged, press, runEntries } from '../../testing/stepHelpers';
+import { afterColiEntry, stackTo } from '../testing/runFixtures';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from './decide';
 
-jest.mock('../../app/routes', () =>
-  jest
-    .requireActual('../../testing/standInRoutes')
-    .withStandIns(['SelectBacteriasScreen', 'AntibioNegativasScreen', 'AntibioHelicobScreen']),
-);
+jest.mock('../../app/routes', () => jest.requireActual('../testing/runFixtures').routesWithStandIns());
 
 const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
 
@@ -25,21 +21,12 @@ const afterKlebsiellaEntry = {
   '@endListSensAntibiog': '["Amikacin","Tigecycline","Colistin"]',
 };
 
-// Escherichia coli with Meropenem, Cefuroxime and AmpiSulba S: no mechanism, Cefuroxime on no site list.
-const afterColiEntry = {
-  '@selectedBacteria': 'Escherichia coli',
-  '@startListSensAntibiog': '["Meropenem","Cefuroxime","AmpiSulba"]',
-  '@listResistAntibiog': '[]',
-  '@listResistanceMechanism': '[]',
-  '@endListSensAntibiog': '["Meropenem","Cefuroxime","AmpiSulba"]',
-};
 
-const entryRoute = (organism: string): PlainRoute =>
-  organism === 'Helicobacter pylori' ? 'AntibioHelicobScreen' : 'AntibioNegativasScreen';
-
+// Helicobacter pylori has an entry screen of its own; the others here share the Gram-negative one.
 function openSite(store: Record<string, string>) {
-  const organism = store['@selectedBacteria'] ?? 'Escherichia coli';
-  return renderApp({ store, at: ['HomeScreen', 'SelectBacteriasScreen', entryRoute(organism), 'InfectionSiteScreen'] });
+  const at = stackTo('InfectionSiteScreen');
+  if (store['@selectedBacteria'] === 'Helicobacter pylori') at[2] = 'AntibioHelicobScreen';
+  return renderApp({ store, at });
 }
 
 const option = (site: InfectionSite, answer: 'No' | 'Yes') => screen.getByRole('button', { name: `${site}, ${answer}` });

@@ -1,0 +1,55 @@
+import type { PlainRoute } from '../../app/routeNames';
+
+// The store as the steps before each treatment screen leave it, for an Escherichia coli run with
+// Meropenem, Cefuroxime and AmpiSulba S, at the skin (the case runner gives the same entries).
+export const afterColiEntry = {
+  '@selectedBacteria': 'Escherichia coli',
+  '@startListSensAntibiog': '["Meropenem","Cefuroxime","AmpiSulba"]',
+  '@listResistAntibiog': '[]',
+  '@listResistanceMechanism': '[]',
+  '@endListSensAntibiog': '["Meropenem","Cefuroxime","AmpiSulba"]',
+};
+
+export const afterColiSite = {
+  ...afterColiEntry,
+  '@selectedInfectionSite': 'Skin and Soft Tissues',
+  '@endListSensInfectionSite': '["AmpiSulba","Meropenem"]',
+};
+
+export const afterColiAllergies = {
+  ...afterColiSite,
+  '@endListSensHypersensitivity': '["AmpiSulba","Meropenem"]',
+};
+
+/** The stack of a run from home to `route`, bottom first. */
+export function stackTo(route: 'InfectionSiteScreen' | 'HypersensitivityScreen' | 'ComorbiditiesScreen'): PlainRoute[] {
+  const order: PlainRoute[] = [
+    'HomeScreen',
+    'SelectBacteriasScreen',
+    'AntibioNegativasScreen',
+    'InfectionSiteScreen',
+    'HypersensitivityScreen',
+    'ComorbiditiesScreen',
+  ];
+  return order.slice(0, order.indexOf(route) + 1);
+}
+
+/** Routes that a branch of their own builds; the treatment tests stand them in until they land. */
+export const routesBuiltElsewhere = [
+  'SelectBacteriasScreen',
+  'AntibioNegativasScreen',
+  'AntibioHelicobScreen',
+  'FinalTherapeuticOptsScreen',
+  'ScoreKidneyScreen',
+  'ScoreHepaticScreen',
+] as const;
+
+/**
+ * For the jest.mock factory of "src/app/routes" (a factory may only require):
+ *   jest.mock('../../app/routes', () => jest.requireActual('../testing/runFixtures').routesWithStandIns())
+ */
+export function routesWithStandIns() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { withStandIns } = require('../../testing/standInRoutes') as typeof import('../../testing/standInRoutes');
+  return withStandIns(routesBuiltElsewhere);
+}
