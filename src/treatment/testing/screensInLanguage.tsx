@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { comorbidities, hypersensitivities, infectionSites } from '../../assistant/vocabulary';
+import { cleanUpApp, renderApp } from '../../testing/renderApp';
+import { press } from '../../testing/stepHelpers';
+import { catalogues, currentLanguage } from '../../texts';
+import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from '../infectionSite/decide';
+import { afterColiAllergies, afterColiEntry, stackTo } from './runFixtures';
+
+/**
+ * The treatment screens on a device in `language`: headings, row labels, "Yes", the link, Next and
+ * the alerts translated; "No", the identifiers and the title "Error" as they stand. The caller
+ * imports the device's locale first and mocks the routes with the stand-ins.
+ */
+export function describeTreatmentScreensIn(language: 'es' | 'fr') {
+  const texts = catalogues[language];
+  const steps = [
+    { route: 'InfectionSiteScreen', title: texts['Infection Site'], rows: infectionSites },
+    { route: 'HypersensitivityScreen', title: texts.Hypersensitivity, rows: hypersensitivities },
+    { route: 'ComorbiditiesScreen', title: texts.Comorbidities, rows: comorbidities },
+  ] as const;
+
+  beforeEach(() => jest.useFakeTimers());
+  // Timers stay fake: inside a describe this runs before the testing library unmounts the app,
+  // and the unmount hangs on real timers.
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    cleanUpApp();
+  });
+
+  it(`runs in ${language}, with the screens' own texts translated`, () => {
+    expect(currentLanguage()).toBe(language);
+    for (const key of ['Infection Site', 'Yes', 'Next', 'Remaining Antibiotics', 'Skin and Soft Tissues', 'Obesity'] as const) {
+      expect(texts[key]).not.toBe(key);
+    }
+  });
+
+  it.each(steps)('$route shows its texts in the language, "No" as it stands', async ({ route, title, rows }) => {
+    await renderApp({ store: afterColiAllergies, at: stackTo(route) });
+
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    for (const row of rows) {
+      expect(screen.getByRole('button', { name: `${texts[row]}, No` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `${texts[row]}, ${texts.Yes}` })).toBeOnTheScreen();
+    }
+    const usable = route === 'InfectionSiteScreen' ? 3 : 2;
+    expect(screen.getByRole('button', { name: `${texts['Remaining Antibiotics']} ${usable}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: texts.Next })).toBeOnTheScreen();
+  });
+
+  it('the infection site alerts: "Error" as it stands, "Warning" and the messages translated', async () => {
+    const app = await renderApp({
+      store: { ...afterColiEntry, '@endListSensAntibiog': '["Cefuroxime"]' },
+      at: stackTo('InfectionSiteScreen'),
+    });
+
+    await press(texts.Next);
+    await press(`${texts['Bone Tissue']}, ${texts.Yes}`);
+    await press(texts.Next);
+
+    expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', texts[NO_SITE_MESSAGE]],
+      [texts.Warning, texts[SITE_EXHAUSTED_MESSAGE]],
+    ]);
+  });
+}
