@@ -112,6 +112,23 @@ describe('InfectionSiteScreen rows', () => {
     expect(enabledRows()).toEqual(['Cardiovascular S.', 'Central Nervous S.', 'Respiratory S.', 'Gastrointestinal S.']);
   });
 
+  // The rule of the organism held applies at the No itself, so no row of another site opens meanwhile.
+  it.each<[string, InfectionSite, InfectionSite, InfectionSite[], InfectionSite | undefined]>([
+    ['Escherichia coli', 'Bone Tissue', 'Cardiovascular S.', ['Cardiovascular S.'], 'Cardiovascular S.'],
+    ['Helicobacter pylori', 'Gastrointestinal S.', 'Respiratory S.', ['Gastrointestinal S.'], undefined],
+  ])('%s: a Yes on %s, No, and a Yes on %s while the organism is read again', async (organism, first, second, enabled, answered) => {
+    const app = await openSite({ ...afterColiEntry, '@selectedBacteria': organism });
+    await answer(first, 'Yes');
+
+    fireEvent.press(option(first, 'No'));
+    fireEvent.press(option(second, 'Yes'));
+    await settle();
+
+    expect(enabledRows()).toEqual(enabled);
+    expect(answers()).toEqual(answered ? [answered] : []);
+    expect(app.store.snapshot()['@selectedInfectionSite']).toBe(answered ?? first);
+  });
+
   it('a No whose new read of the organism fails keeps the organism rule it had', async () => {
     const app = await openSite({ ...afterColiEntry, '@selectedBacteria': 'Helicobacter pylori' });
     await answer('Gastrointestinal S.', 'Yes');
