@@ -1,7 +1,8 @@
 import '../components/deviceInFrench';
 
+import { setUpAppTests } from '../testing/renderApp';
 import { describeTreatmentScreensIn } from './testing/screensInLanguage';
 
-jest.mock('../app/routes', () => jest.requireActual('./testing/runFixtures').routesWithStandIns());
+setUpAppTests();
 
 describe('treatment screens on a French device', () => describeTreatmentScreensIn('fr'));

@@ -1,22 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { darkTheme, lightTheme, themeReducer } from '../app/theme';
-import { cleanUpApp, renderApp } from '../testing/renderApp';
+import { renderApp, setUpAppTests } from '../testing/renderApp';
 import { afterColiAllergies, stackTo } from './testing/runFixtures';
-
-jest.mock('../app/routes', () => jest.requireActual('./testing/runFixtures').routesWithStandIns());
 
 const palettes = {
   light: themeReducer(lightTheme, { type: 'set_light_theme' }),
   dark: themeReducer(darkTheme, { type: 'set_dark_theme' }),
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 describe.each(['light', 'dark'] as const)('treatment screens in the %s theme', (appearance) => {
   const theme = palettes[appearance];

@@ -3,11 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../app/navigation';
 import type { PlainRoute } from '../app/routeNames';
 import { comorbidities, hypersensitivities } from '../assistant/vocabulary';
-import { cleanUpApp, renderApp, settle } from '../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
 import { changeRequests, loggedLines, press, runEntries } from '../testing/stepHelpers';
 import { afterColiAllergies, afterColiSite, stackTo } from './testing/runFixtures';
-
-jest.mock('../app/routes', () => jest.requireActual('./testing/runFixtures').routesWithStandIns());
 
 // The two steps whose rows answer Yes or No for a list of names, and what each reads and writes.
 const answerSteps = [
@@ -40,16 +38,7 @@ const answerSteps = [
   },
 ] as const;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 describe.each(answerSteps)('$route', (step) => {
   const [first, second, third] = step.names;

@@ -2,13 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
 import type { Comorbidity } from '../../assistant/vocabulary';
-import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, press, runEntries } from '../../testing/stepHelpers';
 import { afterColiAllergies, stackTo } from '../testing/runFixtures';
 import type { ComorbiditiesRoute } from './decide';
-
-// The score and final screens are stood in until their branch lands; then the real ones open here.
-jest.mock('../../app/routes', () => jest.requireActual('../testing/runFixtures').routesWithStandIns());
 
 const earlierPass = { '@childPugh': '7', '@glomerularFiltrationRate': '42.5', '@flagObesity': 'true' };
 
@@ -17,16 +14,7 @@ function openWith(usableList: string[], extra: Record<string, string> = {}) {
   return renderApp({ store, at: stackTo('ComorbiditiesScreen') });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 describe('ComorbiditiesScreen taps', () => {
   it.each<[string, string[], string, number]>([

@@ -1,12 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import type { Hypersensitivity } from '../../assistant/vocabulary';
-import { cleanUpApp, renderApp } from '../../testing/renderApp';
+import { renderApp, setUpAppTests } from '../../testing/renderApp';
 import { changeRequests, press, runEntries } from '../../testing/stepHelpers';
 import { afterColiSite, stackTo } from '../testing/runFixtures';
 import { ALLERGY_EXHAUSTED_MESSAGE } from './decide';
-
-jest.mock('../../app/routes', () => jest.requireActual('../testing/runFixtures').routesWithStandIns());
 
 // Lists in the order the infection site step leaves them (other Gram-negatives at the skin, and
 // staphylococci at the skin for the last).
@@ -24,16 +20,7 @@ async function answerYes(names: readonly Hypersensitivity[]) {
   for (const name of names) await press(`${name}, Yes`);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 describe('HypersensitivityScreen taps', () => {
   it.each<[string, string[], string | undefined, number]>([

@@ -2,12 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { infectionSites, type InfectionSite } from '../../assistant/vocabulary';
-import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, loggedLines as logged, press, runEntries } from '../../testing/stepHelpers';
 import { afterColiEntry, stackTo } from '../testing/runFixtures';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from './decide';
-
-jest.mock('../../app/routes', () => jest.requireActual('../testing/runFixtures').routesWithStandIns());
 
 const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
 
@@ -36,16 +34,7 @@ const answers = () => infectionSites.filter((site) => option(site, 'Yes').props.
 
 const answer = (site: InfectionSite, reply: 'No' | 'Yes') => press(`${site}, ${reply}`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  cleanUpApp();
-  jest.useRealTimers();
-});
+setUpAppTests();
 
 describe('InfectionSiteScreen rows', () => {
   const gastroOnly: InfectionSite[] = ['Gastrointestinal S.'];

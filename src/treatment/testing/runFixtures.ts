@@ -33,23 +33,3 @@ export function stackTo(route: 'InfectionSiteScreen' | 'HypersensitivityScreen' 
   ];
   return order.slice(0, order.indexOf(route) + 1);
 }
-
-/** Routes that a branch of their own builds; the treatment tests stand them in until they land. */
-export const routesBuiltElsewhere = [
-  'SelectBacteriasScreen',
-  'AntibioNegativasScreen',
-  'AntibioHelicobScreen',
-  'FinalTherapeuticOptsScreen',
-  'ScoreKidneyScreen',
-  'ScoreHepaticScreen',
-] as const;
-
-/**
- * For the jest.mock factory of "src/app/routes" (a factory may only require):
- *   jest.mock('../../app/routes', () => jest.requireActual('../testing/runFixtures').routesWithStandIns())
- */
-export function routesWithStandIns() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { withStandIns } = require('../../testing/standInRoutes') as typeof import('../../testing/standInRoutes');
-  return withStandIns(routesBuiltElsewhere);
-}

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { comorbidities, hypersensitivities, infectionSites } from '../../assistant/vocabulary';
-import { cleanUpApp, renderApp } from '../../testing/renderApp';
+import { renderApp } from '../../testing/renderApp';
 import { press } from '../../testing/stepHelpers';
 import { catalogues, currentLanguage } from '../../texts';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from '../infectionSite/decide';
@@ -10,7 +10,8 @@ import { afterColiAllergies, afterColiEntry, stackTo } from './runFixtures';
 /**
  * The treatment screens on a device in `language`: headings, row labels, "Yes", the link, Next and
  * the alerts translated; "No", the identifiers and the title "Error" as they stand. The caller
- * imports the device's locale first and mocks the routes with the stand-ins.
+ * imports the device's locale first and calls setUpAppTests at the top of its file (inside a
+ * describe, real timers would come back before the testing library unmounts the app).
  */
 export function describeTreatmentScreensIn(language: 'es' | 'fr') {
   const texts = catalogues[language];
@@ -19,14 +20,6 @@ export function describeTreatmentScreensIn(language: 'es' | 'fr') {
     { route: 'HypersensitivityScreen', title: texts.Hypersensitivity, rows: hypersensitivities },
     { route: 'ComorbiditiesScreen', title: texts.Comorbidities, rows: comorbidities },
   ] as const;
-
-  beforeEach(() => jest.useFakeTimers());
-  // Timers stay fake: inside a describe this runs before the testing library unmounts the app,
-  // and the unmount hangs on real timers.
-  afterEach(async () => {
-    await act(() => jest.runOnlyPendingTimersAsync());
-    cleanUpApp();
-  });
 
   it(`runs in ${language}, with the screens' own texts translated`, () => {
     expect(currentLanguage()).toBe(language);
