@@ -1,18 +1,11 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
 import { hypersensitivities } from '../../assistant/vocabulary';
-import {
-  PrimaryButton,
-  RemainingAntibioticsDialog,
-  SegmentedControlHipersensitivity,
-  ShowRemainingAntibiotics,
-  StepScreen,
-} from '../../components';
+import { SegmentedControlHipersensitivity } from '../../components';
 import { loadHypersensitivity } from '../../steps/loads';
 import { useNextStep } from '../../steps/useNextStep';
 import { t } from '../../texts';
+import { AnswersStepScreen } from '../AnswersStepScreen';
 import { useAnswersStep } from '../useAnswersStep';
 import { decideHypersensitivityNext, tapHypersensitivityRow } from './decide';
 
@@ -21,18 +14,14 @@ const step = { load: loadHypersensitivity, tap: tapHypersensitivityRow, operatio
 export default function HypersensitivityScreen({ navigation }: ScreenProps<'HypersensitivityScreen'>) {
   const { theme } = useTheme();
   const { usableList, chosen, latestChosen, onTap } = useAnswersStep(step);
-  const [remainingOpen, setRemainingOpen] = useState(false);
   const next = useNextStep<'ComorbiditiesScreen'>(step.operation);
 
-  const onNext = () => {
-    void next(decideHypersensitivityNext({ chosen: latestChosen(), usableList }));
-  };
-
   return (
-    <StepScreen
+    <AnswersStepScreen
       title={t('Hypersensitivity')}
+      usableList={usableList}
       onBack={() => navigation.goBack()}
-      footer={<PrimaryButton label={t('Next')} onPress={onNext} />}
+      onNext={() => void next(decideHypersensitivityNext({ chosen: latestChosen(), usableList }))}
     >
       {hypersensitivities.map((name) => (
         <SegmentedControlHipersensitivity
@@ -45,12 +34,6 @@ export default function HypersensitivityScreen({ navigation }: ScreenProps<'Hype
           activeColor={theme.colors.primary}
         />
       ))}
-      <ShowRemainingAntibiotics
-        buttonTextRemainingAb={t('Remaining Antibiotics')}
-        antibioticRemaining={usableList.length}
-        onSelect={() => setRemainingOpen(true)}
-      />
-      <RemainingAntibioticsDialog visible={remainingOpen} antibiotics={usableList} onClose={() => setRemainingOpen(false)} />
-    </StepScreen>
+    </AnswersStepScreen>
   );
 }
