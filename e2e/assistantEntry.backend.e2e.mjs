@@ -3,32 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { heading, newAccount, pressAlertButton, reachSignIn, readAlert, register, waitForHome } from './harness/accounts.mjs';
-import { openApp, screenshot } from './harness/steps.mjs';
-
-async function signedInDevice(options) {
-  const app = await openApp(options);
-  await reachSignIn(app.page);
-  await register(app.page, newAccount());
-  await waitForHome(app.page);
-  await pressAlertButton(app.page, 'Ok');
-  return app;
-}
-
-// The screens beneath the top one stay in the page, out of sight.
-const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const fillOf = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-// The theme's primary colour and the unselected greys of the option rows.
-const primary = 'rgb(122, 168, 215)';
-const idleFill = { light: 'rgb(228, 228, 228)', dark: 'rgb(140, 140, 140)' };
-const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-async function openOrganism(page, tile, title) {
-  await page.getByRole('button', { name: 'Start Assistant', exact: true }).click();
-  await heading(page, 'Select bacteria').waitFor();
-  await visibleButton(page, tile).click();
-  await heading(page, title).waitFor();
-}
+import { heading, pressAlertButton, readAlert } from './harness/accounts.mjs';
+import { fillOf, idleFill, openOrganism, primary, signedInDevice, stored, visibleButton } from './harness/assistant.mjs';
+import { screenshot } from './harness/steps.mjs';
 
 for (const colorScheme of ['light', 'dark']) {
   test(`${colorScheme}: Klebsiella's intrinsic alert, then Next stores what is left`, async () => {
