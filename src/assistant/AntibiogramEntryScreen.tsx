@@ -6,8 +6,8 @@ import { useTheme } from '../app/theme';
 import { PrimaryButton, SegmentedControlAntibiogram, StepScreen, TitleAntibiograms } from '../components';
 import { getDeviceStore } from '../platform/deviceStore';
 import { loadEntryScreen } from '../steps/loads';
-import { issueWrites, performStep } from '../steps/performStep';
-import { useStepEffects } from '../steps/useStepEffects';
+import { issueWrites } from '../steps/performStep';
+import { useNextStep } from '../steps/useNextStep';
 import { t } from '../texts';
 import {
   decideEntryNext,
@@ -36,7 +36,7 @@ const noMarks: EntryState = { lists: emptyAntibiogram, bands: {} };
 export default function AntibiogramEntryScreen({ navigation, route }: ScreenProps<EntryRoute>) {
   const config = entryScreens[route.name];
   const { theme } = useTheme();
-  const effects = useStepEffects<'InfectionSiteScreen'>();
+  const perform = useNextStep<'InfectionSiteScreen'>(`${config.route}: Next`);
   const [title, setTitle] = useState(NO_BACTERIA_SELECTED);
   const [marks, setMarks] = useState(noMarks);
   // Taps read and update this at once, so two taps before a redraw still see each other.
@@ -67,7 +67,7 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
     // The rules need the organism: a Next tapped before the opening read has answered waits for it.
     const organism = entryTitle(await opening.current);
     const step = decideEntryNext(config, organism, current.current.lists);
-    await performStep(getDeviceStore(), step, effects, `${config.route}: Next`);
+    await perform(step);
   };
 
   const next = <PrimaryButton label={t('Next')} onPress={() => void buttonNextHandler()} />;

@@ -5,8 +5,8 @@ import type { StoreWrite } from '../../assistant/decision';
 import { useTheme } from '../../app/theme';
 import { PrimaryButton, SegmentedControlScoreHepatic, StepScreen } from '../../components';
 import { getDeviceStore } from '../../platform/deviceStore';
-import { performStep, performWrites } from '../../steps/performStep';
-import { useStepEffects } from '../../steps/useStepEffects';
+import { performWrites } from '../../steps/performStep';
+import { useNextStep } from '../../steps/useNextStep';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';
 import {
@@ -30,7 +30,7 @@ const optionLabel = (option: string) => {
 
 export default function ScoreHepaticScreen({ navigation }: ScreenProps<'ScoreHepaticScreen'>) {
   const { theme } = useTheme();
-  const effects = useStepEffects<'FinalTherapeuticOptsScreen'>();
+  const perform = useNextStep<'FinalTherapeuticOptsScreen'>(operation);
   // Each row keeps its own highlight; the points live here, so no redraw or alert loses them.
   const answers = useRef<ChildPughAnswers>(noChildPughAnswers);
   // The latest tap's write and whether it landed: Next waits for it, so that the final screen
@@ -53,7 +53,7 @@ export default function ScoreHepaticScreen({ navigation }: ScreenProps<'ScoreHep
       lastWrite.current = performWrites(store, lastWrites.current, operation);
       if (!(await lastWrite.current)) return;
     }
-    await performStep(store, step, effects, operation);
+    await perform(step);
   };
 
   return (
