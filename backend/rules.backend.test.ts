@@ -82,7 +82,7 @@ describe('database rules', () => {
     await expect(
       saveUserDataSurveyEnd(victim.uid, true, true, true, true, true, 1, true, false, ''),
     ).resolves.toBe('ERROR_SAVE_USER_DATA_SURVEY_END');
-    expect(log).toHaveBeenCalledWith('saveUserData failed: the database refused the write: 401 Permission denied');
+    expect(log).toHaveBeenCalledWith('saveUserData failed: the database refused the write: 401 "Permission denied"');
     await expect(readAsOwner(`users/${victim.uid}`)).resolves.toBeNull();
   });
 
