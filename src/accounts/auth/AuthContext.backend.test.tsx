@@ -143,8 +143,9 @@ describe('AuthProvider on the local backend', () => {
     const { result } = await renderSignedOut();
     const email = uniqueEmail('long-name');
     await act(() => result.current.signUp(email, 'secret-12', 'N'.repeat(501)));
-    await waitFor(() => expect(result.current.status).toBe('authenticated'));
-    expect(result.current).toMatchObject({ errorMessage: '', user: { email, displayName: 'N'.repeat(501) } });
+    // The registration's own dispatch, after the record write, is the one that adds the name.
+    await waitFor(() => expect(result.current.user?.displayName).toBe('N'.repeat(501)));
+    expect(result.current).toMatchObject({ status: 'authenticated', errorMessage: '', user: { email } });
     await expect(readAsOwner(`users/${testAuth.auth.currentUser!.uid}`)).resolves.toBeNull();
     expect(log.mock.calls).toEqual([
       ['saveUserData failed: the database refused the write: 401 "Permission denied"'],

@@ -48,7 +48,8 @@ describe('kidney fields with arbitrary text', () => {
     fc.assert(
       fc.property(ageText, creatinineText, anyChoice, anyChoice, (age, creatinine, sex, race) => {
         tried += 1;
-        const decision = decideKidneyNext({ age, creatinine, sex, race });
+        const { clears, decision } = decideKidneyNext({ age, creatinine, sex, race });
+        expect(clears).toEqual([]);
         if (decision.kind === 'go') stored += 1;
         if (decision.kind === 'alert') {
           expect(decision.title).toBe('Error');
