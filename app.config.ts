@@ -2,19 +2,15 @@ import type { ExpoConfig } from 'expo/config';
 
 // JSON, because the config loader reads this file outside the bundler and resolves no .ts imports.
 import defaults from './src/platform/buildDefaults.json';
+// Erased at load: the loader never reads the module, only the type checker does.
+import type { BuildSettings } from './src/platform/buildSettings';
 
 type Env = Record<string, string | undefined>;
 
-export interface ResolvedBuildSettings {
-  webSite: string;
-  drugInfoSite: string;
-  backend: 'local' | 'firebase';
-  authEmulatorHost: string;
-  databaseEmulatorUrl: string;
-  firebaseProjectId: string;
+export type ResolvedBuildSettings = BuildSettings & {
   /** The web build's Content-Security-Policy, written into its index.html at export. */
   webContentSecurityPolicy: string;
-}
+};
 
 class BuildSettingError extends Error {}
 
@@ -55,7 +51,7 @@ const hostedVariables = [
 ] as const;
 
 /** Where the web build's scripts may connect, by backend. */
-function backendOrigins(settings: Omit<ResolvedBuildSettings, 'webContentSecurityPolicy'>, env: Env): string[] {
+function backendOrigins(settings: BuildSettings, env: Env): string[] {
   if (settings.backend === 'local') {
     return [`http://${settings.authEmulatorHost}`, new URL(settings.databaseEmulatorUrl).origin];
   }
@@ -76,7 +72,7 @@ function backendOrigins(settings: Omit<ResolvedBuildSettings, 'webContentSecurit
   return origins;
 }
 
-function contentSecurityPolicy(settings: Omit<ResolvedBuildSettings, 'webContentSecurityPolicy'>, env: Env): string {
+function contentSecurityPolicy(settings: BuildSettings, env: Env): string {
   const analytics = settings.backend === 'firebase' && Boolean(env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
@@ -123,7 +119,7 @@ export function resolveBuildSettings(env: Env): ResolvedBuildSettings {
   const settings = {
     webSite: httpsAddress('VELTRANO_WEB_SITE', env.VELTRANO_WEB_SITE ?? defaults.webSite),
     drugInfoSite: httpsAddress('VELTRANO_DRUG_INFO_SITE', env.VELTRANO_DRUG_INFO_SITE ?? defaults.drugInfoSite),
-    backend: backend as ResolvedBuildSettings['backend'],
+    backend: backend as BuildSettings['backend'],
     authEmulatorHost: env.VELTRANO_AUTH_EMULATOR_HOST ?? defaults.authEmulatorHost,
     databaseEmulatorUrl: localAddress(
       'VELTRANO_DATABASE_EMULATOR_URL',
