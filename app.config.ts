@@ -2,10 +2,140 @@ import type { ExpoConfig } from 'expo/config';
 
 // JSON, because the config loader reads this file outside the bundler and resolves no .ts imports.
 import defaults from './src/platform/buildDefaults.json';
+// Erased at load: the loader never reads the module, only the type checker does.
+import type { BuildSettings } from './src/platform/buildSettings';
+
+type Env = Record<string, string | undefined>;
+
+export type ResolvedBuildSettings = BuildSettings & {
+  /** The web build's Content-Security-Policy, written into its index.html at export. */
+  webContentSecurityPolicy: string;
+};
+
+class BuildSettingError extends Error {}
+
+function parsed(name: string, text: string): URL {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || url.username || url.password || url.search || url.hash) {
+    throw new BuildSettingError(`${name} must be an address such as https://example.com, not ${JSON.stringify(text)}`);
+  }
+  return url;
+}
+
+/** An https address without credentials, query or fragment; a path is allowed. */
+function httpsAddress(name: string, text: string): string {
+  if (parsed(name, text).protocol !== 'https:') {
+    throw new BuildSettingError(`${name} must be an https:// address, not ${JSON.stringify(text)}`);
+  }
+  return text;
+}
+
+function localAddress(name: string, text: string): string {
+  const url = parsed(name, text);
+  if (!/^https?:$/.test(url.protocol) || url.pathname !== '/') {
+    throw new BuildSettingError(`${name} must be http://host:port, not ${JSON.stringify(text)}`);
+  }
+  return text;
+}
+
+const hostedVariables = [
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+] as const;
+
+/** Where the web build's scripts may connect, by backend. */
+function backendOrigins(settings: BuildSettings, env: Env): string[] {
+  if (settings.backend === 'local') {
+    return [`http://${settings.authEmulatorHost}`, new URL(settings.databaseEmulatorUrl).origin];
+  }
+  const origins = [
+    'https://identitytoolkit.googleapis.com',
+    'https://securetoken.googleapis.com',
+    new URL(env.EXPO_PUBLIC_FIREBASE_DATABASE_URL!).origin,
+  ];
+  if (env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID) {
+    origins.push(
+      'https://firebase.googleapis.com',
+      'https://firebaseinstallations.googleapis.com',
+      'https://*.google-analytics.com',
+      'https://*.analytics.google.com',
+      'https://*.googletagmanager.com',
+    );
+  }
+  return origins;
+}
+
+function contentSecurityPolicy(settings: BuildSettings, env: Env): string {
+  const analytics = settings.backend === 'firebase' && Boolean(env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...(analytics ? ['https://www.googletagmanager.com'] : [])],
+    // react-native-web and the icon fonts add their styles at run time.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', ...(analytics ? ['https://*.google-analytics.com'] : [])],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...backendOrigins(settings, env)],
+    // Only the maker's pages are shown inside the app.
+    ['frame-src', new URL(settings.webSite).origin],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/**
+ * The build settings from the environment, checked: a build that cannot work, or that would send a
+ * token or a page over plain http, is refused here rather than shipped.
+ */
+export function resolveBuildSettings(env: Env): ResolvedBuildSettings {
+  const backend = env.VELTRANO_BACKEND ?? defaults.backend;
+  if (backend !== 'local' && backend !== 'firebase') {
+    throw new BuildSettingError(`VELTRANO_BACKEND must be "local" or "firebase", not ${JSON.stringify(backend)}`);
+  }
+  if (backend === 'firebase') {
+    const needed = env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID
+      ? [...hostedVariables, 'EXPO_PUBLIC_FIREBASE_APP_ID']
+      : hostedVariables;
+    const missing = needed.filter((name) => !env[name]);
+    if (missing.length > 0) {
+      throw new BuildSettingError(`A VELTRANO_BACKEND=firebase build needs its hosted configuration: set ${missing.join(', ')}`);
+    }
+    httpsAddress('EXPO_PUBLIC_FIREBASE_DATABASE_URL', env.EXPO_PUBLIC_FIREBASE_DATABASE_URL!);
+    // A host name, as the Firebase console gives it; a scheme here would be an http: address in disguise.
+    if (!/^[a-z0-9.-]+$/i.test(env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN!)) {
+      throw new BuildSettingError(
+        `EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN must be a host name such as example.firebaseapp.com, not ${JSON.stringify(env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN)}`,
+      );
+    }
+  }
+  const settings = {
+    webSite: httpsAddress('VELTRANO_WEB_SITE', env.VELTRANO_WEB_SITE ?? defaults.webSite),
+    drugInfoSite: httpsAddress('VELTRANO_DRUG_INFO_SITE', env.VELTRANO_DRUG_INFO_SITE ?? defaults.drugInfoSite),
+    backend: backend as BuildSettings['backend'],
+    authEmulatorHost: env.VELTRANO_AUTH_EMULATOR_HOST ?? defaults.authEmulatorHost,
+    databaseEmulatorUrl: localAddress(
+      'VELTRANO_DATABASE_EMULATOR_URL',
+      env.VELTRANO_DATABASE_EMULATOR_URL ?? defaults.databaseEmulatorUrl,
+    ),
+    firebaseProjectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? defaults.firebaseProjectId,
+  };
+  if (!/^[a-z0-9.-]+:\d{1,5}$/i.test(settings.authEmulatorHost)) {
+    throw new BuildSettingError(
+      `VELTRANO_AUTH_EMULATOR_HOST must be host:port, not ${JSON.stringify(settings.authEmulatorHost)}`,
+    );
+  }
+  return { ...settings, webContentSecurityPolicy: contentSecurityPolicy(settings, env) };
+}
 
 // Build settings; every value can be overridden from the environment at build time.
-const env = process.env;
-
 const config: ExpoConfig = {
   name: 'veltrano04',
   slug: 'veltrano04',
@@ -26,12 +156,7 @@ const config: ExpoConfig = {
   ],
   extra: {
     displayName: 'veltrano04',
-    webSite: env.VELTRANO_WEB_SITE ?? defaults.webSite,
-    drugInfoSite: env.VELTRANO_DRUG_INFO_SITE ?? defaults.drugInfoSite,
-    backend: env.VELTRANO_BACKEND ?? defaults.backend,
-    authEmulatorHost: env.VELTRANO_AUTH_EMULATOR_HOST ?? defaults.authEmulatorHost,
-    databaseEmulatorUrl: env.VELTRANO_DATABASE_EMULATOR_URL ?? defaults.databaseEmulatorUrl,
-    firebaseProjectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? defaults.firebaseProjectId,
+    ...resolveBuildSettings(process.env),
   },
 };
 

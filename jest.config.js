@@ -9,7 +9,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.backend\\.test\\.'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.backend\\.test\\.', '\\.build\\.test\\.'],
       transformIgnorePatterns,
     },
     {
@@ -25,6 +25,15 @@ module.exports = {
       transformIgnorePatterns,
       globalSetup: '<rootDir>/backend/jest/globalSetup.mjs',
       globalTeardown: '<rootDir>/backend/jest/globalTeardown.mjs',
+    },
+    {
+      // Real exports of the build (*.build.test.ts), in plain Node.
+      displayName: 'build',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.build.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      transformIgnorePatterns,
     },
   ],
 };

@@ -1,60 +1,48 @@
-// The database stand-in as a process of its own: its data file, its REST answers, its start-up.
-import { spawn, type ChildProcess } from 'node:child_process';
+// The database stand-in as a process of its own: its data file, its REST answers, its start-up,
+// and the hostile requests it must refuse without losing anything.
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { authHost, databaseUrl, projectId, runDir, unreachableUrl } from './jest/testBackend';
+import {
+  backendDir,
+  finished,
+  rawRequest,
+  runScript as run,
+  startStandIn,
+  stopStandIn as stop,
+  type StandIn,
+} from './jest/standIn';
+import {
+  asOwner as ownerHeaders,
+  claimsOf,
+  databaseUrl,
+  forgeToken,
+  ownerCredential,
+  projectId,
+  runDir,
+  signedUp,
+  startTestAuth,
+  unreachableUrl,
+} from './jest/testBackend';
 
-const backendDir = __dirname;
-const authPort = () => authHost().split(':')[1]!;
-
-interface StandIn {
-  child: ChildProcess;
-  url: string;
-}
-
-function run(script: string, env: Record<string, string>, cwd = backendDir) {
-  return spawn(process.execPath, [script], { cwd, env: { ...process.env, ...env } });
-}
-
-/** Output and exit code of a process that is expected to stop by itself. */
-function finished(child: ChildProcess): Promise<{ code: number | null; output: string }> {
-  let output = '';
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
-  return new Promise((resolve) => child.once('exit', (code) => resolve({ code, output })));
-}
-
-async function startStandIn(dataDir: string): Promise<StandIn> {
-  const url = await unreachableUrl();
-  const child = run(path.join(backendDir, 'database.mjs'), {
-    VELTRANO_DATABASE_PORT: url.split(':')[2]!,
-    VELTRANO_AUTH_PORT: authPort(),
-    VELTRANO_DATA_DIR: dataDir,
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Database stand-in on')) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
-  });
-  return { child, url };
-}
-
-function stop({ child }: StandIn): Promise<void> {
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    process.kill(child.pid!, 'SIGTERM');
-  });
-}
-
-const asOwner = { Authorization: 'Bearer owner' };
-async function call(base: string, method: string, target: string, body?: unknown, headers = asOwner) {
+const authPort = () => process.env.VELTRANO_TEST_AUTH_HOST!.split(':')[1]!;
+const asOwner = ownerHeaders();
+async function call(
+  base: string,
+  method: string,
+  target: string,
+  body?: unknown,
+  headers: Record<string, string> = asOwner,
+) {
   const response = await fetch(`${base}/${target}`, {
     method,
     headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    body:
+      body === undefined || typeof body === 'string' || body instanceof Uint8Array
+        ? (body as BodyInit | undefined)
+        : JSON.stringify(body),
   });
   const text = await response.text();
   return { status: response.status, body: text === '' ? undefined : JSON.parse(text), headers: response.headers };
@@ -66,15 +54,17 @@ beforeEach(() => {
 });
 
 describe('database stand-in', () => {
-  it('keeps its data across a restart, in one file with no leftovers', async () => {
+  it('keeps its data across a restart, in one file, and removes what a killed save left behind', async () => {
     const first = await startStandIn(dataDir);
     await call(first.url, 'PUT', `users/u1.json?ns=${projectId}`, { email: 'a@b.co', active: true });
     await call(first.url, 'PATCH', `users/u1.json?ns=${projectId}`, { active: false });
     await stop(first);
     expect(fs.readdirSync(dataDir)).toEqual([`${projectId}.json`]);
 
+    fs.writeFileSync(path.join(dataDir, `${projectId}.json.4242.tmp`), '{"half": ');
     const second = await startStandIn(dataDir);
     try {
+      expect(fs.readdirSync(dataDir)).toEqual([`${projectId}.json`]);
       await expect(call(second.url, 'GET', `users/u1.json?ns=${projectId}`)).resolves.toMatchObject({
         status: 200,
         body: { email: 'a@b.co', active: false },
@@ -133,12 +123,157 @@ describe('database stand-in', () => {
       await expect(call(base(), method, target, body)).resolves.toMatchObject({ status, body: answer });
     });
 
-    it('answers a browser preflight, so that the web build can write', async () => {
-      const response = await fetch(`${base()}/${at('users/u1')}`, { method: 'OPTIONS' });
-      expect(response.status).toBe(204);
-      expect(response.headers.get('access-control-allow-origin')).toBe('*');
-      expect(response.headers.get('access-control-allow-methods')).toContain('PATCH');
+  });
+});
+
+describe('who may call the stand-in', () => {
+  const appOrigin = 'http://127.0.0.1:8081';
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn(fs.mkdtempSync(path.join(runDir(), 'origins-')), {
+      VELTRANO_APP_ORIGINS: appOrigin,
     });
+  });
+  afterAll(() => stop(standIn));
+  const at = (target: string) => `${target}.json?ns=${projectId}`;
+
+  it('answers the preflight of the app\'s own origin, so that the web build can write', async () => {
+    const response = await fetch(`${standIn.url}/${at('users/u1')}`, {
+      method: 'OPTIONS',
+      headers: { Origin: appOrigin, 'Access-Control-Request-Method': 'PATCH' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(appOrigin);
+    expect(response.headers.get('access-control-allow-methods')).toContain('PATCH');
+  });
+
+  it.each([
+    ['a preflight', 'OPTIONS'],
+    ['an owner read', 'GET'],
+    ['an owner delete', 'DELETE'],
+  ])('refuses %s from any other page, with no CORS header', async (_what, method) => {
+    const response = await fetch(`${standIn.url}/${at('')}`, {
+      method,
+      headers: { ...asOwner, Origin: 'http://127.0.0.1:8082' },
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('takes the owner credential only from the Authorization header', async () => {
+    await call(standIn.url, 'PUT', at('rest/owner'), { kept: true });
+    const inQuery = await fetch(`${standIn.url}/rest/owner.json?ns=${projectId}&auth=${ownerCredential()}`);
+    expect(inQuery.status).toBe(401);
+    await expect(call(standIn.url, 'GET', at('rest/owner'))).resolves.toMatchObject({
+      status: 200,
+      body: { kept: true },
+    });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['unset: a random one, which "owner" is not', undefined, 'owner'],
+    ['set empty: none at all', '', ''],
+  ])('with the owner credential %s, refuses owner access', async (_what, setting, tried) => {
+    const own = await startStandIn(fs.mkdtempSync(path.join(runDir(), 'owner-')), {
+      VELTRANO_DATABASE_OWNER_CREDENTIAL: setting,
+    });
+    try {
+      expect(own.output()).toContain(setting === '' ? 'no owner access' : 'owner access with the header');
+      for (const credential of [tried, ownerCredential()]) {
+        const response = await fetch(`${own.url}/${at('')}`, { headers: { Authorization: `Bearer ${credential}` } });
+        expect(response.status).toBe(401);
+      }
+    } finally {
+      await stop(own);
+    }
+  });
+});
+
+describe('hostile requests', () => {
+  const base = () => databaseUrl();
+  const port = () => Number(databaseUrl().split(':')[2]);
+  const at = (target: string) => `${target}.json?ns=${projectId}`;
+  let uid: string;
+  let token: string;
+  const record = { email: 'kept@example.com', displayName: 'Kept', active: true };
+
+  beforeAll(async () => {
+    const testAuth = startTestAuth();
+    ({ uid } = await signedUp(testAuth, 'hostile'));
+    token = (await testAuth.backend.idToken())!;
+    await testAuth.close();
+    await call(base(), 'PUT', at(`users/${uid}`), record);
+  });
+
+  const status = async (method: string, target: string, body?: unknown, headers: Record<string, string> = asOwner) =>
+    (await call(base(), method, target, body, headers)).status;
+  const asUser = (target: string) => `${target}.json?ns=${projectId}&auth=${token}`;
+  const manyKeys = Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, i]));
+  const raw = (head: string) => rawRequest(port(), `${head}\r\nHost: 127.0.0.1\r\n\r\n`);
+  const ownerHeader = () => `Authorization: Bearer ${ownerCredential()}`;
+
+  const table: [string, () => Promise<number | null>, number][] = [
+    ['a body over 1 MiB', () => status('PUT', at('rest/hostile'), `"${'x'.repeat(2 * 1024 * 1024)}"`), 413],
+    ['a body announced as 100 MB', () =>
+      raw(`PUT /rest/hostile.json HTTP/1.1\r\n${ownerHeader()}\r\nContent-Length: 100000000`), 413],
+    ['an update of 10,000 keys without a token', () => status('PATCH', at('rest/hostile'), manyKeys, {}), 401],
+    ['an update of 10,000 keys as the owner', () => status('PATCH', at('rest/hostile'), manyKeys), 400],
+    ['an update of 10,000 keys as a user', () => status('PATCH', asUser(`users/${uid}`), manyKeys, {}), 400],
+    ['10,000 levels of nesting', () =>
+      status('PUT', at('rest/hostile'), `${'['.repeat(10_000)}${']'.repeat(10_000)}`), 400],
+    ['33 levels from the root', () =>
+      status('PUT', at('rest/hostile'), JSON.parse(`${'{"a":'.repeat(31)}1${'}'.repeat(31)}`)), 400],
+    ['6,000 path segments', () => status('GET', at(`rest/${'a/'.repeat(6000)}b`)), 400],
+    ['an unparsable request target', () => raw('GET //[ HTTP/1.1'), 400],
+    ['a bad percent-encoding', () => status('GET', at('rest/%E0%A4%A')), 400],
+    ['a key of 769 bytes in the body', () => status('PUT', at('rest/hostile'), { ['k'.repeat(769)]: 1 }), 400],
+    ['a key of 769 bytes in the path', () => status('PUT', at(`rest/${'k'.repeat(769)}`), 1), 400],
+    ['__proto__ in the body', () => status('PUT', at('rest/hostile'), '{"__proto__": {"x": 1}}'), 400],
+    ['__proto__ in the path', () => status('PUT', at('rest/__proto__'), 1), 400],
+    ['a body that is not UTF-8', () => status('PUT', at('rest/hostile'), new Uint8Array([0x22, 0xff, 0x22])), 400],
+    ['the owner credential in the query', () => status('GET', `${at('')}&auth=${ownerCredential()}`, undefined, {}), 401],
+    ['a page of another origin', () => status('GET', at(''), undefined, { ...asOwner, Origin: 'http://evil.test' }), 403],
+    ['a write whose body never comes, without a token', () =>
+      raw(`PUT /users/${uid}.json HTTP/1.1\r\nContent-Length: 50`), 401],
+    ...(['toString', 'constructor', 'hasOwnProperty', 'valueOf', '__defineGetter__'].flatMap((key) => [
+      [`a user's ${key} child`, () => status('PUT', asUser(`users/${uid}/${key}`), { any: 'json' }, {}), 401],
+      [`a user's record with a ${key} key`, () =>
+        status('PUT', asUser(`users/${uid}`), { ...record, [key]: 'x' }, {}), 401],
+    ]) as [string, () => Promise<number | null>, number][]),
+  ];
+
+  it.each(table)('refuses %s', async (_what, send, expected) => {
+    await expect(send()).resolves.toBe(expected);
+  });
+
+  it('refused all of them with a 4xx, lost nothing, and still serves', async () => {
+    const statuses = await Promise.all(table.map(([, send]) => send()));
+    const refused = statuses.filter((code) => code !== null && code >= 400 && code < 500).length;
+    process.stdout.write(`hostile requests: ${refused} of ${table.length} refused with a 4xx, sent at once\n`);
+    expect(refused).toBe(table.length);
+    await expect(call(base(), 'GET', at(`users/${uid}`))).resolves.toMatchObject({ status: 200, body: record });
+    await expect(call(base(), 'GET', at('rest/hostile'))).resolves.toMatchObject({ status: 200, body: null });
+  });
+
+  it('answers 503 when the emulator takes over 5 s to check a token', async () => {
+    const silent = net.createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const own = await startStandIn(fs.mkdtempSync(path.join(runDir(), 'silent-')), {
+      VELTRANO_AUTH_PORT: String((silent.address() as { port: number }).port),
+    });
+    try {
+      const now = Math.floor(Date.now() / 1000);
+      const plausible = forgeToken({ ...claimsOf(token), iat: now, exp: now + 3600 });
+      await expect(
+        call(own.url, 'PUT', `${at(`users/${uid}`)}&auth=${plausible}`, record, {}),
+      ).resolves.toMatchObject({
+        status: 503,
+        body: { error: 'Cannot verify the ID token: the Authentication emulator did not answer within 5000 ms' },
+      });
+    } finally {
+      await stop(own);
+      silent.close();
+    }
   });
 });
 

@@ -11,36 +11,39 @@ import { Buffer } from 'node:buffer';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { SetupError, host, namespace, projectId, readSettings, repoDir } from './settings.mjs';
-
-const require = createRequire(import.meta.url);
-
-function loadTargaryen() {
-  try {
-    return require('targaryen');
-  } catch {
-    throw new SetupError('The rules evaluator is missing: targaryen is not installed (run npm install).');
-  }
-}
+import { loadRulesEngine } from './rulesEngine.mjs';
+import { SetupError, host, namespace, ownerAccess, projectId, readSettings, repoDir } from './settings.mjs';
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// A body past the limit is read to its end, up to here, so that the client gets the 413 instead of a reset.
+const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
+// The hosted database's own limits: 32 levels from the root to any value, keys of 768 bytes.
+const MAX_DEPTH = 32;
+const MAX_KEY_BYTES = 768;
+// The app's updates name two children at most; each child costs a copy of its siblings in the evaluator.
+const MAX_UPDATE_CHILDREN = 100;
 const TOKEN_CACHE_MS = 30_000;
+const TOKEN_LOOKUP_TIMEOUT_MS = 5000;
+// Firebase ID tokens live one hour.
+const MAX_TOKEN_LIFETIME_SECONDS = 3600;
 // Firebase refuses these in keys; refusing them here keeps an encoded key from turning into a path.
 const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 
 class HttpError extends Error {
-  constructor(status, message) {
+  constructor(status, message, { close = false } = {}) {
     super(message);
     this.status = status;
+    this.close = close;
   }
 }
 
 const permissionDenied = () => new HttpError(401, 'Permission denied');
-const invalidData = () => new HttpError(400, "Invalid data; couldn't parse JSON object, array, or value.");
+const invalidData = (detail) =>
+  new HttpError(400, `Invalid data; couldn't parse JSON object, array, or value.${detail ? ` ${detail}` : ''}`);
+const tooDeep = () => new HttpError(400, `Invalid data: nested deeper than ${MAX_DEPTH} levels from the root`);
 
 // ---------------------------------------------------------------- the data file
 
@@ -64,7 +67,25 @@ export function loadTree(file) {
   }
 }
 
-/** Write to a temporary file and rename it over the old one, so a crash leaves one or the other whole. */
+/** Temporary files that a process killed in the middle of a save left behind. */
+export function removeStaleTemporaries(file) {
+  const dir = path.dirname(file);
+  const prefix = `${path.basename(file)}.`;
+  let names;
+  try {
+    names = fs.readdirSync(dir);
+  } catch {
+    return [];
+  }
+  const stale = names.filter((name) => name.startsWith(prefix) && name.endsWith('.tmp'));
+  for (const name of stale) fs.rmSync(path.join(dir, name), { force: true });
+  return stale;
+}
+
+/**
+ * Write to a temporary file and rename it over the old one, so a crash leaves one or the other
+ * whole; the folder is synced too, or the rename itself could be lost.
+ */
 export function saveTree(file, tree) {
   const temporary = `${file}.${process.pid}.tmp`;
   const fd = fs.openSync(temporary, 'w');
@@ -75,6 +96,12 @@ export function saveTree(file, tree) {
     fs.closeSync(fd);
   }
   fs.renameSync(temporary, file);
+  const dirFd = fs.openSync(path.dirname(file), 'r');
+  try {
+    fs.fsyncSync(dirFd);
+  } finally {
+    fs.closeSync(dirFd);
+  }
 }
 
 // ---------------------------------------------------------------- ID tokens
@@ -83,7 +110,10 @@ function decodeSegment(segment) {
   return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
 }
 
-/** The claims of a token, or null when it is not a Firebase ID token of this project now. */
+/**
+ * The claims of a token, or null when it is not a Firebase ID token of this project now. The
+ * emulator signs nothing, so these checks and the lookup below are all that a token gets.
+ */
 function plausibleClaims(token, nowSeconds) {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
@@ -102,17 +132,20 @@ function plausibleClaims(token, nowSeconds) {
     typeof claims.sub === 'string' &&
     claims.sub.length > 0 &&
     claims.sub === claims.user_id &&
-    typeof claims.exp === 'number' &&
-    claims.exp > nowSeconds;
+    Number.isFinite(claims.iat) &&
+    Number.isFinite(claims.exp) &&
+    claims.iat <= nowSeconds &&
+    claims.exp > nowSeconds &&
+    claims.exp - claims.iat <= MAX_TOKEN_LIFETIME_SECONDS;
   return ok ? claims : null;
 }
 
 /**
- * The emulator signs nothing, so a token is trusted only when the emulator itself still knows it:
- * its user exists and the token was issued after the user's last revocation. Accepted tokens are
- * remembered briefly, under their hash.
+ * A token is trusted only when the emulator itself still knows it: its user exists and the token
+ * was issued after the user's last revocation. Accepted tokens are remembered briefly, under their
+ * hash. A lookup that takes longer than 5 s answers 503, as an unreachable emulator does.
  */
-export function createTokenVerifier({ authOrigin, fetchImpl = fetch }) {
+export function createTokenVerifier({ authOrigin, fetchImpl = fetch, timeoutMs = TOKEN_LOOKUP_TIMEOUT_MS }) {
   const cache = new Map();
   return async function verify(token) {
     const now = Date.now();
@@ -122,21 +155,33 @@ export function createTokenVerifier({ authOrigin, fetchImpl = fetch }) {
     cache.delete(key);
     const claims = plausibleClaims(token, Math.floor(now / 1000));
     if (!claims) return null;
-    let response;
+    let body;
     try {
-      response = await fetchImpl(
+      const response = await fetchImpl(
         `${authOrigin}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=stand-in`,
         {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ idToken: token }),
+          signal: AbortSignal.timeout(timeoutMs),
         },
       );
-    } catch {
-      throw new HttpError(503, 'Cannot verify the ID token: the Authentication emulator is unreachable');
+      if (!response.ok) {
+        await response.body?.cancel().catch(() => undefined);
+        return null;
+      }
+      body = await response.json().catch((error) => {
+        if (error?.name === 'TimeoutError') throw error;
+        return null;
+      });
+    } catch (error) {
+      throw new HttpError(
+        503,
+        error?.name === 'TimeoutError'
+          ? `Cannot verify the ID token: the Authentication emulator did not answer within ${timeoutMs} ms`
+          : 'Cannot verify the ID token: the Authentication emulator is unreachable',
+      );
     }
-    if (!response.ok) return null;
-    const body = await response.json().catch(() => null);
     const account = body?.users?.[0];
     if (!account || account.localId !== claims.sub) return null;
     const auth = {
@@ -152,160 +197,261 @@ export function createTokenVerifier({ authOrigin, fetchImpl = fetch }) {
 
 // ---------------------------------------------------------------- requests
 
-function pathSegments(pathname) {
-  if (!pathname.endsWith('.json')) throw new HttpError(404, 'Not found: database paths end in .json');
-  return pathname
-    .slice(1, -'.json'.length)
-    .split('/')
-    .filter((segment) => segment !== '')
-    .map((segment) => {
-      let key;
-      try {
-        key = decodeURIComponent(segment);
-      } catch {
-        throw new HttpError(400, 'Invalid path: bad percent-encoding');
-      }
-      if (FORBIDDEN_IN_KEY.test(key)) throw new HttpError(400, 'Invalid path: Invalid token in path');
-      return key;
-    });
-}
-
-function checkKeys(value) {
-  if (value === null || typeof value !== 'object') return;
-  for (const [key, child] of Object.entries(value)) {
-    if (key === '' || FORBIDDEN_IN_KEY.test(key)) throw invalidData();
-    checkKeys(child);
+function checkKey(key, error) {
+  if (key === '' || key === '__proto__' || FORBIDDEN_IN_KEY.test(key) || Buffer.byteLength(key) > MAX_KEY_BYTES) {
+    throw error();
   }
 }
 
+function pathSegments(pathname) {
+  if (!pathname.endsWith('.json')) throw new HttpError(404, 'Not found: database paths end in .json');
+  const raw = pathname.slice(1, -'.json'.length).split('/').filter((segment) => segment !== '');
+  if (raw.length > MAX_DEPTH) throw new HttpError(400, `Invalid path: deeper than ${MAX_DEPTH} levels`);
+  return raw.map((segment) => {
+    let key;
+    try {
+      key = decodeURIComponent(segment);
+    } catch {
+      throw new HttpError(400, 'Invalid path: bad percent-encoding');
+    }
+    checkKey(key, () => new HttpError(400, 'Invalid path: Invalid token in path'));
+    return key;
+  });
+}
+
+/** How deeply the JSON text nests arrays and objects, read before parsing it. */
+function nestingOf(text) {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x7d || c === 0x5d) depth -= 1;
+  }
+  return deepest;
+}
+
+/** Checks every key; answers how many levels the value adds below where it is written. */
+function checkValue(value) {
+  if (value === null || typeof value !== 'object') return 0;
+  let below = 0;
+  for (const [key, child] of Object.entries(value)) {
+    checkKey(key, invalidData);
+    below = Math.max(below, checkValue(child));
+  }
+  return below + 1;
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The whole body, or a 413 once it has ended. A body that goes on past MAX_DRAINED_BYTES, or
+ * announces that it will, gets the 413 at once and its connection closed.
+ */
 function readBody(request) {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new HttpError(413, 'Payload too large', { close: true });
+    if (Number(request.headers['content-length']) > MAX_DRAINED_BYTES) {
+      reject(tooLarge());
+      return;
+    }
     const chunks = [];
     let size = 0;
     request.on('data', (chunk) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Payload too large'));
-        request.destroy();
+        chunks.length = 0;
+        if (size > MAX_DRAINED_BYTES) {
+          request.pause();
+          reject(tooLarge());
+        }
         return;
       }
       chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => {
+      if (size > MAX_BODY_BYTES) {
+        reject(tooLarge());
+        return;
+      }
+      try {
+        resolve(strictUtf8.decode(Buffer.concat(chunks)));
+      } catch {
+        reject(invalidData());
+      }
+    });
     request.on('error', reject);
   });
 }
 
-async function readJson(request) {
+async function readJson(request, depthAbove) {
   const text = await readBody(request);
+  if (depthAbove + nestingOf(text) > MAX_DEPTH) throw tooDeep();
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw invalidData();
   }
+  return value;
+}
+
+function checkSet(value, depthAbove) {
+  if (depthAbove + checkValue(value) > MAX_DEPTH) throw tooDeep();
 }
 
 // The children of an update may name deeper paths ("a/b"), as in the hosted database.
-function checkUpdate(children) {
+function checkUpdate(children, depthAbove) {
   if (children === null || typeof children !== 'object' || Array.isArray(children)) throw invalidData();
-  for (const [childPath, value] of Object.entries(children)) {
+  const entries = Object.entries(children);
+  if (entries.length > MAX_UPDATE_CHILDREN) {
+    throw new HttpError(400, `Invalid data: an update names at most ${MAX_UPDATE_CHILDREN} children`);
+  }
+  for (const [childPath, value] of entries) {
     const keys = childPath.split('/').filter((key) => key !== '');
-    if (keys.length === 0 || keys.some((key) => FORBIDDEN_IN_KEY.test(key))) throw invalidData();
-    checkKeys(value);
+    if (keys.length === 0) throw invalidData();
+    keys.forEach((key) => checkKey(key, invalidData));
+    if (depthAbove + keys.length - 1 + checkValue(value) > MAX_DEPTH) throw tooDeep();
   }
 }
 
-function credentialOf(request, url) {
+/** The ID token (header or `auth` parameter) and whether the header carried the owner credential. */
+function credentialOf(request, url, ownerCredential) {
   const header = request.headers.authorization;
-  if (typeof header === 'string' && header.startsWith('Bearer ')) return header.slice(7);
-  return url.searchParams.get('auth');
+  if (typeof header === 'string' && header.startsWith('Bearer ')) {
+    const credential = header.slice(7);
+    return { credential, isOwner: ownerCredential !== null && sameText(credential, ownerCredential) };
+  }
+  return { credential: url.searchParams.get('auth'), isOwner: false };
 }
 
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Content-Type, Authorization',
-};
+function sameText(a, b) {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && crypto.timingSafeEqual(left, right);
+}
 
-function send(response, status, body) {
+function send(response, status, body, { cors = {}, close = false } = {}) {
+  if (response.headersSent || response.destroyed) return;
   const text = body === undefined ? '' : JSON.stringify(body);
   response.writeHead(status, {
-    ...corsHeaders,
+    ...cors,
     'cache-control': 'no-cache',
+    ...(close ? { connection: 'close' } : {}),
     ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
   });
   response.end(text);
 }
 
 /**
- * @param {{dataFile: string, rules: object, verifyToken: (token: string) => Promise<object|null>, ownerCredential: string}} options
- * The owner credential (as `Authorization: Bearer <credential>`, "owner" unless set) passes every
- * rule, as with the official emulator; tests use it to read what the app wrote.
+ * @param {{dataFile: string, rules: object, verifyToken: (token: string) => Promise<object|null>,
+ *   ownerCredential: string | null, appOrigins?: string[]}} options
+ * The owner credential, sent as `Authorization: Bearer <credential>`, passes every rule, as with
+ * the official emulator; tests use it to read what the app wrote. Null: no owner access.
+ * Browsers may call the stand-in only from `appOrigins`.
  */
-export function createDatabaseServer({ dataFile, rules, verifyToken, ownerCredential }) {
-  const targaryen = loadTargaryen();
+export function createDatabaseServer({ dataFile, rules, verifyToken, ownerCredential, appOrigins = [] }) {
+  const { targaryen, node } = loadRulesEngine();
   const ruleset = targaryen.ruleset(rules);
   const openRuleset = targaryen.ruleset({ rules: { '.read': true, '.write': true } });
-  let tree = loadTree(dataFile);
+  removeStaleTemporaries(dataFile);
+  // The tree, immutable; only the synchronous tail of a request replaces it.
+  let root = node(loadTree(dataFile));
+  const allowedOrigins = new Set(appOrigins);
 
-  async function handle(request, response) {
-    const url = new URL(request.url ?? '/', `http://${host}`);
-    if (request.method === 'OPTIONS') return send(response, 204);
+  function corsFor(request) {
+    const origin = request.headers.origin;
+    if (origin === undefined) return {};
+    if (!allowedOrigins.has(origin)) throw new HttpError(403, 'Origin not allowed');
+    return {
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'GET, PUT, PATCH, DELETE, OPTIONS',
+      'access-control-allow-headers': 'Content-Type, Authorization',
+      vary: 'Origin',
+    };
+  }
+
+  async function handle(request, response, answer) {
+    let url;
+    try {
+      url = new URL(request.url ?? '/', `http://${host}`);
+    } catch {
+      throw new HttpError(400, 'Invalid request target');
+    }
+    answer.cors = corsFor(request);
+    if (request.method === 'OPTIONS') return send(response, 204, undefined, answer);
     const ns = url.searchParams.get('ns');
     if (ns !== null && ns !== namespace) throw new HttpError(404, `Unknown namespace ${ns}`);
     const keys = pathSegments(url.pathname);
     const target = keys.join('/');
+    if (!['GET', 'PUT', 'PATCH', 'DELETE'].includes(request.method)) {
+      throw new HttpError(405, `${request.method} is not supported by the database stand-in`);
+    }
 
-    const credential = credentialOf(request, url);
-    const isOwner = credential !== null && credential === ownerCredential;
-    const auth = credential && !isOwner ? await verifyToken(credential) : null;
-    const database = targaryen.database(isOwner ? openRuleset : ruleset, tree).as(auth);
+    // Nobody without a credential may do anything, so such a request costs no body and no tree.
+    const { credential, isOwner } = credentialOf(request, url, ownerCredential);
+    if (!credential) throw permissionDenied();
+    const auth = isOwner ? null : await verifyToken(credential);
+    if (!isOwner && !auth) throw permissionDenied();
 
+    let value;
+    if (request.method === 'PUT') {
+      value = await readJson(request, keys.length);
+      checkSet(value, keys.length);
+    } else if (request.method === 'PATCH') {
+      value = await readJson(request, keys.length);
+      checkUpdate(value, keys.length);
+    }
+
+    // From here to the swap nothing waits: no other request can come in between, and a write
+    // sees every write acknowledged before it.
+    const database = targaryen.database(isOwner ? openRuleset : ruleset, root).as(auth);
     let result;
-    let answer;
     switch (request.method) {
       case 'GET': {
         if (!database.read(target).allowed) throw permissionDenied();
-        answer = database.snapshot(target).val();
-        break;
+        return send(response, 200, database.snapshot(target).val(), answer);
       }
-      case 'PUT': {
-        answer = await readJson(request);
-        checkKeys(answer);
-        result = database.write(target, answer);
+      case 'PUT':
+        result = database.write(target, node(value));
         break;
-      }
       case 'PATCH': {
-        answer = await readJson(request);
-        checkUpdate(answer);
-        result = database.update(target, answer);
-        break;
-      }
-      case 'DELETE': {
-        answer = null;
-        result = database.write(target, null);
+        const children = Object.create(null);
+        for (const [childPath, child] of Object.entries(value)) children[childPath] = node(child);
+        result = database.update(target, children);
         break;
       }
       default:
-        throw new HttpError(405, `${request.method} is not supported by the database stand-in`);
+        value = null;
+        result = database.write(target, null);
     }
-    if (result) {
-      if (!result.allowed) throw permissionDenied();
-      const next = result.newDatabase.snapshot('/').val();
-      saveTree(dataFile, next);
-      tree = next;
-    }
-    if (url.searchParams.get('print') === 'silent') return send(response, 204);
-    return send(response, 200, answer);
+    if (!result.allowed) throw permissionDenied();
+    const next = result.newDatabase.root;
+    saveTree(dataFile, next.$value());
+    root = next;
+    if (url.searchParams.get('print') === 'silent') return send(response, 204, undefined, answer);
+    return send(response, 200, value, answer);
   }
 
-  return http.createServer((request, response) => {
-    handle(request, response).catch((error) => {
-      if (error instanceof HttpError) return send(response, error.status, { error: error.message });
-      console.error(`database stand-in: ${error.message}`);
-      return send(response, 500, { error: 'Internal error of the database stand-in' });
+  const server = http.createServer((request, response) => {
+    const answer = {};
+    handle(request, response, answer).catch((error) => {
+      if (error instanceof HttpError) {
+        return send(response, error.status, { error: error.message }, { ...answer, close: error.close });
+      }
+      console.error(`database stand-in: ${error.stack ?? error.message}`);
+      return send(response, 500, { error: 'Internal error of the database stand-in' }, answer);
     });
   });
+  // A client that sends its headers or body slowly is cut off, so it cannot hold a connection for ever.
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
+  return server;
 }
 
 export function loadRules(file = path.join(repoDir, 'database.rules.json')) {
@@ -324,6 +470,7 @@ export function startDatabase(settings) {
     rules: loadRules(),
     verifyToken: createTokenVerifier({ authOrigin: `http://${host}:${settings.authPort}` }),
     ownerCredential: settings.ownerCredential,
+    appOrigins: settings.appOrigins,
   });
   return new Promise((resolve, reject) => {
     server.once('error', (error) => {
@@ -343,7 +490,7 @@ async function main() {
   const settings = readSettings();
   const server = await startDatabase(settings);
   console.log(
-    `Database stand-in on http://${host}:${settings.databasePort} (ns ${namespace}), data in ${dataFileFor(settings.dataDir)}`,
+    `Database stand-in on http://${host}:${settings.databasePort} (ns ${namespace}), data in ${dataFileFor(settings.dataDir)}; ${ownerAccess(settings)}`,
   );
   const stop = () => {
     server.close(() => process.exit(0));

@@ -40,9 +40,24 @@ function watch(child, name) {
 process.on('SIGINT', () => void stopAll(0));
 process.on('SIGTERM', () => void stopAll(0));
 
+/** The port that `expo start` will serve the web app on, from its arguments. */
+function expoPort(args) {
+  for (const [index, arg] of args.entries()) {
+    if (arg === '--port' || arg === '-p') return args[index + 1];
+    if (arg.startsWith('--port=')) return arg.slice('--port='.length);
+  }
+  return '8081';
+}
+
+const port = expoPort(process.argv.slice(2));
 const backend = spawn(process.execPath, [path.join(backendDir, 'start.mjs')], {
   cwd: repoDir,
   stdio: ['ignore', 'pipe', 'inherit'],
+  // Only the dev server's pages may call the database stand-in from a browser.
+  env: {
+    VELTRANO_APP_ORIGINS: `http://localhost:${port},http://127.0.0.1:${port}`,
+    ...process.env,
+  },
 });
 // The backend's own messages say why it stopped, so no second line for it.
 watch(backend, null);

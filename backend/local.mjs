@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startAuthEmulator } from './emulator.mjs';
 import { checkPortFree, spawnLogged, stopPid, waitUntilAnswering } from './processes.mjs';
-import { backendDir, host, portVariables } from './settings.mjs';
+import { backendDir, host, portVariables, settingsEnvironment } from './settings.mjs';
 
 export async function checkPorts(settings) {
   for (const [name, variable] of Object.entries(portVariables)) {
@@ -30,12 +30,7 @@ export async function startLocalBackend(settings, runDir) {
     const database = spawnLogged(process.execPath, [path.join(backendDir, 'database.mjs')], {
       cwd: runDir,
       logFile,
-      env: {
-        ...process.env,
-        VELTRANO_AUTH_PORT: String(settings.authPort),
-        VELTRANO_DATABASE_PORT: String(settings.databasePort),
-        VELTRANO_DATA_DIR: settings.dataDir,
-      },
+      env: { ...process.env, ...settingsEnvironment(settings) },
     });
     processes.push({ name: 'database stand-in', child: database });
     await waitUntilAnswering(`http://${host}:${settings.databasePort}/.json`, database, {

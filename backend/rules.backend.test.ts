@@ -1,10 +1,12 @@
 // database.rules.json as the database stand-in enforces it, with ID tokens of the emulator.
 import {
+  INITIAL_SURVEY_QUESTION,
   saveUserData,
   saveUserDataSurveyEnd,
   saveUserDataSurveyInit,
 } from '../src/accounts/records/userRecords';
 import { setRecordDatabase } from '../src/platform/recordDatabase';
+import { DELETION_SURVEY_HEADING } from '../src/texts/keys';
 import {
   authHost,
   claimsOf,
@@ -45,6 +47,18 @@ async function request(method: string, path: string, token: string | null, body?
 const denied = { status: 401, body: { error: 'Permission denied' } };
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+const fullDeletionSurvey = {
+  lessUsage: true,
+  fewAntibiotics: false,
+  fewBacterias: false,
+  noAuthToPrescribe: false,
+  highCost: false,
+  unsubscribedAt: 1798012345,
+  usingOtherApp: false,
+  chkOtra: false,
+  otherText: '',
+};
+
 const fullInitialSurvey = {
   createdAt: new Date().toString(),
   deviceLanguage: 'en',
@@ -68,7 +82,7 @@ describe('database rules', () => {
     await expect(
       saveUserDataSurveyEnd(victim.uid, true, true, true, true, true, 1, true, false, ''),
     ).resolves.toBe('ERROR_SAVE_USER_DATA_SURVEY_END');
-    expect(log).toHaveBeenCalledWith('saveUserData failed: the database refused the write: 401 Permission denied');
+    expect(log).toHaveBeenCalledWith('saveUserData failed: the database refused the write: 401 "Permission denied"');
     await expect(readAsOwner(`users/${victim.uid}`)).resolves.toBeNull();
   });
 
@@ -97,6 +111,10 @@ describe('database rules', () => {
       ['for another project', () =>
         forgeToken({ ...realClaims, aud: 'other-project', iss: 'https://securetoken.google.com/other-project' })],
       ['expired', () => forgeToken({ ...realClaims, iat: nowSeconds() - 7200, exp: nowSeconds() - 3600 })],
+      ['issued in the future', () => forgeToken({ ...realClaims, iat: nowSeconds() + 600, exp: nowSeconds() + 1200 })],
+      ['living longer than an hour', () =>
+        forgeToken({ ...realClaims, iat: nowSeconds() - 60, exp: nowSeconds() + 7200 })],
+      ['without an issue time', () => forgeToken({ ...realClaims, iat: undefined })],
       ['whose subject is not its user', () => forgeToken({ ...realClaims, sub: 'someone-else' })],
     ])('refuses a token %s', async (_what, token) => {
       setRecordDatabase(testRecordDatabase(async () => token()));
@@ -124,36 +142,94 @@ describe('database rules', () => {
     await expect(request('GET', `users/${uid}`, null)).resolves.toEqual(denied);
   });
 
+  it.each([
+    ['the root', ''],
+    ['all users', 'users'],
+  ])('a user cannot write %s', async (_what, path) => {
+    const { uid, email } = await signedUp(testAuth, 'root');
+    const token = (await testAuth.backend.idToken())!;
+    const record = { email, displayName: '', active: true };
+    // Own record included: only the other one makes the write a foreign one.
+    const value = { [uid]: record, 'someone-else': record };
+    await expect(request('PUT', path, token, path === '' ? { users: value } : value)).resolves.toEqual(denied);
+    await expect(request('PATCH', path, token, path === '' ? { users: value } : value)).resolves.toEqual(denied);
+    await expect(readAsOwner(`users/${uid}`)).resolves.toBeNull();
+  });
+
   describe('the shape of a record', () => {
     let uid: string;
     let token: string;
+    const registered = { email: 'a@b.co', displayName: 'Ana', active: true };
 
     beforeEach(async () => {
       ({ uid } = await signedUp(testAuth, 'shape'));
       token = (await testAuth.backend.idToken())!;
+      expect((await request('PUT', `users/${uid}`, token, registered)).status).toBe(200);
     });
 
-    it.each<[string, string, unknown]>([
-      ['a number as the e-mail', '', { email: 5, displayName: '', active: true }],
-      ['a text as active', '', { email: 'a@b.co', displayName: '', active: 'yes' }],
-      ['an unknown child', '', { email: 'a@b.co', displayName: '', active: true, admin: true }],
-      ['an initial survey under another name', '/startSurvey', { 'Other question': fullInitialSurvey }],
-      [
-        'an initial survey without its createdAt',
-        `/startSurvey/${encodeURIComponent('How did you hear about Veltrano?')}`,
-        { ...fullInitialSurvey, createdAt: undefined },
-      ],
-      [
-        'a deletion survey with a text time',
-        '/cancelSurvey/Why',
-        {
-          lessUsage: true, fewAntibiotics: false, fewBacterias: false, noAuthToPrescribe: false,
-          highCost: false, unsubscribedAt: 'now', usingOtherApp: false, chkOtra: false, otherText: '',
-        },
-      ],
-    ])('refuses %s', async (_what, below, value) => {
-      await expect(request('PUT', `users/${uid}${below}`, token, value)).resolves.toEqual(denied);
-      await expect(readAsOwner(`users/${uid}`)).resolves.toBeNull();
+    const initial = (changes: Record<string, unknown>) => ({
+      startSurvey: { [INITIAL_SURVEY_QUESTION]: { ...fullInitialSurvey, ...changes } },
+    });
+    const deletion = (changes: Record<string, unknown>) => ({
+      active: false,
+      cancelSurvey: { [DELETION_SURVEY_HEADING]: { ...fullDeletionSurvey, ...changes } },
+    });
+    const manyHeadings = Object.fromEntries(
+      Array.from({ length: 4000 }, (_, i) => [i === 0 ? DELETION_SURVEY_HEADING : `Heading ${i}`, fullDeletionSurvey]),
+    );
+
+    it.each<[string, 'PUT' | 'PATCH', unknown]>([
+      ['a number as the record', 'PUT', 12345],
+      ['a text as the record', 'PUT', 'string'],
+      ['a record without its e-mail', 'PUT', { displayName: 'Ana', active: true }],
+      ['a record without its name', 'PUT', { email: 'a@b.co', active: true }],
+      ['a record without active', 'PUT', { email: 'a@b.co', displayName: 'Ana' }],
+      ['a number as the e-mail', 'PUT', { ...registered, email: 5 }],
+      ['a text as active', 'PUT', { ...registered, active: 'yes' }],
+      ['an unknown child', 'PUT', { ...registered, admin: true }],
+      ['a 1,000,000-character e-mail', 'PUT', { ...registered, email: `${'a'.repeat(999_995)}@b.co` }],
+      ['a 321-character e-mail', 'PUT', { ...registered, email: `${'a'.repeat(316)}@b.co` }],
+      ['a 501-character name', 'PUT', { ...registered, displayName: 'n'.repeat(501) }],
+      ['a text as the initial survey', 'PATCH', { startSurvey: 'string' }],
+      ['a text as the deletion survey', 'PATCH', { active: false, cancelSurvey: 'string' }],
+      ['an initial survey under another name', 'PATCH', { startSurvey: { 'Other question': fullInitialSurvey } }],
+      ['a second initial survey entry', 'PATCH', {
+        startSurvey: { [INITIAL_SURVEY_QUESTION]: fullInitialSurvey, Again: fullInitialSurvey },
+      }],
+      ['an initial survey without its createdAt', 'PATCH', initial({ createdAt: undefined })],
+      ['an initial survey in a language the app never sends', 'PATCH', initial({ deviceLanguage: 'fr' })],
+      ['an initial survey from a platform the app never names', 'PATCH', initial({ platform: 'web' })],
+      ['an initial survey with an extra field', 'PATCH', initial({ admin: true })],
+      ['a free answer of 5,001 characters', 'PATCH', initial({ otherText: 'o'.repeat(5001) })],
+      ['a deletion survey under another heading', 'PATCH', {
+        active: false, cancelSurvey: { Why: fullDeletionSurvey },
+      }],
+      ['4,000 deletion headings', 'PATCH', { active: false, cancelSurvey: manyHeadings }],
+      ['a deletion survey with a text time', 'PATCH', deletion({ unsubscribedAt: 'now' })],
+      ['a deletion survey without a box', 'PATCH', deletion({ highCost: undefined })],
+      ...(['toString', 'constructor', 'hasOwnProperty', 'valueOf'].map(
+        (key) => [`an update of the child ${key}`, 'PATCH', { [key]: { any: 'json' } }] as [string, 'PATCH', unknown],
+      )),
+      ['an update of a survey\'s constructor', 'PATCH', { 'startSurvey/constructor': fullInitialSurvey }],
+    ])('refuses %s', async (_what, method, value) => {
+      await expect(request(method, `users/${uid}`, token, value)).resolves.toEqual(denied);
+      await expect(readAsOwner(`users/${uid}`)).resolves.toEqual(registered);
+    });
+
+    it('accepts the longest texts it allows', async () => {
+      const longest = { email: `${'a'.repeat(315)}@b.co`, displayName: 'n'.repeat(500), active: true };
+      await expect(request('PUT', `users/${uid}`, token, longest)).resolves.toMatchObject({ status: 200 });
+      await expect(
+        request('PATCH', `users/${uid}`, token, initial({ otherText: 'o'.repeat(5000) })),
+      ).resolves.toMatchObject({ status: 200 });
+    });
+
+    it('refuses a deletion survey without active on an account that has no record', async () => {
+      const other = await signedUp(testAuth, 'unregistered');
+      const otherToken = (await testAuth.backend.idToken())!;
+      const { cancelSurvey } = deletion({});
+      await expect(request('PATCH', `users/${other.uid}`, otherToken, { cancelSurvey })).resolves.toEqual(denied);
+      await expect(readAsOwner(`users/${other.uid}`)).resolves.toBeNull();
     });
 
     it('cannot address another path through an encoded slash in the key', async () => {
@@ -161,7 +237,7 @@ describe('database rules', () => {
       const response = await request('PUT', `users/${uid}%2F..%2F${other.uid}`, token, { email: 'x@y.co' });
       expect(response.status).toBe(400);
       await expect(readAsOwner(`users/${other.uid}`)).resolves.toBeNull();
-      await expect(readAsOwner(`users/${uid}`)).resolves.toBeNull();
+      await expect(readAsOwner(`users/${uid}`)).resolves.toEqual(registered);
     });
   });
 });

@@ -1,4 +1,5 @@
 // Settings of the local backend, read from the environment; defaults match app.config.ts.
+import crypto from 'node:crypto';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,7 +35,40 @@ function readPort(env, variable, fallback) {
   return port;
 }
 
-/** @returns {{authPort: number, databasePort: number, hubPort: number, loggingPort: number, dataDir: string, ownerCredential: string}} */
+/** Where `npm start` serves the web app: the only pages whose scripts may call the stand-in. */
+export const defaultAppOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+function readOrigins(env) {
+  const text = env.VELTRANO_APP_ORIGINS;
+  if (text === undefined || text.trim() === '') return defaultAppOrigins;
+  return text.split(',').map((entry) => {
+    const origin = entry.trim();
+    let parsed;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = null;
+    }
+    if (!parsed || parsed.origin !== origin || !/^https?:$/.test(parsed.protocol)) {
+      throw new SetupError(
+        `VELTRANO_APP_ORIGINS must list origins such as http://127.0.0.1:8081, separated by commas; ${JSON.stringify(origin)} is not one.`,
+      );
+    }
+    return origin;
+  });
+}
+
+/**
+ * Unset: a random credential for this run. Empty: no owner access at all. A fixed well-known
+ * default would let any local process read and delete everything.
+ */
+function readOwnerCredential(env) {
+  const text = env.VELTRANO_DATABASE_OWNER_CREDENTIAL;
+  if (text === undefined) return crypto.randomBytes(24).toString('base64url');
+  return text === '' ? null : text;
+}
+
+/** @returns {{authPort: number, databasePort: number, hubPort: number, loggingPort: number, dataDir: string, ownerCredential: string | null, appOrigins: string[]}} */
 export function readSettings(env = process.env) {
   const settings = Object.fromEntries(
     Object.entries(portSettings).map(([name, [variable, fallback]]) => [
@@ -47,9 +81,30 @@ export function readSettings(env = process.env) {
     throw new SetupError(`The backend ports must differ from each other: ${ports.join(', ')}.`);
   }
   settings.dataDir = path.resolve(env.VELTRANO_DATA_DIR || path.join(backendDir, 'data'));
-  // Reads and writes past the rules, as the official emulator's "owner"; a setting, not a constant.
-  settings.ownerCredential = env.VELTRANO_DATABASE_OWNER_CREDENTIAL || 'owner';
+  // Reads and writes past the rules, as the official emulator's "owner".
+  settings.ownerCredential = readOwnerCredential(env);
+  settings.appOrigins = readOrigins(env);
   return settings;
+}
+
+/** How to read past the rules, for the start-up line. */
+export function ownerAccess(settings) {
+  return settings.ownerCredential === null
+    ? 'no owner access (VELTRANO_DATABASE_OWNER_CREDENTIAL is empty)'
+    : `owner access with the header "Authorization: Bearer ${settings.ownerCredential}"`;
+}
+
+/** What a child process needs to read the same settings back. */
+export function settingsEnvironment(settings) {
+  return {
+    VELTRANO_AUTH_PORT: String(settings.authPort),
+    VELTRANO_DATABASE_PORT: String(settings.databasePort),
+    VELTRANO_HUB_PORT: String(settings.hubPort),
+    VELTRANO_LOGGING_PORT: String(settings.loggingPort),
+    VELTRANO_DATA_DIR: settings.dataDir,
+    VELTRANO_DATABASE_OWNER_CREDENTIAL: settings.ownerCredential ?? '',
+    VELTRANO_APP_ORIGINS: settings.appOrigins.join(','),
+  };
 }
 
 /** What the app's build settings need to reach this backend. */

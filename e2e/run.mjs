@@ -6,13 +6,14 @@
 // Names pick test files (onboarding picks onboarding.e2e.mjs). Files named *.backend.e2e.mjs,
 // --backend or E2E_BACKEND=1 start the local backend first and build the app against it.
 import { spawn } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { freePort } from '../backend/processes.mjs';
+import { exportWeb } from '../tools/webExport.mjs';
 import { startBackend } from './harness/backend.mjs';
 import { launchOptions } from './harness/chromium.mjs';
 import { makerSite } from './harness/site.mjs';
@@ -45,21 +46,6 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function run(command, args, { env, logFile }) {
-  return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd: repoDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    const log = createWriteStream(logFile);
-    child.stdout.pipe(log, { end: false });
-    child.stderr.pipe(log, { end: false });
-    child.once('error', reject);
-    child.once('exit', (code, signal) => {
-      log.end();
-      if (code === 0) resolveRun();
-      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}; see ${logFile}`));
-    });
-  });
-}
-
 async function testFiles() {
   const all = (await readdir(e2eDir)).filter((file) => file.endsWith('.e2e.mjs')).sort();
   const picked = names.length === 0 ? all : all.filter((file) => names.some((name) => file.startsWith(name)));
@@ -67,14 +53,15 @@ async function testFiles() {
   return picked;
 }
 
-async function exportWeb(env) {
+async function exportBuild(env) {
   const logFile = join(resultsDir, 'e2e-export.log');
   console.log('e2e: exporting the web build into dist/web ...');
-  // --clear: Metro's cache keeps build settings from an earlier export otherwise.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
-    env,
-    logFile,
-  });
+  // No --clear needed: the build settings are part of Metro's cache key (metro.config.js).
+  try {
+    await exportWeb({ outputDir: buildDir, env, logFile });
+  } catch (error) {
+    throw new Error(`${error.message}; see ${logFile}`);
+  }
 }
 
 async function main() {
@@ -88,6 +75,9 @@ async function main() {
   if (names.length === 0) await rm(screenshotDir, { recursive: true, force: true });
   await mkdir(screenshotDir, { recursive: true });
 
+  // The app's port is chosen first: the stand-in lets only the app's own origin call it.
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
   // The build holds the backend's addresses, so a reused build gets the ports it was made for.
   const portsFile = join(buildDir, 'e2e-backend-ports.json');
   let backendEnv = {};
@@ -99,8 +89,9 @@ async function main() {
       ? await startBackend(repoDir, {
           ports: JSON.parse(await readFile(portsFile, 'utf8').catch(() => '{}')),
           freePorts: false,
+          appOrigin,
         })
-      : await startBackend(repoDir);
+      : await startBackend(repoDir, { appOrigin });
     cleanups.push(() => backend.stop());
     backendEnv = backend.env;
     backendPorts = backend.ports;
@@ -110,14 +101,14 @@ async function main() {
   // The browser tests use the local analytics adapter, never a real measurement id.
   delete buildEnv.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID;
   if (!skipBuild) {
-    await exportWeb(buildEnv);
+    await exportBuild(buildEnv);
     await writeFile(portsFile, JSON.stringify(backendPorts));
   }
   await readFile(join(buildDir, 'index.html')).catch(() => {
     throw new Error('dist/web has no index.html: run without --skip-build first.');
   });
 
-  const app = await serveFolder(buildDir);
+  const app = await serveFolder(buildDir, { port: appPort });
   cleanups.push(() => app.close());
   const browserServer = await chromium.launchServer(launchOptions());
   cleanups.push(() => browserServer.close());

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { startLocalBackend } from '../local.mjs';
 import { freePort } from '../processes.mjs';
-import { host } from '../settings.mjs';
+import { host, readSettings } from '../settings.mjs';
 
 async function distinctFreePorts(count) {
   const ports = new Set();
@@ -16,7 +16,17 @@ async function distinctFreePorts(count) {
 export default async function globalSetup() {
   const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'veltrano-backend-'));
   const [authPort, databasePort, hubPort, loggingPort] = await distinctFreePorts(4);
-  const settings = { authPort, databasePort, hubPort, loggingPort, dataDir: path.join(runDir, 'data') };
+  // A fresh owner credential per run, handed to the tests that read past the rules.
+  const { ownerCredential } = readSettings({});
+  const settings = {
+    authPort,
+    databasePort,
+    hubPort,
+    loggingPort,
+    dataDir: path.join(runDir, 'data'),
+    ownerCredential,
+    appOrigins: [],
+  };
   const backend = await startLocalBackend(settings, runDir);
   // Teardown runs in this same process and stops them by id.
   globalThis.veltranoTestBackend = { pids: backend.processes.map(({ child }) => child.pid), runDir };
@@ -24,4 +34,5 @@ export default async function globalSetup() {
   process.env.VELTRANO_TEST_AUTH_HOST = `${host}:${authPort}`;
   process.env.VELTRANO_TEST_DATABASE_URL = `http://${host}:${databasePort}`;
   process.env.VELTRANO_TEST_RUN_DIR = runDir;
+  process.env.VELTRANO_DATABASE_OWNER_CREDENTIAL = ownerCredential;
 }

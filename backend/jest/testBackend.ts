@@ -21,6 +21,9 @@ export const authHost = () => required('VELTRANO_TEST_AUTH_HOST', process.env.VE
 export const databaseUrl = () =>
   required('VELTRANO_TEST_DATABASE_URL', process.env.VELTRANO_TEST_DATABASE_URL);
 export const runDir = () => required('VELTRANO_TEST_RUN_DIR', process.env.VELTRANO_TEST_RUN_DIR);
+export const ownerCredential = () =>
+  required('VELTRANO_DATABASE_OWNER_CREDENTIAL', process.env.VELTRANO_DATABASE_OWNER_CREDENTIAL);
+export const asOwner = () => ({ Authorization: `Bearer ${ownerCredential()}` });
 
 let apps = 0;
 let accounts = 0;
@@ -55,7 +58,7 @@ export function testRecordDatabase(
 /** Reads the tree with the stand-in's owner credential, past the rules. */
 export async function readAsOwner(path: string, baseUrl = databaseUrl()): Promise<JsonValue> {
   const response = await fetch(`${baseUrl}/${path}.json?ns=${projectId}`, {
-    headers: { Authorization: `Bearer ${process.env.VELTRANO_DATABASE_OWNER_CREDENTIAL || 'owner'}` },
+    headers: asOwner(),
   });
   if (!response.ok) throw new Error(`owner read of ${path}: ${response.status}`);
   return (await response.json()) as JsonValue;

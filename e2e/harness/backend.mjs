@@ -8,12 +8,13 @@ import { join } from 'node:path';
 
 /**
  * @param {string} repoDir
- * @param {{ ports?: Record<string, string>, freePorts?: boolean }} [choice] port variables to keep
- *   (those an earlier build points at); the others get free ports, or the defaults without `freePorts`
+ * @param {{ ports?: Record<string, string>, freePorts?: boolean, appOrigin?: string }} [choice] port
+ *   variables to keep (those an earlier build points at); the others get free ports, or the defaults
+ *   without `freePorts`. `appOrigin`: where the app is served, the one page that may call the stand-in.
  * @returns {Promise<{ env: Record<string, string>, ports: Record<string, string>, stop: () => Promise<void> }>}
  *   `env` is what the web build needs to reach it.
  */
-export async function startBackend(repoDir, { ports: wanted = {}, freePorts = true } = {}) {
+export async function startBackend(repoDir, { ports: wanted = {}, freePorts = true, appOrigin } = {}) {
   const localModule = join(repoDir, 'backend', 'local.mjs');
   if (!existsSync(localModule)) {
     throw new Error('This run needs the local backend, but backend/local.mjs does not exist yet.');
@@ -39,7 +40,12 @@ export async function startBackend(repoDir, { ports: wanted = {}, freePorts = tr
     ports[variable] = port;
   }
   const dataDir = await mkdtemp(join(tmpdir(), 'veltrano-e2e-'));
-  const settings = readSettings({ ...process.env, ...ports, VELTRANO_DATA_DIR: dataDir });
+  const settings = readSettings({
+    ...process.env,
+    ...ports,
+    VELTRANO_DATA_DIR: dataDir,
+    ...(appOrigin ? { VELTRANO_APP_ORIGINS: appOrigin } : {}),
+  });
   const backend = await startLocalBackend(settings, join(dataDir, 'run'));
   return {
     // The tests read the stand-in's data file to see what the app wrote; nothing is readable over HTTP.

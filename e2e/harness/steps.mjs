@@ -66,6 +66,13 @@ export async function openApp({ colorScheme = 'light', locale = 'en-US', width =
     blocked.push(url.href);
     return route.abort('blockedbyclient');
   });
+  // Every flow runs under the build's Content-Security-Policy; anything it blocks fails the flow.
+  await context.addInitScript(() => {
+    window.__cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__cspViolations.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -78,10 +85,12 @@ export async function openApp({ colorScheme = 'light', locale = 'en-US', width =
     page,
     context,
     blocked,
-    /** Fails on uncaught errors in the page, then closes the device. */
+    /** Fails on uncaught errors in the page or anything the policy blocked, then closes the device. */
     async close() {
+      const violations = page.isClosed() ? [] : await page.evaluate(() => window.__cspViolations ?? []);
       await context.close();
       assert.deepEqual(errors, [], 'the page threw');
+      assert.deepEqual(violations, [], 'the Content-Security-Policy blocked something');
     },
   };
 }

@@ -73,7 +73,7 @@ describe('StackNavigator', () => {
   it('lands on the home screen when the user signs in, whatever was open', () => {
     renderStack('checking');
     finishStartUp();
-    act(() => navigationRef.navigate('WebViewScreen', { url: 'https://example.test/terms-of-use/' }));
+    act(() => navigationRef.navigate('WebViewScreen', { url: 'https://veltrano.app/terms-of-use/' }));
     expect(stack()).toEqual(['OnboardingScreen01', 'WebViewScreen']);
     setStatus('authenticated');
     expect(stack()).toEqual(['HomeScreen']);
@@ -83,7 +83,7 @@ describe('StackNavigator', () => {
   it('leaves no signed-in screen reachable after a change to signed out', () => {
     renderStack('authenticated');
     finishStartUp();
-    act(() => navigationRef.navigate('WebViewScreen', { url: 'https://example.test/references/' }));
+    act(() => navigationRef.navigate('WebViewScreen', { url: 'https://veltrano.app/references/' }));
     expect(stack()).toEqual(['HomeScreen', 'WebViewScreen']);
 
     setStatus('not-authenticated');
@@ -131,11 +131,11 @@ describe('StackNavigator', () => {
     it('makes no second copy of the current route and hands it the new parameters', () => {
       renderStack('not-authenticated');
       finishStartUp();
-      act(() => navigationRef.navigate('WebViewScreen', { url: 'https://example.test/terms-of-use/' }));
-      act(() => navigationRef.navigate('WebViewScreen', { url: 'https://example.test/privacy/' }));
+      act(() => navigationRef.navigate('WebViewScreen', { url: 'https://veltrano.app/terms-of-use/' }));
+      act(() => navigationRef.navigate('WebViewScreen', { url: 'https://veltrano.app/privacy/' }));
       const state = navigationRef.getRootState();
       expect(stack()).toEqual(['OnboardingScreen01', 'WebViewScreen']);
-      expect(state?.routes[1]?.params).toEqual({ url: 'https://example.test/privacy/' });
+      expect(state?.routes[1]?.params).toEqual({ url: 'https://veltrano.app/privacy/' });
     });
   });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
+import { setBrowser } from '../platform/browser';
 import { navigationRef } from './navigation';
 import { renderStack, stackRoutes } from './testing/renderStack';
+import { makerPageUrl } from './webPages';
 
-const url = 'https://example.test/terms-of-use/';
+const url = makerPageUrl('/terms-of-use/');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -13,11 +15,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openWebPage(scheme: 'light' | 'dark' = 'light') {
+function openWebPage(scheme: 'light' | 'dark' = 'light', address = url) {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
   const app = renderStack('not-authenticated');
   app.finishStartUp();
-  act(() => navigationRef.navigate('WebViewScreen', { url }));
+  act(() => navigationRef.navigate('WebViewScreen', { url: address }));
   return app;
 }
 
@@ -52,5 +54,65 @@ describe('WebViewScreen', () => {
     const back = screen.getByRole('button', { name: 'Back' });
     const icon = within(back).UNSAFE_getByProps({ name: 'chevron-back-outline' });
     expect(icon.props).toMatchObject({ size: 30, color: colour });
+  });
+
+  it.each([
+    ['plain http', url.replace('https:', 'http:')],
+    ['another site', 'https://example.com/terms-of-use/'],
+    ['a script', 'javascript:alert(1)'],
+  ])('shows no page for an address of %s, only the back control', (_what, address) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openWebPage('light', address);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      `WebViewScreen failed: the page is not one of the maker's site: ${JSON.stringify(address)}`,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackRoutes()).toEqual(['OnboardingScreen01']);
+  });
+
+  describe('links inside the page', () => {
+    const opened: string[] = [];
+    beforeEach(() => {
+      opened.length = 0;
+      setBrowser({ canOpen: async () => true, open: async (address) => void opened.push(address) });
+    });
+    afterEach(() => setBrowser(undefined));
+
+    const follow = (address: string, isTopFrame = true) =>
+      screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ url: address, isTopFrame });
+
+    it('keeps only the maker\'s own origin in the web view\'s list', () => {
+      openWebPage();
+      expect(screen.getByTestId('web-view').props.originWhitelist).toEqual(['https://veltrano.app']);
+    });
+
+    it('loads another page of the site inside the app', () => {
+      openWebPage();
+      expect(follow(makerPageUrl('/privacy/'))).toBe(true);
+      expect(opened).toEqual([]);
+    });
+
+    it.each([
+      ['another site', 'https://example.com/'],
+      ['a look-alike of the site', 'https://veltrano.app.example.com/'],
+      ['plain http', 'http://veltrano.app/privacy/'],
+    ])('opens %s in the system browser instead', async (_what, address) => {
+      openWebPage();
+      expect(follow(address)).toBe(false);
+      await act(async () => undefined);
+      expect(opened).toEqual([address]);
+    });
+
+    it.each([
+      ['a script address', 'javascript:alert(1)', true],
+      ['a frame of another site', 'https://ads.example.com/', false],
+    ])('neither loads nor hands on %s', async (_what, address, isTopFrame) => {
+      openWebPage();
+      expect(follow(address, isTopFrame)).toBe(false);
+      await act(async () => undefined);
+      expect(opened).toEqual([]);
+    });
   });
 });

@@ -3,21 +3,32 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logFailure } from '../platform/log';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './routes';
 import { useTheme } from './theme';
+import { isMakerPage } from './webPages';
 
 export default function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const { url } = route.params;
+  // Only the maker's own https pages are shown inside the app; anything else shows nothing.
+  const [allowed] = useState(() => {
+    const ok = isMakerPage(url);
+    if (!ok) logFailure('WebViewScreen', `the page is not one of the maker's site: ${JSON.stringify(String(url).slice(0, 200))}`);
+    return ok;
+  });
   // Set once: links followed inside the page do not bring the veil back.
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(allowed);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View style={{ height: insets.top }} />
       <View style={styles.bar} />
-      <WebPage url={route.params.url} onLoadEnd={() => setLoading(false)} style={styles.page} />
+      {allowed ? (
+        <WebPage url={url} onLoadEnd={() => setLoading(false)} isAllowed={isMakerPage} style={styles.page} />
+      ) : null}
       {loading ? (
         <View style={styles.veil} testID="web-page-loading">
           <ActivityIndicator size="large" color="white" />

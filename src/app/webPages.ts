@@ -4,3 +4,16 @@ import { buildSettings } from '../platform/buildSettings';
 export function makerPageUrl(path: string, site: string = buildSettings.webSite): string {
   return site.replace(/\/+$/, '') + (path.startsWith('/') ? path : `/${path}`);
 }
+
+/**
+ * Whether `url` is an https page of the maker's site: the site's address itself, or that address
+ * followed by a path, query or fragment. A look-alike host (the site's name with more after it),
+ * other ports, credentials and any blank or backslash are refused.
+ */
+export function isMakerPage(url: string, site: string = buildSettings.webSite): boolean {
+  const base = site.replace(/\/+$/, '');
+  if (typeof url !== 'string' || !/^https:\/\/[^/?#@\s\\]+/.test(base)) return false;
+  if (/[\s\\]/.test(url) || !url.startsWith(base)) return false;
+  const rest = url.slice(base.length);
+  return rest === '' || /^[/?#]/.test(rest);
+}

@@ -5,6 +5,9 @@ import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps } from './WebPage.types';
 
+// isAllowed is not needed here: a cross-origin frame cannot be watched, so the build's
+// Content-Security-Policy (frame-src) keeps it on the maker's site, and the sandbox keeps it
+// from navigating the app itself.
 export function WebPage({ url, onLoadEnd, style }: WebPageProps) {
   return (
     <View style={style}>
@@ -15,6 +18,7 @@ export function WebPage({ url, onLoadEnd, style }: WebPageProps) {
         title={url}
         onLoad={onLoadEnd}
         referrerPolicy="no-referrer"
+        sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' }}
       />
     </View>

@@ -1,4 +1,4 @@
-import { recordUrl } from './restRecordDatabase';
+import { createRestRecordDatabase, recordUrl } from './restRecordDatabase';
 
 const base = 'http://127.0.0.1:9000';
 
@@ -41,5 +41,50 @@ describe('recordUrl', () => {
     ['a control character', 'a\nb'],
   ])('refuses a key that is %s', (_what, key) => {
     expect(() => recordUrl(base, ['users', key], {})).toThrow('not a valid database key');
+  });
+});
+
+describe('createRestRecordDatabase', () => {
+  const idToken = async () => 'secret-id-token';
+
+  it.each([
+    ['no scheme separator', 'http//127.0.0.1:9000'],
+    ['plain http to another host', 'http://veltrano.firebaseio.com'],
+    ['credentials', 'https://user:pass@veltrano.firebaseio.com'],
+    ['a query', 'https://veltrano.firebaseio.com?auth=other'],
+    ['a path', 'https://veltrano.firebaseio.com/users'],
+    ['a blank', 'https://veltrano.firebaseio.com /'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['nothing', ''],
+  ])('refuses an address with %s when it is created, without echoing it', (_what, baseUrl) => {
+    let message = '';
+    try {
+      createRestRecordDatabase({ baseUrl, idToken });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toBe('the database address is not an https:// address of a host (or http:// on this machine)');
+  });
+
+  it.each([
+    ['the hosted database', 'https://veltrano-default-rtdb.firebaseio.com'],
+    ['the hosted database with a trailing slash', 'https://veltrano.firebaseio.com/'],
+    ['the local stand-in', 'http://127.0.0.1:9000'],
+    ['the local stand-in by name', 'http://localhost:9000'],
+  ])('takes %s', (_what, baseUrl) => {
+    expect(() => createRestRecordDatabase({ baseUrl, idToken })).not.toThrow();
+  });
+
+  it('never passes on the platform fetch text, which may hold the address with the token', async () => {
+    const database = createRestRecordDatabase({
+      baseUrl: base,
+      idToken,
+      fetchImpl: async (url) => {
+        throw new TypeError(`Failed to fetch ${String(url)}`, { cause: { code: 'ECONNREFUSED' } });
+      },
+    });
+    await expect(database.set(['users', 'u'], 1)).rejects.toThrow(
+      /^the database could not be reached: ECONNREFUSED$/,
+    );
   });
 });

@@ -1,4 +1,3 @@
-import { messageOf } from './log';
 import type { JsonValue, RecordDatabase, RecordPath } from './recordDatabase';
 
 export interface RestRecordDatabaseOptions {
@@ -33,20 +32,34 @@ export function recordUrl(
   return `${baseUrl.replace(/\/+$/, '')}/${encoded}.json${params.length ? `?${params.join('&')}` : ''}`;
 }
 
-// fetch's own message is often just "fetch failed"; the cause names the refused address.
-function describe(error: unknown): string {
-  const cause = typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
-  return cause ? `${messageOf(error)} (${messageOf(cause)})` : messageOf(error);
+// The ID token travels in the query: only TLS, or this machine's own stand-in, may carry it.
+const DATABASE_ADDRESS = /^(?:https:\/\/[^/?#@\s]+|http:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d{1,5})?)\/*$/;
+
+/** Refuses an address that is not https://host[:port] (or http:// on this machine), with nothing else. */
+export function checkDatabaseAddress(baseUrl: string): void {
+  if (typeof baseUrl !== 'string' || !DATABASE_ADDRESS.test(baseUrl)) {
+    // The address is not echoed: whatever it holds stays out of the log.
+    throw new Error('the database address is not an https:// address of a host (or http:// on this machine)');
+  }
 }
 
+// fetch's own text may hold the address, and with it the token: only a system error code is kept.
+function describe(error: unknown): string {
+  const cause = typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
+  const code = typeof cause === 'object' && cause !== null ? (cause as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && /^E[A-Z0-9_]{1,30}$/.test(code) ? `: ${code}` : '';
+}
+
+/** The status and the server's own text, JSON-escaped so that it cannot forge a log line. */
 async function reasonOf(response: Response): Promise<string> {
+  const text = await response.text();
+  let message: unknown;
   try {
-    const body = (await response.json()) as { error?: unknown };
-    if (typeof body.error === 'string') return `${response.status} ${body.error}`;
+    message = (JSON.parse(text) as { error?: unknown }).error;
   } catch {
     // no JSON body: the status says enough
   }
-  return `${response.status} ${response.statusText}`.trim();
+  return typeof message === 'string' ? `${response.status} ${JSON.stringify(message.slice(0, 200))}` : `${response.status}`;
 }
 
 /**
@@ -55,29 +68,38 @@ async function reasonOf(response: Response): Promise<string> {
  */
 export function createRestRecordDatabase(options: RestRecordDatabaseOptions): RecordDatabase {
   const { baseUrl, namespace, idToken, fetchImpl = fetch, timeoutMs = 15_000 } = options;
+  checkDatabaseAddress(baseUrl);
 
   async function send(method: 'PUT' | 'PATCH', path: RecordPath, body: JsonValue): Promise<void> {
     const url = recordUrl(baseUrl, path, { namespace, token: await idToken() });
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
-    let response: Response;
+    const failure = (reached: string) =>
+      new Error(abort.signal.aborted ? `the database did not answer within ${timeoutMs} ms` : reached);
     try {
-      response = await fetchImpl(url, {
-        method,
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal: abort.signal,
-      });
-    } catch (error) {
-      throw new Error(
-        abort.signal.aborted
-          ? `the database did not answer within ${timeoutMs} ms`
-          : `the database could not be reached: ${describe(error)}`,
-      );
+      let response: Response;
+      try {
+        response = await fetchImpl(url, {
+          method,
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+          signal: abort.signal,
+        });
+      } catch (error) {
+        throw failure(`the database could not be reached${describe(error)}`);
+      }
+      if (response.ok) return;
+      // The timer runs on while the body is read: a body that never ends is a timeout too.
+      let reason: string;
+      try {
+        reason = await reasonOf(response);
+      } catch {
+        throw failure(`the database refused the write: ${response.status}`);
+      }
+      throw failure(`the database refused the write: ${reason}`);
     } finally {
       clearTimeout(timer);
     }
-    if (!response.ok) throw new Error(`the database refused the write: ${await reasonOf(response)}`);
   }
 
   return {

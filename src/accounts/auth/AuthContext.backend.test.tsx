@@ -133,9 +133,24 @@ describe('AuthProvider on the local backend', () => {
     await act(() => result.current.signUp(uniqueEmail('offline'), 'secret-12', ''));
     await waitFor(() => expect(result.current.user?.displayName).toBe(''));
     expect(result.current).toMatchObject({ status: 'authenticated', errorMessage: '' });
-    expect(log).toHaveBeenCalledWith(
-      expect.stringMatching(/^saveUserData failed: the database could not be reached: .*ECONNREFUSED/),
-    );
+    expect(log.mock.calls).toEqual([
+      ['saveUserData failed: the database could not be reached: ECONNREFUSED'],
+      ['signUp: saving the user record failed: ERROR_SAVE_USER_DATA'],
+    ]);
+  });
+
+  it('completes a registration whose record the rules refuse, and logs the refusal with its code', async () => {
+    const { result } = await renderSignedOut();
+    const email = uniqueEmail('long-name');
+    await act(() => result.current.signUp(email, 'secret-12', 'N'.repeat(501)));
+    // The registration's own dispatch, after the record write, is the one that adds the name.
+    await waitFor(() => expect(result.current.user?.displayName).toBe('N'.repeat(501)));
+    expect(result.current).toMatchObject({ status: 'authenticated', errorMessage: '', user: { email } });
+    await expect(readAsOwner(`users/${testAuth.auth.currentUser!.uid}`)).resolves.toBeNull();
+    expect(log.mock.calls).toEqual([
+      ['saveUserData failed: the database refused the write: 401 "Permission denied"'],
+      ['signUp: saving the user record failed: ERROR_SAVE_USER_DATA'],
+    ]);
   });
 
   it('never logs the password or the token', async () => {

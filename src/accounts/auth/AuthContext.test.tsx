@@ -124,9 +124,10 @@ describe('AuthProvider', () => {
     await result.current.signUp('new@example.com', 'secret-2', '');
     await waitFor(() => expect(result.current.status).toBe('authenticated'));
     expect(result.current.user?.displayName).toBe('');
-    expect(log).toHaveBeenCalledWith(
-      'saveUserData failed: the database refused the write: 401 Permission denied',
-    );
+    expect(log.mock.calls).toEqual([
+      ['saveUserData failed: the database refused the write: 401 Permission denied'],
+      ['signUp: saving the user record failed: ERROR_SAVE_USER_DATA'],
+    ]);
   });
 
   it('reports a registration whose credential holds no user instead of signing in without a uid', async () => {

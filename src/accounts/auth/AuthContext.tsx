@@ -77,7 +77,9 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
           return;
         }
         const name = displayName ?? '';
-        await saveUserData(user.uid, email, name);
+        // The registration goes on without its record; only the log keeps the code.
+        const saved = await saveUserData(user.uid, email, name);
+        if (saved !== 'OK') logFailure('signUp: saving the user record', saved);
         dispatch({ type: 'signUp', payload: { user: { uid: user.uid, email, displayName: name } } });
       }),
 
