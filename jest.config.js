@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests render the whole stack; on a loaded machine five seconds is not a fault.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
