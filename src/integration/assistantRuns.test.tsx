@@ -11,7 +11,7 @@ import { entryScreenForOrganism } from '../assistant/entryScreens';
 import { infectionSites } from '../assistant/vocabulary';
 import { childPughRows } from '../treatment/hepatic/childPugh';
 import { t } from '../texts';
-import { advance, cleanUpApp, renderApp, settle } from '../testing/renderApp';
+import { advance, cleanUpApp, renderApp, setUpAppTests, settle } from '../testing/renderApp';
 import { isCaseError, runCaseLine, type CaseOutput } from '../../tools/caseRunner';
 
 interface Case {
@@ -187,16 +187,9 @@ const caseFor = (organism: string) =>
 // Where the generated runs ended, so that the comparison is known to reach every kind of ending.
 const endings: string[] = [];
 
-describe('the rendered assistant and the case runner', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    cleanUpApp();
-    jest.useRealTimers();
-  });
+setUpAppTests();
 
+describe('the rendered assistant and the case runner', () => {
   afterAll(() => {
     const count = (pattern: RegExp) => endings.filter((ending) => pattern.test(ending)).length;
     expect(count(/^final via FinalTherapeuticOptsScreen/)).toBeGreaterThan(10);
