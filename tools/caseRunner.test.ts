@@ -58,6 +58,8 @@ describe('runCaseLine', () => {
     ['an unknown allergy', '{"id": 1, "organism": "Escherichia coli", "allergies": ["Latex"]}', /unknown allergies entry "Latex"/],
     ['an unknown comorbidity', '{"id": 1, "organism": "Escherichia coli", "comorbidities": ["Asthma"]}', /unknown comorbidities entry/],
     ['a kidney number instead of a text', '{"id": 1, "organism": "Escherichia coli", "kidney": {"age": 60}}', /"kidney.age" must be a text/],
+    ['a weight number instead of a text', '{"id": 1, "organism": "Escherichia coli", "kidney": {"weight": 70}}', /"kidney.weight" must be a text/],
+    ['an unknown creatinine unit', '{"id": 1, "organism": "Escherichia coli", "kidney": {"creatinineUnit": "umol/l"}}', /"kidney.creatinineUnit" must be "mg\/dl" or "µmol\/l"/],
     ['hepatic points out of range', '{"id": 1, "organism": "Escherichia coli", "hepatic": {"inr": 4}}', /"hepatic.inr" must be 0, 1, 2 or 3/],
     ['an unknown hepatic parameter', '{"id": 1, "organism": "Escherichia coli", "hepatic": {"bilirubin": 1}}', /unknown hepatic parameter "bilirubin"/],
   ])('reports %s as an error line with the case id', async (_name, line, reason) => {
@@ -168,6 +170,51 @@ describe('runCaseLine', () => {
     });
   });
 
+  describe('the renal band and the clearance', () => {
+    // A cefepime patient of 80 years, male, Caucasic: eGFR 70.77 at 1.0 mg/dl; with a weight,
+    // the clearance is 60 / 72 of it.
+    const cefepime = (kidney: object) =>
+      completed({
+        id: 'cefepime',
+        organism: 'Escherichia coli',
+        marks: [['Cefepime', 'S'], ['Meropenem', 'S']],
+        site: 'Genitourinary S.',
+        comorbidities: ['Chronic Kidney Disease'],
+        kidney: { age: '80', creatinine: '1.0', ...kidney },
+      });
+
+    it.each([
+      ['no weight: on the eGFR, with the note', {}, null, null, { quantity: 'eGFR', value: '70.77', roundedTo: null, limits: '> 60', doseKey: 'BAND_Cefepime_1', clearanceNote: true }],
+      ['72 kg: on the clearance, at the edge of 30-60', { weight: '72' }, '60', '60.00', { quantity: 'creatinineClearance', value: '60.00', roundedTo: null, limits: '30-60', doseKey: 'BAND_Cefepime_2', clearanceNote: false }],
+      ['35,5 kg typed with a comma', { weight: '35,5' }, String((60 * 35.5) / 72), '29.58', { quantity: 'creatinineClearance', value: '29.58', roundedTo: 30, limits: '30-60', doseKey: 'BAND_Cefepime_2', clearanceNote: false }],
+      ['88.42 µmol/l and 30 kg', { creatinine: '88.42', creatinineUnit: 'µmol/l', weight: '30' }, '25', '25.00', { quantity: 'creatinineClearance', value: '25.00', roundedTo: null, limits: '11-29', doseKey: 'BAND_Cefepime_3', clearanceNote: false }],
+    ])('%s', async (_title, kidney, stored, shown, band) => {
+      const result = await cefepime(kidney);
+      expect(result.creatinineClearance).toBe(stored);
+      expect(result.final).toMatchObject({ creatinineClearance: shown, renalDoseKey: 'TFG_Cefepime', renalBand: band });
+    });
+
+    it('gives the same rate from µmol/l as from mg/dl', async () => {
+      const inMicromol = await cefepime({ creatinine: '176,84', creatinineUnit: 'µmol/l' });
+      const inMgPerDl = await cefepime({ creatinine: '2' });
+      expect(inMicromol.glomerularFiltrationRate).toBe(inMgPerDl.glomerularFiltrationRate);
+    });
+
+    it.each([
+      ['a weight out of range', { weight: '19' }, 'Please enter a valid weight (range: 20-300 kg), or leave the field empty.'],
+      ['a creatinine above 3536 µmol/l', { creatinine: '3537', creatinineUnit: 'µmol/l' }, 'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.'],
+    ])('stops on %s with its message', async (_title, kidney, message) => {
+      const result = await run({
+        organism: 'Escherichia coli',
+        marks: [['Cefepime', 'S']],
+        site: 'Genitourinary S.',
+        comorbidities: ['Chronic Kidney Disease'],
+        kidney: { age: '80', creatinine: '1.0', ...kidney },
+      });
+      expect(result).toMatchObject({ glomerularFiltrationRate: null, creatinineClearance: null, final: null, stop: { screen: 'ScoreKidneyScreen', title: 'Error', message } });
+    });
+  });
+
   it('gives Helicobacter pylori its combination from what the allergies leave, with no first alternative', async () => {
     const result = (await runCaseLine(JSON.stringify({
       organism: 'Helicobacter pylori',
@@ -212,7 +259,17 @@ describe('runCaseLine', () => {
       site: fc.oneof(fc.constantFrom(...infectionSites), fc.constant(null), fc.anything()),
       allergies: fc.oneof(fc.subarray(['Penicillin', 'Ciprofloxacin', 'Sulfas']), fc.anything()),
       comorbidities: fc.subarray(['Chronic Kidney Disease', 'Hepatic Disease', 'Obesity']),
-      kidney: fc.record({ age: fc.string(), creatinine: fc.string(), sex: fc.constantFrom(0, 1), race: fc.constantFrom(0, 1) }),
+      kidney: fc.record(
+        {
+          age: fc.string(),
+          creatinine: fc.string(),
+          weight: fc.oneof(fc.string(), fc.constantFrom('70', '20', '300.01')),
+          creatinineUnit: fc.constantFrom('mg/dl', 'µmol/l'),
+          sex: fc.constantFrom(0, 1),
+          race: fc.constantFrom(0, 1),
+        },
+        { requiredKeys: ['age', 'creatinine', 'sex', 'race'] },
+      ),
       hepatic: fc.record({ bilirrubin: fc.integer({ min: 0, max: 3 }), inr: fc.integer({ min: -1, max: 4 }) }),
     },
     { requiredKeys: ['organism'] },

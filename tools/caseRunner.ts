@@ -25,7 +25,8 @@ import { createMemoryStore } from '../src/platform/memoryStore';
 import type { DeviceStore } from '../src/platform/deviceStore';
 import { decideComorbiditiesNext, tapComorbidityRow } from '../src/treatment/comorbidities/decide';
 import { exclusionsOf, type Exclusion } from '../src/treatment/finalOptions/exclusions';
-import { finalOptionsView } from '../src/treatment/finalOptions/viewModel';
+import type { RenalQuantity } from '../src/treatment/finalOptions/renalBands';
+import { finalOptionsView, type RenalBandLine } from '../src/treatment/finalOptions/viewModel';
 import {
   childPughRows,
   decideHepaticNext,
@@ -41,7 +42,9 @@ import {
   initialInfectionSiteRows,
   tapSiteRow,
 } from '../src/treatment/infectionSite/decide';
-import { creatinineFieldText, decideKidneyNext } from '../src/treatment/kidney/decide';
+import { creatinineUnits, type CreatinineUnit } from '../src/treatment/kidney/creatinineUnit';
+import { decideKidneyNext } from '../src/treatment/kidney/decide';
+import { decimalFieldText } from '../src/treatment/kidney/fieldNumbers';
 import type { RouteName } from '../src/app/routeNames';
 import { storeSelectedBacteria } from '../src/steps/bacteriaSelection';
 import {
@@ -62,7 +65,7 @@ export interface CaseInput {
   site: InfectionSite | null;
   allergies: readonly Hypersensitivity[];
   comorbidities: readonly Comorbidity[];
-  kidney: { age: string; creatinine: string; sex: number; race: number };
+  kidney: { age: string; creatinine: string; weight: string; creatinineUnit: CreatinineUnit; sex: number; race: number };
   hepatic: Readonly<Record<ChildPughKey, ChildPughPoints>>;
 }
 
@@ -73,9 +76,26 @@ export interface FinalOutput {
   obesityText: string | null;
   childPugh: string | null;
   glomerularFiltration: string | null;
+  /** The Cockcroft-Gault line's value, two decimals. */
+  creatinineClearance: string | null;
   renalDoseKey: string | null;
+  renalBand: RenalBandOutput | null;
   helicobText: string | null;
   secondaryAlternatives: string[];
+}
+
+/** The band line under the renal text: the value it was chosen on, the band and its dose key. */
+export interface RenalBandOutput {
+  quantity: RenalQuantity;
+  /** Two decimals, as shown. */
+  value: string;
+  /** Between two bands printed in whole numbers, the whole ml/min that placed the value. */
+  roundedTo: number | null;
+  /** As the label prints them, on the label's quantity; null for a single band. */
+  limits: string | null;
+  doseKey: string;
+  /** The label bands on creatinine clearance and the eGFR stood in for it. */
+  clearanceNote: boolean;
 }
 
 export interface CaseStop {
@@ -93,6 +113,7 @@ export interface CaseOutput {
   route: string | null;
   flagObesity: string | null;
   glomerularFiltrationRate: string | null;
+  creatinineClearance: string | null;
   childPugh: string | null;
   final: FinalOutput | null;
   /** Every identifier marked S that the final screen does not offer, with the step that removed it. */
@@ -159,10 +180,17 @@ function optionalList<T extends string>(
 }
 
 function parseKidney(value: unknown): CaseInput['kidney'] {
-  const kidney = { age: '', creatinine: '', sex: 0, race: 0 };
+  const kidney: CaseInput['kidney'] = { age: '', creatinine: '', weight: '', creatinineUnit: 'mg/dl', sex: 0, race: 0 };
   if (value === undefined || value === null) return kidney;
   if (!isRecord(value)) throw new CaseInputError('"kidney" must be an object');
-  for (const field of ['age', 'creatinine'] as const) {
+  const unit = value.creatinineUnit;
+  if (unit !== undefined && unit !== null) {
+    if (!creatinineUnits.includes(unit as CreatinineUnit)) {
+      throw new CaseInputError(`"kidney.creatinineUnit" must be ${creatinineUnits.map((name) => `"${name}"`).join(' or ')}`);
+    }
+    kidney.creatinineUnit = unit as CreatinineUnit;
+  }
+  for (const field of ['age', 'creatinine', 'weight'] as const) {
     const text = value[field];
     if (text === undefined || text === null) continue;
     if (typeof text !== 'string') throw new CaseInputError(`"kidney.${field}" must be a text as typed`);
@@ -276,11 +304,24 @@ async function outputOf(
     route,
     flagObesity: await store.getItem(assistantKeys.flagObesity),
     glomerularFiltrationRate: await store.getItem(assistantKeys.glomerularFiltrationRate),
+    creatinineClearance: await store.getItem(assistantKeys.creatinineClearance),
     childPugh: await store.getItem(assistantKeys.childPugh),
     final,
     exclusions: final ? exclusionsOf(await loadExclusionEntries(store, await loadFinalOptions(store))) : null,
   };
   return stop ? { ...output, stop } : output;
+}
+
+function bandOutput(line: RenalBandLine | null): RenalBandOutput | null {
+  if (line === null) return null;
+  return {
+    quantity: line.quantity,
+    value: line.valueText,
+    roundedTo: line.rounded?.value ?? null,
+    limits: line.limits?.text ?? null,
+    doseKey: line.doseKey,
+    clearanceNote: line.noteKey !== null,
+  };
 }
 
 async function finalOutput(store: DeviceStore): Promise<FinalOutput> {
@@ -292,7 +333,9 @@ async function finalOutput(store: DeviceStore): Promise<FinalOutput> {
     obesityText: view.obesityText,
     childPugh: view.childPugh?.text ?? null,
     glomerularFiltration: view.filtration?.rateText ?? null,
+    creatinineClearance: view.filtration?.clearance?.valueText ?? null,
     renalDoseKey: view.filtration?.renalDoseKey ?? null,
+    renalBand: bandOutput(view.filtration?.renalBand ?? null),
     helicobText: view.helicobText,
     secondaryAlternatives: view.secondary.kind === 'alternatives' ? [...view.secondary.ids] : [],
   };
@@ -373,7 +416,12 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   if (route === 'ScoreKidneyScreen') {
     const kidney = await next(
       store,
-      decideKidneyNext({ ...input.kidney, creatinine: creatinineFieldText(input.kidney.creatinine) }),
+      // The two fields turn a typed comma into a dot, as the screen's do.
+      decideKidneyNext({
+        ...input.kidney,
+        creatinine: decimalFieldText(input.kidney.creatinine),
+        weight: decimalFieldText(input.kidney.weight),
+      }),
       route,
     );
     if (kidney.kind === 'alert') return stopAt(route, kidney, route);

@@ -64,12 +64,13 @@ describe('SelectBacteriasScreen', () => {
     await tapTile(record.bacteria);
 
     expect(app.stack()).toEqual(['HomeScreen', 'SelectBacteriasScreen', record.ruta]);
-    expect(app.store.requests.slice(0, 12)).toEqual([
+    const removals = lista1SensitiveKeys.length;
+    expect(app.store.requests.slice(0, removals + 1)).toEqual([
       ...lista1SensitiveKeys.map((key) => `removeItem ${key}`),
       'setItem @selectedBacteria',
     ]);
     // The entry screen's opening read comes after the write, and finds the new name.
-    expect(app.store.requests[12]).toBe('getItem @selectedBacteria');
+    expect(app.store.requests[removals + 1]).toBe('getItem @selectedBacteria');
     expect(screen.getByRole('header', { name: record.bacteria })).toBeOnTheScreen();
     expect(assistantEntries(app.store.snapshot())).toEqual({
       '@selectedBacteria': record.bacteria,

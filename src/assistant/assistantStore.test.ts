@@ -16,7 +16,8 @@ import {
 import { assistantKeys, type AssistantKey } from './storeKeys';
 
 
-const elevenInOrder = [
+// In order; the clearance, removed with the rate, comes last so that the others keep theirs.
+const twelveInOrder = [
   '@startListSensAntibiog',
   '@endListSensAntibiog',
   '@endListSensInfectionSite',
@@ -28,9 +29,10 @@ const elevenInOrder = [
   '@glomerularFiltrationRate',
   '@flagObesity',
   '@listResistanceMechanism',
+  '@creatinineClearance',
 ];
 
-/** A store after a complete run: every one of the thirteen entries is present. */
+/** A store after a complete run: every one of the fourteen entries is present. */
 function finishedRun(): Record<AssistantKey, string> {
   return {
     '@selectedBacteria': 'Escherichia coli',
@@ -45,6 +47,7 @@ function finishedRun(): Record<AssistantKey, string> {
     '@listUserComorbidities': '["Chronic Kidney Disease"]',
     '@flagObesity': 'false',
     '@glomerularFiltrationRate': '81.4428975',
+    '@creatinineClearance': '77.7777777777778',
     '@childPugh': '5',
   };
 }
@@ -143,8 +146,8 @@ describe('reading and writing through the store', () => {
 });
 
 describe.each([
-  ['resetLista1Sensitive', resetLista1Sensitive, elevenInOrder],
-  ['restartAssistantReset', restartAssistantReset, ['@selectedBacteria', ...elevenInOrder]],
+  ['resetLista1Sensitive', resetLista1Sensitive, twelveInOrder],
+  ['restartAssistantReset', restartAssistantReset, ['@selectedBacteria', ...twelveInOrder]],
 ])('%s', (name, reset, keys) => {
   let log: jest.SpyInstance;
   beforeEach(() => {

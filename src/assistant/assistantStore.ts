@@ -78,6 +78,8 @@ export const lista1SensitiveKeys = [
   assistantKeys.glomerularFiltrationRate,
   assistantKeys.flagObesity,
   assistantKeys.listResistanceMechanism,
+  // Beside the rate, removed with it; last, so that the order of the others stays as it was.
+  assistantKeys.creatinineClearance,
 ] as const satisfies readonly AssistantKey[];
 
 /** Removed by Restart Wizard, in this order. */

@@ -22,7 +22,8 @@ export type NextDecision<Route extends RouteName> = AlertDecision | GoDecision<R
 
 /**
  * Every step's Next. The forward clears come first and happen whatever the outcome, so that
- * nothing of an earlier pass survives a refusal; the entry and score steps have none.
+ * nothing of an earlier pass survives a refusal; the entry and score steps have none, but for the
+ * kidney step's removal of a clearance that its new rate would outdate.
  */
 export interface StepNext<
   Route extends RouteName,

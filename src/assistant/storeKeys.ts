@@ -12,6 +12,8 @@ export const assistantKeys = {
   listUserComorbidities: '@listUserComorbidities',
   flagObesity: '@flagObesity',
   glomerularFiltrationRate: '@glomerularFiltrationRate',
+  /** Cockcroft-Gault, written beside the rate when the kidney screen has a weight. */
+  creatinineClearance: '@creatinineClearance',
   childPugh: '@childPugh',
 } as const;
 

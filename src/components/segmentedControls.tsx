@@ -98,8 +98,8 @@ export function SegmentedControlComorbidities({
   );
 }
 
-export type CKDParameter = 'Gender' | 'Race';
-/** Gender: 0 male, 1 female; race: 0 Caucasic, 1 Afro. */
+export type CKDParameter = 'Gender' | 'Race' | 'Creatinine unit';
+/** Gender: 0 male, 1 female; race: 0 Caucasic, 1 Afro; creatinine unit: 0 mg/dl, 1 µmol/l. */
 export type CKDOption = 0 | 1;
 
 interface ScoreCKDProps extends RowBase {

@@ -73,12 +73,14 @@ export async function loadFinalOptions(store: DeviceStore): Promise<FinalOptions
   const flagObesity = await readEntry(store, assistantKeys.flagObesity, asText, operation);
   const childPugh = await readEntry(store, assistantKeys.childPugh, asText, operation);
   const glomerularFiltrationRate = await readEntry(store, assistantKeys.glomerularFiltrationRate, asText, operation);
+  const creatinineClearance = await readEntry(store, assistantKeys.creatinineClearance, asText, operation);
   return {
     selectedBacteria: selectedBacteria ?? null,
     finalList: finalList ?? null,
     flagObesity: flagObesity ?? null,
     childPugh: childPugh ?? null,
     glomerularFiltrationRate: glomerularFiltrationRate ?? null,
+    creatinineClearance: creatinineClearance ?? null,
   };
 }
 

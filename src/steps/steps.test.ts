@@ -103,6 +103,7 @@ describe('step loads', () => {
       flagObesity: null,
       childPugh: '9',
       glomerularFiltrationRate: null,
+      creatinineClearance: null,
     });
     expect(store.requests).toEqual([
       'getItem @selectedBacteria',
@@ -110,6 +111,7 @@ describe('step loads', () => {
       'getItem @flagObesity',
       'getItem @childPugh',
       'getItem @glomerularFiltrationRate',
+      'getItem @creatinineClearance',
     ]);
   });
 });

@@ -28,9 +28,9 @@ const groups: [string, number][] = [
   ['RESISTANCE MECHANISMS DETECTED SERVICE', 23],
   ['HYPERSENSITIVITY SCREEN', 5],
   ['COMORBIDITIES SCREEN', 4],
-  ['SCORE KIDNEY SCREEN - CKD', 11],
+  ['SCORE KIDNEY SCREEN - CKD', 15],
   ['SCORE HEPATIC DISEASE SCREEN', 9],
-  ['FINAL THERAPEUTIC OPTS SCREEN', 13],
+  ['FINAL THERAPEUTIC OPTS SCREEN', 20],
   ['WHY NOT THE OTHERS', 9],
   ['STANDARD DOSAGE', 39],
   ['TFG DOSAGE', 39],
@@ -101,7 +101,8 @@ describe('English texts', () => {
     ],
     [
       KIDNEY_KEY,
-      'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
+      // The range names its unit, as the µmol/l message does.
+      'Please enter a valid number for creatinine levels (range: 0-40 mg/dl) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
     ],
     ['Dose adjustment required for CKD:', 'Dose adjustment required for CKD'],
     ['Dose adjustment required for HD:', 'Dose adjustment required for HD'],
@@ -313,12 +314,27 @@ describe('dose texts', () => {
   // Bands where the labels cut doses: no reduction above them, the lower band not left at the higher dose.
   it.each([
     ['TFG_Cefuroxime', /^GFR < 30 ml\/min: 750 mg-1\.5 g IV every 8 h \(GFR ≤ 20 ml\/min: 750 mg IV every 12 h; GFR < 10 ml\/min: 750 mg IV every 24 h\)/],
-    ['TFG_Phosphomycin', /IV 40-60% of the usual daily dose \(GFR < 20 ml\/min: 20-40%; GFR < 10 ml\/min: 20%\), first dose doubled \(maximum 8 g\); IV reduction starts at 40 ml\/min \(70% of the usual daily dose at 40 ml\/min/],
+    ['TFG_Phosphomycin', /IV 40-60% of the usual daily dose \(GFR < 20 ml\/min: 20-40%, 20% at 10 ml\/min; below 10 ml\/min without dialysis the label gives no IV dose\), first dose doubled \(maximum 8 g\); IV reduction starts at 40 ml\/min \(70% of the usual daily dose at 40 ml\/min/],
+    ['TFG_Cefotaxime', /^GFR < 30 ml\/min: usual dose while the eGFR is 5 ml\/min\/1\.73 m² or more \(UK label\); eGFR < 5 ml\/min\/1\.73 m²: 1 g IV first, then half the usual dose.*\nHemodialysis: 1 g IV first, then half the usual dose.*\nCAPD: 1 g IV first, then half the usual dose/],
+    ['TFG_Cefazolin', /\(GFR ≤ 10 ml\/min: every 18-24 h\)/],
+    ['TFG_CeftazAvibac', /\(GFR < 16 ml\/min: every 24 h; GFR ≤ 5 ml\/min: every 48 h\)/],
+    ['TFG_Gentamicin', /\nHemodialysis: 1-1\.7 mg\/kg IV at the end of each session \(label\)/],
     ['TFG_Ceftazidime', /GFR < 16 ml\/min: 500 mg IV every 24 h; GFR < 5 ml\/min: 500 mg IV every 48 h\)/],
     ['TFG_Doripenem', /^GFR < 30 ml\/min: 250 mg IV every 12 h \(GFR > 10 ml\/min\); at 10 ml\/min or below there is no established dose/],
     ['TFG_TrimeSulfa', /GFR < 15 ml\/min: not recommended.*\nHemodialysis\/CAPD: not recommended \(the label does not recommend it below 15 ml\/min\); if it is essential in hemodialysis, half the usual dose after each session/],
   ] as const)('%s follows the label bands', (key, band) => {
     expect(en[key]).toMatch(band);
+  });
+
+  // Where a renal text and the band under it follow different regimens or references, each says which.
+  it.each([
+    ['TFG_Amikacin', /^GFR < 30 ml\/min: conventional \(not extended-interval\) dosing/, 'BAND_Amikacin_3', /\(extended interval\)/],
+    ['TFG_Gentamicin', /^GFR < 30 ml\/min: conventional \(not extended-interval\) dosing/, 'BAND_Gentamicin_3', /\(extended interval\)/],
+    ['TFG_Vancomycin', /^GFR < 30 ml\/min: weight-based dosing guided by serum levels \(not the label nomogram\)/, 'BAND_Vancomycin_9', /\(label nomogram\)/],
+    ['TFG_Ampicillin', /, from a reference that lengthens the interval, not from the label\n/, 'BAND_Ampicillin_1', /^Usual dose \(Renal Drug Handbook, not the label\)$/],
+  ] as const)('%s names its regimen, and so does the band', (renalKey, renal, bandKey, band) => {
+    expect(en[renalKey]).toMatch(renal);
+    expect(en[bandKey]).toMatch(band);
   });
 });
 

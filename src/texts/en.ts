@@ -13,7 +13,7 @@ const doses = {
       '* Critically ill patients or Pseudomonas aeruginosa: 20-25 mg/kg IV every 24 h, adjusted to serum levels',
     ],
     renal: [
-      'GFR < 30 ml/min: 7.5 mg/kg IV every 24-48 h, guided by serum levels',
+      'GFR < 30 ml/min: conventional (not extended-interval) dosing, 7.5 mg/kg IV every 24-48 h, guided by serum levels (label: interval in hours = serum creatinine in mg/dl × 9)',
       'Hemodialysis: 5-7.5 mg/kg IV after each session, guided by pre-dialysis levels',
       'CAPD: 7.5 mg/kg IV every 48-72 h, guided by serum levels',
     ],
@@ -24,7 +24,7 @@ const doses = {
       '* Meningitis, endocarditis or Listeria monocytogenes: 2 g IV every 4 h',
     ],
     renal: [
-      'GFR < 30 ml/min: 1-2 g IV every 8-12 h (GFR < 10 ml/min: every 12-24 h)',
+      'GFR < 30 ml/min: 1-2 g IV every 8-12 h (GFR < 10 ml/min: every 12-24 h), from a reference that lengthens the interval, not from the label',
       'Hemodialysis/CAPD: 1-2 g IV every 12-24 h; on dialysis days give the dose after the session',
     ],
   },
@@ -87,7 +87,7 @@ const doses = {
       '* MSSA bacteremia or endocarditis: 2 g IV every 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: 500 mg-1 g IV every 12 h (GFR < 10 ml/min: every 18-24 h)',
+      'GFR < 30 ml/min: 500 mg-1 g IV every 12 h (GFR ≤ 10 ml/min: every 18-24 h)',
       'Hemodialysis: 2 g IV after each session (3 g before a 72-hour interval)',
       'CAPD: 500 mg IV every 12 h',
     ],
@@ -116,9 +116,9 @@ const doses = {
       '* Meningitis: 2 g IV every 4-6 h',
     ],
     renal: [
-      'GFR < 30 ml/min: 1-2 g IV every 12 h (GFR < 10 ml/min: every 24 h)',
-      'Hemodialysis: 1-2 g IV every 24 h; on dialysis days give the dose after the session',
-      'CAPD: 500 mg-1 g IV every 24 h',
+      'GFR < 30 ml/min: usual dose while the eGFR is 5 ml/min/1.73 m² or more (UK label); eGFR < 5 ml/min/1.73 m²: 1 g IV first, then half the usual dose at the usual interval',
+      'Hemodialysis: 1 g IV first, then half the usual dose at the usual interval; on dialysis days give the dose after the session',
+      'CAPD: 1 g IV first, then half the usual dose at the usual interval',
     ],
   },
   Ceftazidime: {
@@ -138,7 +138,7 @@ const doses = {
       '* Complicated intra-abdominal infection: 2.5 g IV every 8 h, with metronidazole 500 mg IV every 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: 0.94 g (0.75 g/0.19 g) IV every 12 h (GFR < 16 ml/min: every 24 h; GFR < 6 ml/min: every 48 h)',
+      'GFR < 30 ml/min: 0.94 g (0.75 g/0.19 g) IV every 12 h (GFR < 16 ml/min: every 24 h; GFR ≤ 5 ml/min: every 48 h)',
       'Hemodialysis/CAPD: 0.94 g IV every 48 h; on dialysis days give the dose after the session',
     ],
   },
@@ -179,8 +179,8 @@ const doses = {
       '* Gram-positive endocarditis (synergy): 3 mg/kg per day IV in 1 to 3 doses, adjusted to serum levels',
     ],
     renal: [
-      'GFR < 30 ml/min: 1.7-2 mg/kg IV every 24-48 h, guided by serum levels',
-      'Hemodialysis: 1.5-2 mg/kg IV after each session, guided by pre-dialysis levels',
+      'GFR < 30 ml/min: conventional (not extended-interval) dosing, 1.7-2 mg/kg IV every 24-48 h, guided by serum levels',
+      'Hemodialysis: 1-1.7 mg/kg IV at the end of each session (label), guided by pre-dialysis levels',
       'CAPD: 2 mg/kg IV every 48-72 h, guided by serum levels',
     ],
   },
@@ -263,7 +263,7 @@ const doses = {
       '* Systemic infections (intravenous fosfomycin): 12-24 g per day IV divided every 6-8 h',
     ],
     renal: [
-      'GFR < 30 ml/min: oral 3 g single dose without change (avoid below 10 ml/min); IV 40-60% of the usual daily dose (GFR < 20 ml/min: 20-40%; GFR < 10 ml/min: 20%), first dose doubled (maximum 8 g); IV reduction starts at 40 ml/min (70% of the usual daily dose at 40 ml/min, 60% at 30 ml/min)',
+      'GFR < 30 ml/min: oral 3 g single dose without change (not recommended below 10 ml/min); IV 40-60% of the usual daily dose (GFR < 20 ml/min: 20-40%, 20% at 10 ml/min; below 10 ml/min without dialysis the label gives no IV dose), first dose doubled (maximum 8 g); IV reduction starts at 40 ml/min (70% of the usual daily dose at 40 ml/min, 60% at 30 ml/min)',
       'Hemodialysis/CAPD: oral not recommended; IV 2 g after each hemodialysis session',
     ],
   },
@@ -364,7 +364,7 @@ const doses = {
       '* Clostridioides difficile: 125 mg PO every 6 h for 10 days',
     ],
     renal: [
-      'GFR < 30 ml/min: 20-25 mg/kg IV loading dose, then 15 mg/kg IV every 24-48 h, guided by serum levels',
+      'GFR < 30 ml/min: weight-based dosing guided by serum levels (not the label nomogram), 20-25 mg/kg IV loading dose, then 15 mg/kg IV every 24-48 h, guided by serum levels',
       'Hemodialysis: 20-25 mg/kg IV loading dose, then 500 mg-1 g (5-10 mg/kg) IV after each session, guided by pre-dialysis levels',
       'CAPD: 20-25 mg/kg IV loading dose, then a new dose when the level falls below 15 mg/l',
     ],
@@ -397,9 +397,9 @@ const renalBandDoses = {
   BAND_Amikacin_2: 'The usual mg/kg dose IV every 36 h (extended interval), guided by serum levels',
   BAND_Amikacin_3: 'The usual mg/kg dose IV every 48 h (extended interval), guided by serum levels',
   BAND_Amikacin_4: 'Extended-interval dosing is not suitable: individual doses guided by serum levels',
-  BAND_Ampicillin_1: USUAL,
-  BAND_Ampicillin_2: '250 mg-2 g IV every 6 h',
-  BAND_Ampicillin_3: '250 mg-1 g IV every 6 h',
+  BAND_Ampicillin_1: 'Usual dose (Renal Drug Handbook, not the label)',
+  BAND_Ampicillin_2: '250 mg-2 g IV every 6 h (Renal Drug Handbook, not the label)',
+  BAND_Ampicillin_3: '250 mg-1 g IV every 6 h (Renal Drug Handbook, not the label)',
   BAND_AmpiSulba_1: USUAL,
   BAND_AmpiSulba_2: '1.5-3 g IV every 12 h',
   BAND_AmpiSulba_3: '1.5-3 g IV every 24 h',
@@ -716,7 +716,14 @@ export const en = {
   'Please fill the blanks': 'Please fill the blanks',
   // The key holds "/n/n" as four characters; the texts break the line there.
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.':
-    'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
+    'Please enter a valid number for creatinine levels (range: 0-40 mg/dl) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
+  // The creatinine unit and the optional weight.
+  'Creatinine unit': 'Creatinine unit',
+  'Enter weight (optional)': 'Enter weight (optional)',
+  'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.':
+    'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
+  'Please enter a valid weight (range: 20-300 kg), or leave the field empty.':
+    'Please enter a valid weight (range: 20-300 kg), or leave the field empty.',
 
   'SCORE HEPATIC DISEASE SCREEN': 'SCORE HEPATIC DISEASE SCREEN',
   'Child-Pugh Score': 'Child-Pugh Score',
@@ -744,6 +751,15 @@ export const en = {
   'Glomerular Filtration:': 'Glomerular Filtration:',
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Check the guidelines in the Gastrointestinal System section for possible secondary alternatives.\n\nTreatment must be associated with PPI and/or bismuth salts.',
+  // The clearance and the dose band for the patient's own value, under the renal text.
+  'Creatinine clearance (Cockcroft-Gault):': 'Creatinine clearance (Cockcroft-Gault):',
+  For: 'For',
+  'creatinine clearance': 'creatinine clearance',
+  eGFR: 'eGFR',
+  'rounded to': 'rounded to',
+  band: 'band',
+  'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.':
+    'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.',
 
   // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
   'WHY NOT THE OTHERS': 'WHY NOT THE OTHERS',

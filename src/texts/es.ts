@@ -14,7 +14,7 @@ const doses = {
       '* Paciente crítico o Pseudomonas aeruginosa: 20-25 mg/kg IV cada 24 h, ajustada según niveles séricos',
     ],
     renal: [
-      'TFG < 30 ml/min: 7,5 mg/kg IV cada 24-48 h, según niveles séricos',
+      'TFG < 30 ml/min: pauta convencional (no de intervalo extendido), 7,5 mg/kg IV cada 24-48 h, según niveles séricos (ficha técnica: intervalo en horas = creatinina sérica en mg/dl × 9)',
       'Hemodiálisis: 5-7,5 mg/kg IV después de cada sesión, según niveles prediálisis',
       'DPCA: 7,5 mg/kg IV cada 48-72 h, según niveles séricos',
     ],
@@ -25,7 +25,7 @@ const doses = {
       '* Meningitis, endocarditis o Listeria monocytogenes: 2 g IV cada 4 h',
     ],
     renal: [
-      'TFG < 30 ml/min: 1-2 g IV cada 8-12 h (TFG < 10 ml/min: cada 12-24 h)',
+      'TFG < 30 ml/min: 1-2 g IV cada 8-12 h (TFG < 10 ml/min: cada 12-24 h), según una referencia que alarga el intervalo, no según la ficha técnica',
       'Hemodiálisis/DPCA: 1-2 g IV cada 12-24 h; los días de diálisis, administrar la dosis después de la sesión',
     ],
   },
@@ -88,7 +88,7 @@ const doses = {
       '* Bacteriemia o endocarditis por SASM: 2 g IV cada 8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: 500 mg-1 g IV cada 12 h (TFG < 10 ml/min: cada 18-24 h)',
+      'TFG < 30 ml/min: 500 mg-1 g IV cada 12 h (TFG ≤ 10 ml/min: cada 18-24 h)',
       'Hemodiálisis: 2 g IV después de cada sesión (3 g antes de un intervalo de 72 horas)',
       'DPCA: 500 mg IV cada 12 h',
     ],
@@ -114,9 +114,9 @@ const doses = {
   Cefotaxime: {
     standard: ['Estándar: 1-2 g IV cada 8 h', '* Meningitis: 2 g IV cada 4-6 h'],
     renal: [
-      'TFG < 30 ml/min: 1-2 g IV cada 12 h (TFG < 10 ml/min: cada 24 h)',
-      'Hemodiálisis: 1-2 g IV cada 24 h; los días de diálisis, administrar la dosis después de la sesión',
-      'DPCA: 500 mg-1 g IV cada 24 h',
+      'TFG < 30 ml/min: dosis habitual mientras la TFGe sea de 5 ml/min/1,73 m² o más (ficha técnica del Reino Unido); TFGe < 5 ml/min/1,73 m²: 1 g IV como primera dosis y luego la mitad de la dosis habitual con el intervalo habitual',
+      'Hemodiálisis: 1 g IV como primera dosis y luego la mitad de la dosis habitual con el intervalo habitual; los días de diálisis, administrar la dosis después de la sesión',
+      'DPCA: 1 g IV como primera dosis y luego la mitad de la dosis habitual con el intervalo habitual',
     ],
   },
   Ceftazidime: {
@@ -136,7 +136,7 @@ const doses = {
       '* Infección intraabdominal complicada: 2,5 g IV cada 8 h, con metronidazol 500 mg IV cada 8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: 0,94 g (0,75 g/0,19 g) IV cada 12 h (TFG < 16 ml/min: cada 24 h; TFG < 6 ml/min: cada 48 h)',
+      'TFG < 30 ml/min: 0,94 g (0,75 g/0,19 g) IV cada 12 h (TFG < 16 ml/min: cada 24 h; TFG ≤ 5 ml/min: cada 48 h)',
       'Hemodiálisis/DPCA: 0,94 g IV cada 48 h; los días de diálisis, administrar la dosis después de la sesión',
     ],
   },
@@ -177,8 +177,8 @@ const doses = {
       '* Endocarditis por grampositivos (sinergia): 3 mg/kg al día IV en 1 a 3 dosis, ajustada según niveles séricos',
     ],
     renal: [
-      'TFG < 30 ml/min: 1,7-2 mg/kg IV cada 24-48 h, según niveles séricos',
-      'Hemodiálisis: 1,5-2 mg/kg IV después de cada sesión, según niveles prediálisis',
+      'TFG < 30 ml/min: pauta convencional (no de intervalo extendido), 1,7-2 mg/kg IV cada 24-48 h, según niveles séricos',
+      'Hemodiálisis: 1-1,7 mg/kg IV al final de cada sesión (ficha técnica), según niveles prediálisis',
       'DPCA: 2 mg/kg IV cada 48-72 h, según niveles séricos',
     ],
   },
@@ -261,7 +261,7 @@ const doses = {
       '* Infecciones sistémicas (fosfomicina intravenosa): 12-24 g al día IV repartidos cada 6-8 h',
     ],
     renal: [
-      'TFG < 30 ml/min: oral 3 g en dosis única sin cambios (evitar por debajo de 10 ml/min); IV 40-60 % de la dosis diaria habitual (TFG < 20 ml/min: 20-40 %; TFG < 10 ml/min: 20 %), con la primera dosis doble (máximo 8 g); la reducción IV empieza en 40 ml/min (70 % de la dosis diaria habitual con 40 ml/min, 60 % con 30 ml/min)',
+      'TFG < 30 ml/min: oral 3 g en dosis única sin cambios (no recomendada por debajo de 10 ml/min); IV 40-60 % de la dosis diaria habitual (TFG < 20 ml/min: 20-40 %, 20 % con 10 ml/min; por debajo de 10 ml/min sin diálisis la ficha técnica no da dosis IV), con la primera dosis doble (máximo 8 g); la reducción IV empieza en 40 ml/min (70 % de la dosis diaria habitual con 40 ml/min, 60 % con 30 ml/min)',
       'Hemodiálisis/DPCA: oral no recomendada; IV 2 g después de cada sesión de hemodiálisis',
     ],
   },
@@ -362,7 +362,7 @@ const doses = {
       '* Clostridioides difficile: 125 mg VO cada 6 h durante 10 días',
     ],
     renal: [
-      'TFG < 30 ml/min: dosis de carga de 20-25 mg/kg IV y luego 15 mg/kg IV cada 24-48 h, según niveles séricos',
+      'TFG < 30 ml/min: pauta por peso guiada por niveles séricos (no el nomograma de la ficha técnica), dosis de carga de 20-25 mg/kg IV y luego 15 mg/kg IV cada 24-48 h, según niveles séricos',
       'Hemodiálisis: dosis de carga de 20-25 mg/kg IV y luego 500 mg-1 g (5-10 mg/kg) IV después de cada sesión, según niveles prediálisis',
       'DPCA: dosis de carga de 20-25 mg/kg IV y luego una nueva dosis cuando el nivel baje de 15 mg/l',
     ],
@@ -396,9 +396,9 @@ const renalBandDoses = {
   BAND_Amikacin_3: 'La dosis habitual en mg/kg IV cada 48 h (intervalo extendido), según niveles séricos',
   BAND_Amikacin_4:
     'La pauta de intervalo extendido no es adecuada: dosis individualizadas según niveles séricos',
-  BAND_Ampicillin_1: USUAL,
-  BAND_Ampicillin_2: '250 mg-2 g IV cada 6 h',
-  BAND_Ampicillin_3: '250 mg-1 g IV cada 6 h',
+  BAND_Ampicillin_1: 'Dosis habitual (Renal Drug Handbook, no la ficha técnica)',
+  BAND_Ampicillin_2: '250 mg-2 g IV cada 6 h (Renal Drug Handbook, no la ficha técnica)',
+  BAND_Ampicillin_3: '250 mg-1 g IV cada 6 h (Renal Drug Handbook, no la ficha técnica)',
   BAND_AmpiSulba_1: USUAL,
   BAND_AmpiSulba_2: '1,5-3 g IV cada 12 h',
   BAND_AmpiSulba_3: '1,5-3 g IV cada 24 h',
@@ -724,7 +724,13 @@ export const es = {
   Afro: 'Afrodescendiente',
   'Please fill the blanks': 'Complete los campos vacíos',
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.':
-    'Ingrese un número válido para la creatinina (rango: 0-40) y la edad (rango: 15-120).\n\nUse un punto (.) en lugar de una coma para los decimales.',
+    'Ingrese un número válido para la creatinina (rango: 0-40 mg/dl) y la edad (rango: 15-120).\n\nUse un punto (.) en lugar de una coma para los decimales.',
+  'Creatinine unit': 'Unidad de la creatinina',
+  'Enter weight (optional)': 'Ingrese el peso (opcional)',
+  'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.':
+    'Ingrese un número válido para la creatinina (rango: 0-3536 µmol/l) y la edad (rango: 15-120).\n\nUse un punto (.) en lugar de una coma para los decimales.',
+  'Please enter a valid weight (range: 20-300 kg), or leave the field empty.':
+    'Ingrese un peso válido (rango: 20-300 kg) o deje el campo vacío.',
 
   'SCORE HEPATIC DISEASE SCREEN': 'PANTALLA DE PUNTUACIÓN HEPÁTICA',
   'Child-Pugh Score': 'Puntuación de Child-Pugh',
@@ -752,6 +758,14 @@ export const es = {
   'Glomerular Filtration:': 'Tasa de filtrado glomerular:',
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Consulte las guías en la sección Sistema gastrointestinal para posibles alternativas secundarias.\n\nEl tratamiento debe asociarse con un IBP y/o sales de bismuto.',
+  'Creatinine clearance (Cockcroft-Gault):': 'Aclaramiento de creatinina (Cockcroft-Gault):',
+  For: 'Para',
+  'creatinine clearance': 'aclaramiento de creatinina',
+  eGFR: 'TFGe',
+  'rounded to': 'redondeado a',
+  band: 'intervalo',
+  'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.':
+    'La ficha técnica dosifica según el aclaramiento de creatinina (Cockcroft-Gault); aquí lo sustituye la TFGe. Ambos pueden diferir, sobre todo en personas mayores y con un peso corporal bajo o alto: ingrese el peso para obtener el aclaramiento.',
 
   // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
   'WHY NOT THE OTHERS': 'POR QUÉ NO LOS DEMÁS',

@@ -14,7 +14,7 @@ const doses = {
       '* Patient critique ou Pseudomonas aeruginosa : 20-25 mg/kg IV toutes les 24 h, ajustés selon les dosages sériques',
     ],
     renal: [
-      'GFR < 30 ml/min : 7,5 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
+      'GFR < 30 ml/min : schéma conventionnel (et non à intervalle prolongé), 7,5 mg/kg IV toutes les 24-48 h, selon les dosages sériques (RCP : intervalle en heures = créatininémie en mg/dl × 9)',
       'Hémodialyse : 5-7,5 mg/kg IV après chaque séance, selon les dosages avant dialyse',
       'DPCA : 7,5 mg/kg IV toutes les 48-72 h, selon les dosages sériques',
     ],
@@ -25,7 +25,7 @@ const doses = {
       '* Méningite, endocardite ou Listeria monocytogenes : 2 g IV toutes les 4 h',
     ],
     renal: [
-      'GFR < 30 ml/min : 1-2 g IV toutes les 8-12 h (GFR < 10 ml/min : toutes les 12-24 h)',
+      'GFR < 30 ml/min : 1-2 g IV toutes les 8-12 h (GFR < 10 ml/min : toutes les 12-24 h), d’après une référence qui allonge l’intervalle, et non d’après le RCP',
       'Hémodialyse/DPCA : 1-2 g IV toutes les 12-24 h ; les jours de dialyse, administrer la dose après la séance',
     ],
   },
@@ -88,7 +88,7 @@ const doses = {
       '* Bactériémie ou endocardite à SASM : 2 g IV toutes les 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : 500 mg-1 g IV toutes les 12 h (GFR < 10 ml/min : toutes les 18-24 h)',
+      'GFR < 30 ml/min : 500 mg-1 g IV toutes les 12 h (GFR ≤ 10 ml/min : toutes les 18-24 h)',
       'Hémodialyse : 2 g IV après chaque séance (3 g avant un intervalle de 72 heures)',
       'DPCA : 500 mg IV toutes les 12 h',
     ],
@@ -114,9 +114,9 @@ const doses = {
   Cefotaxime: {
     standard: ['Standard : 1-2 g IV toutes les 8 h', '* Méningite : 2 g IV toutes les 4-6 h'],
     renal: [
-      'GFR < 30 ml/min : 1-2 g IV toutes les 12 h (GFR < 10 ml/min : toutes les 24 h)',
-      'Hémodialyse : 1-2 g IV toutes les 24 h ; les jours de dialyse, administrer la dose après la séance',
-      'DPCA : 500 mg-1 g IV toutes les 24 h',
+      'GFR < 30 ml/min : posologie habituelle tant que le DFGe est d’au moins 5 ml/min/1,73 m² (RCP britannique) ; DFGe < 5 ml/min/1,73 m² : 1 g IV en première dose, puis la moitié de la dose habituelle à l’intervalle habituel',
+      'Hémodialyse : 1 g IV en première dose, puis la moitié de la dose habituelle à l’intervalle habituel ; les jours de dialyse, administrer la dose après la séance',
+      'DPCA : 1 g IV en première dose, puis la moitié de la dose habituelle à l’intervalle habituel',
     ],
   },
   Ceftazidime: {
@@ -136,7 +136,7 @@ const doses = {
       '* Infection intra-abdominale compliquée : 2,5 g IV toutes les 8 h, avec métronidazole 500 mg IV toutes les 8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : 0,94 g (0,75 g/0,19 g) IV toutes les 12 h (GFR < 16 ml/min : toutes les 24 h ; GFR < 6 ml/min : toutes les 48 h)',
+      'GFR < 30 ml/min : 0,94 g (0,75 g/0,19 g) IV toutes les 12 h (GFR < 16 ml/min : toutes les 24 h ; GFR ≤ 5 ml/min : toutes les 48 h)',
       'Hémodialyse/DPCA : 0,94 g IV toutes les 48 h ; les jours de dialyse, administrer la dose après la séance',
     ],
   },
@@ -177,8 +177,8 @@ const doses = {
       '* Endocardite à Gram positif (synergie) : 3 mg/kg par jour IV en 1 à 3 doses, ajustés selon les dosages sériques',
     ],
     renal: [
-      'GFR < 30 ml/min : 1,7-2 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
-      'Hémodialyse : 1,5-2 mg/kg IV après chaque séance, selon les dosages avant dialyse',
+      'GFR < 30 ml/min : schéma conventionnel (et non à intervalle prolongé), 1,7-2 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
+      'Hémodialyse : 1-1,7 mg/kg IV à la fin de chaque séance (RCP), selon les dosages avant dialyse',
       'DPCA : 2 mg/kg IV toutes les 48-72 h, selon les dosages sériques',
     ],
   },
@@ -261,7 +261,7 @@ const doses = {
       '* Infections systémiques (fosfomycine intraveineuse) : 12-24 g par jour IV répartis toutes les 6-8 h',
     ],
     renal: [
-      'GFR < 30 ml/min : voie orale, 3 g en dose unique sans modification (à éviter en dessous de 10 ml/min) ; IV, 40-60 % de la dose quotidienne habituelle (GFR < 20 ml/min : 20-40 % ; GFR < 10 ml/min : 20 %), première dose doublée (maximum 8 g) ; la réduction IV commence à 40 ml/min (70 % de la dose quotidienne habituelle à 40 ml/min, 60 % à 30 ml/min)',
+      'GFR < 30 ml/min : voie orale, 3 g en dose unique sans modification (déconseillée en dessous de 10 ml/min) ; IV, 40-60 % de la dose quotidienne habituelle (GFR < 20 ml/min : 20-40 %, 20 % à 10 ml/min ; en dessous de 10 ml/min sans dialyse, le RCP ne donne pas de dose IV), première dose doublée (maximum 8 g) ; la réduction IV commence à 40 ml/min (70 % de la dose quotidienne habituelle à 40 ml/min, 60 % à 30 ml/min)',
       'Hémodialyse/DPCA : voie orale déconseillée ; IV, 2 g après chaque séance d’hémodialyse',
     ],
   },
@@ -362,7 +362,7 @@ const doses = {
       '* Clostridioides difficile : 125 mg per os toutes les 6 h pendant 10 jours',
     ],
     renal: [
-      'GFR < 30 ml/min : dose de charge de 20-25 mg/kg IV, puis 15 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
+      'GFR < 30 ml/min : schéma au poids guidé par les dosages sériques (et non le nomogramme du RCP), dose de charge de 20-25 mg/kg IV, puis 15 mg/kg IV toutes les 24-48 h, selon les dosages sériques',
       'Hémodialyse : dose de charge de 20-25 mg/kg IV, puis 500 mg-1 g (5-10 mg/kg) IV après chaque séance, selon les dosages avant dialyse',
       'DPCA : dose de charge de 20-25 mg/kg IV, puis une nouvelle dose lorsque la concentration passe sous 15 mg/l',
     ],
@@ -399,9 +399,9 @@ const renalBandDoses = {
     'La dose habituelle en mg/kg IV toutes les 48 h (intervalle prolongé), selon les dosages sériques',
   BAND_Amikacin_4:
     'Le schéma à intervalle prolongé ne convient pas : doses individualisées selon les dosages sériques',
-  BAND_Ampicillin_1: USUAL,
-  BAND_Ampicillin_2: '250 mg-2 g IV toutes les 6 h',
-  BAND_Ampicillin_3: '250 mg-1 g IV toutes les 6 h',
+  BAND_Ampicillin_1: 'Posologie habituelle (Renal Drug Handbook, et non le RCP)',
+  BAND_Ampicillin_2: '250 mg-2 g IV toutes les 6 h (Renal Drug Handbook, et non le RCP)',
+  BAND_Ampicillin_3: '250 mg-1 g IV toutes les 6 h (Renal Drug Handbook, et non le RCP)',
   BAND_AmpiSulba_1: USUAL,
   BAND_AmpiSulba_2: '1,5-3 g IV toutes les 12 h',
   BAND_AmpiSulba_3: '1,5-3 g IV toutes les 24 h',
@@ -737,7 +737,13 @@ export const fr = {
   Afro: 'Afro-descendante',
   'Please fill the blanks': 'Veuillez remplir les champs vides',
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.':
-    'Veuillez saisir un nombre valide pour la créatinine (plage : 0-40) et l’âge (plage : 15-120).\n\nUtilisez un point (.) et non une virgule pour les décimales.',
+    'Veuillez saisir un nombre valide pour la créatinine (plage : 0-40 mg/dl) et l’âge (plage : 15-120).\n\nUtilisez un point (.) et non une virgule pour les décimales.',
+  'Creatinine unit': 'Unité de la créatinine',
+  'Enter weight (optional)': 'Saisissez le poids (facultatif)',
+  'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.':
+    'Veuillez saisir un nombre valide pour la créatinine (plage : 0-3536 µmol/l) et l’âge (plage : 15-120).\n\nUtilisez un point (.) et non une virgule pour les décimales.',
+  'Please enter a valid weight (range: 20-300 kg), or leave the field empty.':
+    'Veuillez saisir un poids valide (plage : 20-300 kg) ou laisser le champ vide.',
 
   'SCORE HEPATIC DISEASE SCREEN': 'ÉCRAN DU SCORE HÉPATIQUE',
   'Child-Pugh Score': 'Score de Child-Pugh',
@@ -765,6 +771,14 @@ export const fr = {
   'Glomerular Filtration:': 'Débit de filtration glomérulaire :',
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Consultez la section Appareil digestif des recommandations pour d’éventuelles autres options.\n\nLe traitement doit être associé à un IPP et/ou à des sels de bismuth.',
+  'Creatinine clearance (Cockcroft-Gault):': 'Clairance de la créatinine (Cockcroft-Gault) :',
+  For: 'Pour',
+  'creatinine clearance': 'clairance de la créatinine',
+  eGFR: 'DFGe',
+  'rounded to': 'arrondi à',
+  band: 'tranche',
+  'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.':
+    'Le RCP dose selon la clairance de la créatinine (Cockcroft-Gault) ; le DFGe la remplace ici. Les deux peuvent différer, notamment chez le sujet âgé et en cas de poids faible ou élevé : saisissez le poids pour obtenir la clairance.',
 
   // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
   'WHY NOT THE OTHERS': 'POURQUOI PAS LES AUTRES',

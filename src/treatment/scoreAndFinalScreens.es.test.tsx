@@ -4,10 +4,14 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 
 import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
 import { catalogues, currentLanguage } from '../texts';
+import { CLEARANCE_NOTE } from './finalOptions/viewModel';
 
 const es = catalogues.es;
 const invalidNumber =
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.' as const;
+const invalidMicromol =
+  'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.' as const;
+const invalidWeight = 'Please enter a valid weight (range: 20-300 kg), or leave the field empty.' as const;
 const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 setUpAppTests();
@@ -33,18 +37,47 @@ describe('score and final screens on a Spanish device', () => {
     });
     expect(screen.getByRole('header', { name: es['Glomerular filtration calculation'] })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText(es['Enter age']), '14');
-    fireEvent.changeText(screen.getByLabelText(es['Enter creatinine']), '1,0');
+    fireEvent.changeText(screen.getByLabelText(`${es['Enter creatinine']}, mg/dl`), '1,0');
     await tap(`${es.Race}, ${es.Afro}`);
     await tap(es.Next);
     expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Error', es[invalidNumber]]]);
     expect(es[invalidNumber]).toContain('\n\n');
     expect(es[invalidNumber]).not.toContain('/n');
+    expect(es[invalidNumber]).toContain('(rango: 0-40 mg/dl)');
     app.lastAlert()?.press('OK');
     fireEvent.changeText(screen.getByLabelText(es['Enter age']), '60');
     await tap(es.Next);
     expect(app.stack().at(-1)).toBe('FinalTherapeuticOptsScreen');
     expect(screen.getByText(`${es['Glomerular Filtration:']} 94.39ml / min / 1.73m2`)).toBeTruthy();
     expect(screen.queryByText(es.TFG_Meropenem, { normalizer: asIs })).not.toBeNull();
+    expect(screen.getByText(`Para 94.39 ml/min/1.73 m² (TFGe), intervalo > 50 ml/min: ${es.BAND_Meropenem_1}`)).toBeTruthy();
+    expect(screen.getByText(es[CLEARANCE_NOTE])).toBeTruthy();
+  });
+
+  it('the kidney screen names the weight and the unit in Spanish, and the final screen the clearance', async () => {
+    const app = await renderApp({
+      store: { '@endListSensHypersensitivity': '["Cefepime"]' },
+      at: ['HomeScreen', 'ScoreKidneyScreen'],
+    });
+    await tap(`${es['Creatinine unit']}, µmol/l`);
+    fireEvent.changeText(screen.getByLabelText(es['Enter age']), '80');
+    fireEvent.changeText(screen.getByLabelText(`${es['Enter creatinine']}, µmol/l`), '5000');
+    fireEvent.changeText(screen.getByLabelText(`${es['Enter weight (optional)']}, kg`), '72');
+    await tap(es.Next);
+    expect(app.alerts.map((alert) => alert.message)).toEqual([es[invalidMicromol]]);
+    expect(es[invalidMicromol]).toContain('(rango: 0-3536 µmol/l)');
+    app.lastAlert()?.press('OK');
+    fireEvent.changeText(screen.getByLabelText(`${es['Enter creatinine']}, µmol/l`), '88.42');
+    fireEvent.changeText(screen.getByLabelText(`${es['Enter weight (optional)']}, kg`), '10');
+    await tap(es.Next);
+    expect(app.lastAlert()?.message).toBe(es[invalidWeight]);
+    app.lastAlert()?.press('OK');
+    fireEvent.changeText(screen.getByLabelText(`${es['Enter weight (optional)']}, kg`), '72');
+    await tap(es.Next);
+    expect(screen.getByText(`${es['Creatinine clearance (Cockcroft-Gault):']} 60.00 ml/min`)).toBeTruthy();
+    expect(
+      screen.getByText(`Para 60.00 ml/min (${es['creatinine clearance']}), intervalo 30-60 ml/min: ${es.BAND_Cefepime_2}`),
+    ).toBeTruthy();
   });
 
   it('the hepatic screen translates its row labels and "Low" and "Mid" only', async () => {

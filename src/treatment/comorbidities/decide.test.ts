@@ -91,7 +91,7 @@ describe('comorbidities Next', () => {
     'with %j removes the scores and the flag, then stores the flag %s',
     (chosen, flag) => {
       const next = decideComorbiditiesNext({ chosen, usableList: ['Vancomycin'] });
-      expect(next.clears).toEqual(['@childPugh', '@glomerularFiltrationRate', '@flagObesity']);
+      expect(next.clears).toEqual(['@childPugh', '@glomerularFiltrationRate', '@flagObesity', '@creatinineClearance']);
       expect(next.decision.writes).toEqual([['@flagObesity', flag]]);
     },
   );

@@ -80,6 +80,7 @@ export function decideComorbiditiesNext({
       assistantKeys.childPugh,
       assistantKeys.glomerularFiltrationRate,
       assistantKeys.flagObesity,
+      assistantKeys.creatinineClearance,
     ],
     decision: {
       kind: 'go',

@@ -159,6 +159,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       'getItem @flagObesity',
       'getItem @childPugh',
       'getItem @glomerularFiltrationRate',
+      'getItem @creatinineClearance',
       'getItem @startListSensAntibiog',
       'getItem @listResistAntibiog',
       'getItem @selectedInfectionSite',
@@ -228,6 +229,7 @@ describe('Restart Wizard', () => {
     '@listUserComorbidities': list('Chronic Kidney Disease'),
     '@flagObesity': 'false',
     '@glomerularFiltrationRate': '55.5',
+    '@creatinineClearance': '48.6111111111111',
     '@childPugh': '7',
     termsAccepted: 'true',
   };
@@ -245,7 +247,7 @@ describe('Restart Wizard', () => {
     expect(style('Restart Wizard')).toMatchObject({ color: 'red', textDecorationLine: 'underline' });
   });
 
-  it('removes twelve entries in order, keeps "@listResistAntibiog", and leaves the home screen alone on the stack', async () => {
+  it('removes thirteen entries in order, keeps "@listResistAntibiog", and leaves the home screen alone on the stack', async () => {
     const app = await openFinal(wholeRun);
     await restart(app);
     expect(assistantRequests(app.store.requests)).toEqual(removals.map((key) => `removeItem ${key}`));

@@ -17,7 +17,7 @@ import { drugInteractionLinkKey, t } from '../../texts';
 import type { LinkErrorKey } from '../../texts/keys';
 import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
 import { launchBrowserUrl } from './links';
-import { finalOptionsView, type FinalOptionsView } from './viewModel';
+import { finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
 
 const cautionRed = 'red';
 
@@ -128,8 +128,19 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
               <Text style={[styles.centred, text]}>
                 {`${t(view.filtration.labelKey)} ${view.filtration.rateText ?? ''}${view.filtration.unit}`}
               </Text>
+              {view.filtration.clearance === null ? null : (
+                <Text style={[styles.centred, text]}>
+                  {`${t(view.filtration.clearance.labelKey)} ${view.filtration.clearance.valueText} ${view.filtration.clearance.unit}`}
+                </Text>
+              )}
               {view.filtration.renalDoseKey === null ? null : (
                 <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+              )}
+              {view.filtration.renalBand === null ? null : (
+                <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+              )}
+              {view.filtration.renalBand?.noteKey == null ? null : (
+                <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
               )}
             </View>
           )}
@@ -170,6 +181,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', fontSize: 16 },
   semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },
+  note: { fontStyle: 'italic' },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { minHeight: 36, justifyContent: 'center' },
   linkText: { fontSize: 15, textDecorationLine: 'underline', textAlign: 'right' },

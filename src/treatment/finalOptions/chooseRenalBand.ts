@@ -1,4 +1,4 @@
-import { plainDecimalText } from '../kidney/decide';
+import { plainDecimalText } from '../kidney/fieldNumbers';
 import { twoDecimalText } from './twoDecimals';
 import {
   renalBands,
@@ -19,6 +19,11 @@ export interface ChosenRenalBand {
   readonly value: number;
   /** The label bands on creatinine clearance but the eGFR stood in for it: the screen says so. */
   readonly clearanceNote: boolean;
+  /**
+   * The whole ml/min that placed the value, when it falls between two bands printed in whole
+   * numbers (30.40 between "16-30" and "31-50" is taken as 30); null when it lies inside its band.
+   */
+  readonly roundedTo: number | null;
 }
 
 // The value as the final screen shows it, in whole hundredths, so that the band always agrees
@@ -38,21 +43,30 @@ export function bandContains(band: RenalBand, hundredths: number): boolean {
   return aboveLower(band.lower, hundredths) && belowUpper(band.upper, hundredths);
 }
 
+interface BandHit {
+  readonly band: KeyedBand;
+  /** The whole ml/min the band was found at, when the value itself falls between two bands. */
+  readonly roundedTo: number | null;
+}
+
+function findBand(drug: RenalBandDrug, value: number): BandHit | null {
+  const hundredths = shownHundredths(value);
+  if (hundredths === null) return null;
+  const bands: readonly KeyedBand[] = renalBands[drug];
+  const exact = bands.find((band) => bandContains(band, hundredths));
+  if (exact !== undefined) return { band: exact, roundedTo: null };
+  const whole = Math.floor((hundredths + 50) / 100) * 100;
+  const rounded = bands.find((band) => bandContains(band, whole));
+  return rounded === undefined ? null : { band: rounded, roundedTo: whole / 100 };
+}
+
 /**
  * The band of a drug that holds a value. The limits count exactly as printed; a value that falls
  * between two bands printed in whole numbers (30.4 between "16-30" and "31-50") goes where it
  * rounds to the whole ml/min, halves up.
  */
 export function bandAt(drug: RenalBandDrug, value: number): KeyedBand | null {
-  const hundredths = shownHundredths(value);
-  if (hundredths === null) return null;
-  const bands: readonly KeyedBand[] = renalBands[drug];
-  const whole = Math.floor((hundredths + 50) / 100) * 100;
-  return (
-    bands.find((band) => bandContains(band, hundredths)) ??
-    bands.find((band) => bandContains(band, whole)) ??
-    null
-  );
+  return findBand(drug, value)?.band ?? null;
 }
 
 /**
@@ -69,8 +83,9 @@ export function chooseRenalBand(
   const clearanceKnown = clearance !== null && Number.isFinite(clearance) && clearance >= 0;
   const useClearance = onClearance && clearanceKnown;
   const value = useClearance ? clearance : eGFR;
-  const band = bandAt(drug, value);
-  if (band === null) return null;
+  const hit = findBand(drug, value);
+  if (hit === null) return null;
+  const { band, roundedTo } = hit;
   return {
     band,
     doseKey: band.key,
@@ -78,6 +93,7 @@ export function chooseRenalBand(
     value,
     // A single band does not depend on the value, so the quantity does not matter.
     clearanceNote: onClearance && !useClearance && bands.length > 1,
+    roundedTo,
   };
 }
 

@@ -4,8 +4,9 @@ import {
 } from './helicobCorrectionDoubleAndTripleTherapy';
 import { obesityCorrectionService } from './obesityCorrectionService';
 import { twoDecimalText } from './twoDecimals';
+import { catalogues } from '../../texts';
 import type { FinalOptionsEntries } from './viewModel';
-import { finalOptionsView } from './viewModel';
+import { CLEARANCE_NOTE, finalOptionsView, renalBandLineText } from './viewModel';
 
 describe('obesityCorrectionService', () => {
   it.each([
@@ -93,6 +94,7 @@ describe('finalOptionsView', () => {
     flagObesity: 'false',
     childPugh: null,
     glomerularFiltrationRate: null,
+    creatinineClearance: null,
     ...overrides,
   });
 
@@ -142,6 +144,17 @@ describe('finalOptionsView', () => {
       rateText: '81.44',
       unit: 'ml / min / 1.73m2',
       renalDoseKey: 'TFG_Vancomycin',
+      clearance: null,
+      renalBand: {
+        forKey: 'For',
+        valueText: '81.44',
+        valueUnit: 'ml/min/1.73 m²',
+        quantity: 'eGFR',
+        rounded: null,
+        limits: { key: 'band', text: '≥ 80, < 90', unit: 'ml/min' },
+        doseKey: 'BAND_Vancomycin_3',
+        noteKey: CLEARANCE_NOTE,
+      },
     });
     expect(view.showDivider).toBe(true);
   });
@@ -204,5 +217,69 @@ describe('finalOptionsView', () => {
     expect(view.firstAlternative).toBeNull();
     expect(view.filtration?.renalDoseKey).toBeNull();
     expect(view.secondary.kind).toBe('noneAvailable');
+  });
+});
+
+describe('the renal band line', () => {
+  const en = catalogues.en;
+  const lineOf = (first: string, glomerularFiltrationRate: string, creatinineClearance: string | null = null) => {
+    const view = finalOptionsView({
+      selectedBacteria: 'Escherichia coli',
+      finalList: [first],
+      flagObesity: 'false',
+      childPugh: null,
+      glomerularFiltrationRate,
+      creatinineClearance,
+    });
+    const band = view.filtration?.renalBand ?? null;
+    return band && { text: renalBandLineText(band, (key) => en[key]), note: band.noteKey };
+  };
+
+  // The edges that decide most doses, on the quantity the label uses, and the eGFR standing in.
+  it.each([
+    ['Cefepime', '45', null, `For 45.00 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${en.BAND_Cefepime_2}`, true],
+    ['Cefepime', '45', '25.3', `For 25.30 ml/min (creatinine clearance), band 11-29 ml/min: ${en.BAND_Cefepime_3}`, false],
+    ['Cefepime', '25', '45', `For 45.00 ml/min (creatinine clearance), band 30-60 ml/min: ${en.BAND_Cefepime_2}`, false],
+    ['Cefepime', '45', '60', `For 60.00 ml/min (creatinine clearance), band 30-60 ml/min: ${en.BAND_Cefepime_2}`, false],
+    ['Cefepime', '45', '60.004', `For 60.00 ml/min (creatinine clearance), band 30-60 ml/min: ${en.BAND_Cefepime_2}`, false],
+    ['Cefepime', '45', '60.005', `For 60.01 ml/min (creatinine clearance), band > 60 ml/min: ${en.BAND_Cefepime_1}`, false],
+    ['Cefepime', '29.5', null, `For 29.50 ml/min/1.73 m² (eGFR, rounded to 30), band 30-60 ml/min: ${en.BAND_Cefepime_2}`, true],
+    ['Ceftazidime', '45', '50', `For 50.00 ml/min (creatinine clearance), band 31-50 ml/min: ${en.BAND_Ceftazidime_2}`, false],
+    ['Ceftazidime', '45', '50.01', `For 50.01 ml/min (creatinine clearance), band > 50 ml/min: ${en.BAND_Ceftazidime_1}`, false],
+    ['Ceftazidime', '45', '30', `For 30.00 ml/min (creatinine clearance), band 16-30 ml/min: ${en.BAND_Ceftazidime_3}`, false],
+    ['Ceftazidime', '45', '30.4', `For 30.40 ml/min (creatinine clearance, rounded to 30), band 16-30 ml/min: ${en.BAND_Ceftazidime_3}`, false],
+    ['Ceftazidime', '45', '30.5', `For 30.50 ml/min (creatinine clearance, rounded to 31), band 31-50 ml/min: ${en.BAND_Ceftazidime_2}`, false],
+    ['Doripenem', '45', '30', `For 30.00 ml/min (creatinine clearance), band 30-50 ml/min: ${en.BAND_Doripenem_2}`, false],
+    ['Aztreonam', '30', '45', `For 30.00 ml/min/1.73 m² (eGFR), band 10-30 ml/min/1.73 m²: ${en.BAND_Aztreonam_2}`, false],
+    ['Nitrofurantoin', '59.99', null, `For 59.99 ml/min/1.73 m² (eGFR), band < 60 ml/min: ${en.BAND_Nitrofurantoin_2}`, true],
+    ['Tetracycline', '45', null, `For 45.00 ml/min/1.73 m² (eGFR): ${en.BAND_Tetracycline_1}`, false],
+    ['Imipenem', '45', 'not a number', `For 45.00 ml/min/1.73 m² (eGFR), band ≥ 30, < 60 ml/min: ${en.BAND_Imipenem_3}`, true],
+  ] as const)('%s at eGFR %s, clearance %p', (first, rate, clearance, text, note) => {
+    expect(lineOf(first, rate, clearance)).toEqual({ text, note: note ? CLEARANCE_NOTE : null });
+  });
+
+  it.each([
+    ['a drug without bands', 'Cefiderocol', '45'],
+    ['a rate that is not a number', 'Cefepime', 'NaN'],
+  ])('is left out for %s', (_title, first, rate) => {
+    expect(lineOf(first, rate)).toBeNull();
+  });
+
+  it('shows the clearance with two decimals beside the rate, and not a clearance that is not a number', () => {
+    const view = (creatinineClearance: string) =>
+      finalOptionsView({
+        selectedBacteria: null,
+        finalList: ['Cefepime'],
+        flagObesity: null,
+        childPugh: null,
+        glomerularFiltrationRate: '45',
+        creatinineClearance,
+      }).filtration?.clearance;
+    expect(view('48.6111111111111')).toEqual({
+      labelKey: 'Creatinine clearance (Cockcroft-Gault):',
+      valueText: '48.61',
+      unit: 'ml/min',
+    });
+    expect(view('not a number')).toBeNull();
   });
 });

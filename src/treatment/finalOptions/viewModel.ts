@@ -1,5 +1,7 @@
+import { bandLimitsText, chooseRenalBand } from './chooseRenalBand';
 import { helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoubleAndTripleTherapy';
 import { obesityCorrectionService } from './obesityCorrectionService';
+import { isRenalBandDrug, type RenalBandKey, type RenalQuantity } from './renalBands';
 import { twoDecimalText } from './twoDecimals';
 
 const HELICOBACTER = 'Helicobacter pylori';
@@ -15,6 +17,8 @@ export interface FinalOptionsEntries<Id extends string = string> {
   flagObesity: string | null;
   childPugh: string | null;
   glomerularFiltrationRate: string | null;
+  /** "@creatinineClearance": Cockcroft-Gault, when the kidney screen had a weight. */
+  creatinineClearance: string | null;
 }
 
 export type SecondaryAlternatives<Id extends string = string> =
@@ -41,9 +45,79 @@ export interface FinalOptionsView<Id extends string = string> {
     unit: 'ml / min / 1.73m2';
     /** Null only without a first alternative. */
     renalDoseKey: `TFG_${Id}` | null;
+    /** "Creatinine clearance (Cockcroft-Gault): X ml/min", with a stored clearance. */
+    clearance: { labelKey: 'Creatinine clearance (Cockcroft-Gault):'; valueText: string; unit: 'ml/min' } | null;
+    /** The first alternative's dose band for the patient's value, under its renal text. */
+    renalBand: RenalBandLine | null;
   } | null;
   helicobText: string | null;
   secondary: SecondaryAlternatives<Id>;
+}
+
+type RateUnit = 'ml/min' | 'ml/min/1.73 m²';
+
+const unitOf: Readonly<Record<RenalQuantity, RateUnit>> = {
+  creatinineClearance: 'ml/min',
+  eGFR: 'ml/min/1.73 m²',
+};
+
+const quantityKeyOf = {
+  creatinineClearance: 'creatinine clearance',
+  eGFR: 'eGFR',
+} as const satisfies Record<RenalQuantity, string>;
+
+export const CLEARANCE_NOTE =
+  'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.';
+
+/**
+ * "For 45.20 ml/min (creatinine clearance), band 30-60 ml/min: <dose>". Units show as they
+ * stand, as in the rate line; the keys are looked up when the line is drawn.
+ */
+export interface RenalBandLine {
+  forKey: 'For';
+  /** The value the band was chosen on, with two decimals, and its quantity. */
+  valueText: string;
+  valueUnit: RateUnit;
+  quantity: RenalQuantity;
+  /** Between two bands printed in whole numbers, the whole ml/min that placed the value. */
+  rounded: { key: 'rounded to'; value: number } | null;
+  /** The band's limits as the label prints them, on the label's quantity; null for a single band. */
+  limits: { key: 'band'; text: string; unit: RateUnit } | null;
+  doseKey: RenalBandKey;
+  /** The label bands on creatinine clearance and the eGFR stood in for it. */
+  noteKey: typeof CLEARANCE_NOTE | null;
+}
+
+type BandLineKey = 'For' | 'rounded to' | 'band' | (typeof quantityKeyOf)[RenalQuantity] | RenalBandKey;
+
+/** The band line as shown, through a lookup of its keys. */
+export function renalBandLineText(line: RenalBandLine, lookup: (key: BandLineKey) => string): string {
+  const rounded = line.rounded === null ? '' : `, ${lookup(line.rounded.key)} ${line.rounded.value}`;
+  const limits =
+    line.limits === null ? '' : `, ${lookup(line.limits.key)} ${line.limits.text} ${line.limits.unit}`;
+  const value = `${line.valueText} ${line.valueUnit}`;
+  return `${lookup(line.forKey)} ${value} (${lookup(quantityKeyOf[line.quantity])}${rounded})${limits}: ${lookup(line.doseKey)}`;
+}
+
+function renalBandLine(first: string, rate: string, clearance: string | null): RenalBandLine | null {
+  if (!isRenalBandDrug(first)) return null;
+  const clearanceValue = clearance === null || twoDecimalText(clearance) === null ? null : Number(clearance);
+  const chosen = chooseRenalBand(first, Number(rate), clearanceValue);
+  if (chosen === null) return null;
+  const shown = twoDecimalText(chosen.quantity === 'eGFR' ? rate : (clearance ?? ''));
+  if (shown === null) return null;
+  const { band } = chosen;
+  const printed = band.lower !== null || band.upper !== null;
+  return {
+    forKey: 'For',
+    valueText: shown,
+    valueUnit: unitOf[chosen.quantity],
+    quantity: chosen.quantity,
+    rounded: chosen.roundedTo === null ? null : { key: 'rounded to', value: chosen.roundedTo },
+    limits: printed ? { key: 'band', text: bandLimitsText(band), unit: unitOf[band.quantity] } : null,
+    doseKey: chosen.doseKey,
+    noteKey: chosen.clearanceNote ? CLEARANCE_NOTE : null,
+  };
 }
 
 // An absent entry and an empty text both mean no value.
@@ -62,12 +136,24 @@ export function finalOptionsView<Id extends string>(
         adjustmentKey: 'Dose adjustment required for HD:' as const,
       }
     : null;
-  const filtration = present(entries.glomerularFiltrationRate)
+  const rate = entries.glomerularFiltrationRate;
+  const clearance = present(entries.creatinineClearance) ? entries.creatinineClearance : null;
+  const clearanceText = clearance === null ? null : twoDecimalText(clearance);
+  const filtration = present(rate)
     ? {
         labelKey: 'Glomerular Filtration:' as const,
-        rateText: twoDecimalText(entries.glomerularFiltrationRate),
+        rateText: twoDecimalText(rate),
         unit: 'ml / min / 1.73m2' as const,
         renalDoseKey: first === undefined ? null : (`TFG_${first}` as const),
+        clearance:
+          clearanceText === null
+            ? null
+            : {
+                labelKey: 'Creatinine clearance (Cockcroft-Gault):' as const,
+                valueText: clearanceText,
+                unit: 'ml/min' as const,
+              },
+        renalBand: first === undefined ? null : renalBandLine(first, rate, clearance),
       }
     : null;
   const secondaryIds = list.slice(1, 4);

@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { cleanUpApp, renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { catalogues } from '../../texts';
+import { twoDecimalText } from '../finalOptions/twoDecimals';
+import { CLEARANCE_NOTE } from '../finalOptions/viewModel';
 import { calcularFiltrado } from './calcularFiltrado';
+
+const en = catalogues.en;
 
 const run = {
   '@selectedBacteria': 'Escherichia coli',
@@ -9,17 +14,29 @@ const run = {
 };
 const fillBlanks = 'Please fill the blanks';
 const invalidNumber =
-  'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.';
+  'Please enter a valid number for creatinine levels (range: 0-40 mg/dl) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.';
 
 setUpAppTests();
 
-const openKidney = () => renderApp({ store: run, at: ['HomeScreen', 'ScoreKidneyScreen'] });
+const openKidney = (finalList = ['Meropenem', 'Amikacin']) =>
+  renderApp({
+    store: { ...run, '@endListSensHypersensitivity': JSON.stringify(finalList) },
+    at: ['HomeScreen', 'ScoreKidneyScreen'],
+  });
 const ageField = () => screen.getByLabelText('Enter age');
-const creatinineField = () => screen.getByLabelText('Enter creatinine');
+// The accessible names carry the unit in use.
+const creatinineField = (unit = 'mg/dl') => screen.getByLabelText(`Enter creatinine, ${unit}`);
+const weightField = () => screen.getByLabelText('Enter weight (optional), kg');
+// The units drawn at the end of the fields; screen readers hear them in the fields' names instead.
+const shownUnits = () =>
+  screen
+    .queryAllByText(/^(mg\/dl|µmol\/l|kg)$/, { includeHiddenElements: true })
+    .filter((text) => text.props.accessibilityElementsHidden === true)
+    .map((text) => text.props.children as string);
 
-async function enter(age: string, creatinine: string) {
+async function enter(age: string, creatinine: string, unit?: string) {
   fireEvent.changeText(ageField(), age);
-  fireEvent.changeText(creatinineField(), creatinine);
+  fireEvent.changeText(creatinineField(unit), creatinine);
   await settle();
 }
 
@@ -29,18 +46,19 @@ async function tap(name: string) {
 }
 
 describe('ScoreKidneyScreen', () => {
-  it('shows its header, two numeric fields and the Gender and Race rows on their first options', async () => {
+  it('shows its header, three numeric fields and the unit, Gender and Race rows on their first options', async () => {
     await openKidney();
     expect(screen.getByRole('header', { name: 'Glomerular filtration calculation' })).toBeTruthy();
-    for (const field of [ageField(), creatinineField()]) {
+    for (const field of [ageField(), creatinineField(), weightField()]) {
       expect(field.props).toMatchObject({ keyboardType: 'numeric', autoCapitalize: 'none', autoCorrect: false });
     }
     expect(ageField().props.placeholder).toBe('Enter age');
     expect(creatinineField().props.placeholder).toBe('Enter creatinine');
-    const selected = ['Gender, Male', 'Gender, Female', 'Race, Caucasic', 'Race, Afro'].map(
-      (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
-    );
-    expect(selected).toEqual([true, false, true, false]);
+    expect(weightField().props.placeholder).toBe('Enter weight (optional)');
+    expect(shownUnits()).toEqual(['mg/dl', 'kg']);
+    const rows = ['Creatinine unit, mg/dl', 'Creatinine unit, µmol/l', 'Gender, Male', 'Gender, Female', 'Race, Caucasic', 'Race, Afro'];
+    const selected = rows.map((name) => screen.getByRole('button', { name }).props.accessibilityState.selected);
+    expect(selected).toEqual([true, false, true, false, true, false]);
   });
 
   it.each([
@@ -141,5 +159,177 @@ describe('ScoreKidneyScreen', () => {
     expect(app.stack()).toEqual(['HomeScreen', 'ScoreKidneyScreen']);
     expect(app.alerts).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('writing @glomerularFiltrationRate failed'));
+  });
+});
+
+describe('ScoreKidneyScreen weight', () => {
+  const invalidWeight = 'Please enter a valid weight (range: 20-300 kg), or leave the field empty.';
+  const clearanceLine = (value: string) => `Creatinine clearance (Cockcroft-Gault): ${value} ml/min`;
+  const bandLine = (text: string) => screen.queryByText(text) !== null;
+
+  it.each([
+    ['19.99 kg', '19.99'],
+    ['300.01 kg', '300.01'],
+    ['a weight that is not a number', 'abc'],
+    ['a letter O for a zero', '7O'],
+    ['blanks only', '   '],
+  ])('refuses %s with its own alert, writes nothing and keeps the fields', async (_, weight) => {
+    const app = await openKidney();
+    await enter('60', '1.0');
+    fireEvent.changeText(weightField(), weight);
+    await tap('Next');
+    expect(app.alerts.map((alert) => [alert.title, alert.message, alert.buttons])).toEqual([
+      ['Error', invalidWeight, ['OK']],
+    ]);
+    expect(app.store.requests.filter((request) => !request.startsWith('getItem'))).toEqual([]);
+    expect(app.stack()).toEqual(['HomeScreen', 'ScoreKidneyScreen']);
+    expect(weightField().props.value).toBe(weight);
+  });
+
+  it('checks age and creatinine before the weight', async () => {
+    const app = await openKidney();
+    await enter('14', '1.0');
+    fireEvent.changeText(weightField(), 'abc');
+    await tap('Next');
+    expect(app.alerts.map((alert) => alert.message)).toEqual([invalidNumber]);
+  });
+
+  it('turns a comma of the weight into a dot as it is typed, and computes the clearance with it', async () => {
+    const app = await openKidney(['Cefepime', 'Meropenem']);
+    await enter('80', '1.0');
+    fireEvent.changeText(weightField(), '72,5');
+    expect(weightField().props.value).toBe('72.5');
+    await tap('Next');
+    expect(app.store.snapshot()['@creatinineClearance']).toBe(String((60 * 72.5) / 72));
+    expect(screen.getByText(clearanceLine('60.42'))).toBeTruthy();
+  });
+
+  it('without a weight writes the rate alone, shows no clearance and bands on the eGFR with the note', async () => {
+    const app = await openKidney(['Cefepime', 'Meropenem']);
+    await enter('80', '1.0');
+    await tap('Next');
+    expect(app.store.requests.filter((request) => !request.startsWith('getItem'))).toEqual([
+      'removeItem @creatinineClearance',
+      'setItem @glomerularFiltrationRate',
+    ]);
+    expect(app.store.snapshot()['@creatinineClearance']).toBeUndefined();
+    expect(screen.queryByText(/^Creatinine clearance \(Cockcroft-Gault\)/)).toBeNull();
+    expect(bandLine(`For 70.77 ml/min/1.73 m² (eGFR), band > 60 ml/min: ${en.BAND_Cefepime_1}`)).toBe(true);
+    expect(screen.getByText(CLEARANCE_NOTE)).toBeTruthy();
+  });
+
+  // Age 80, creatinine 1.0 mg/dl, male: the clearance is 60 / 72 of the weight, so these weights
+  // land on the printed edges.
+  it.each([
+    ['Cefepime', '72', '60.00', 'band 30-60 ml/min', en.BAND_Cefepime_2],
+    ['Cefepime', '72.01', '60.01', 'band > 60 ml/min', en.BAND_Cefepime_1],
+    ['Ceftazidime', '60', '50.00', 'band 31-50 ml/min', en.BAND_Ceftazidime_2],
+    ['Ceftazidime', '60.02', '50.02', 'band > 50 ml/min', en.BAND_Ceftazidime_1],
+    ['Ceftazidime', '36', '30.00', 'band 16-30 ml/min', en.BAND_Ceftazidime_3],
+    ['Ceftazidime', '36.5', '30.42', 'band 16-30 ml/min', en.BAND_Ceftazidime_3],
+    ['Doripenem', '36', '30.00', 'band 30-50 ml/min', en.BAND_Doripenem_2],
+  ] as const)('%s at %s kg: %s ml/min, %s', async (drug, weight, clearance, band, dose) => {
+    const app = await openKidney([drug, 'Meropenem']);
+    await enter('80', '1.0');
+    fireEvent.changeText(weightField(), weight);
+    await tap('Next');
+    expect(twoDecimalText(app.store.snapshot()['@creatinineClearance'] ?? '')).toBe(clearance);
+    expect(screen.getByText(clearanceLine(clearance))).toBeTruthy();
+    const rounded = clearance === '30.42' ? ', rounded to 30' : '';
+    expect(bandLine(`For ${clearance} ml/min (creatinine clearance${rounded}), ${band}: ${dose}`)).toBe(true);
+    expect(screen.queryByText(CLEARANCE_NOTE)).toBeNull();
+    // The renal text stays, above the band.
+    expect(screen.getByText(en[`TFG_${drug}`])).toBeTruthy();
+  });
+
+  it('removes the clearance of an earlier Next when the weight is emptied', async () => {
+    const app = await openKidney(['Cefepime']);
+    await enter('80', '1.0');
+    fireEvent.changeText(weightField(), '72');
+    await tap('Next');
+    expect(app.store.snapshot()['@creatinineClearance']).toBe('60');
+    await tap('Back');
+    fireEvent.changeText(weightField(), '');
+    await tap('Next');
+    expect(app.store.snapshot()['@creatinineClearance']).toBeUndefined();
+    expect(screen.queryByText(clearanceLine('60.00'))).toBeNull();
+    expect(screen.getByText(CLEARANCE_NOTE)).toBeTruthy();
+  });
+
+  it('stays, without a message, when the clearance cannot be written', async () => {
+    const app = await openKidney(['Cefepime']);
+    app.store.failOn('setItem', '@creatinineClearance');
+    await enter('80', '1.0');
+    fireEvent.changeText(weightField(), '72');
+    await tap('Next');
+    expect(app.stack()).toEqual(['HomeScreen', 'ScoreKidneyScreen']);
+    expect(app.alerts).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('writing @creatinineClearance failed'));
+  });
+});
+
+describe('ScoreKidneyScreen creatinine unit', () => {
+  const invalidMicromol =
+    'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.';
+
+  async function nextWith(unit: 'mg/dl' | 'µmol/l', creatinine: string) {
+    const app = await openKidney();
+    if (unit === 'µmol/l') await tap('Creatinine unit, µmol/l');
+    fireEvent.changeText(ageField(), '60');
+    fireEvent.changeText(creatinineField(unit), creatinine);
+    await tap('Next');
+    return app;
+  }
+
+  it.each([
+    ['mg/dl', '40'],
+    ['µmol/l', '3536'],
+    ['µmol/l', '3536,0'],
+  ] as const)('accepts %s %s, the top of its range', async (unit, creatinine) => {
+    const app = await nextWith(unit, creatinine);
+    expect(app.alerts).toEqual([]);
+    expect(app.stack().at(-1)).toBe('FinalTherapeuticOptsScreen');
+  });
+
+  it.each([
+    ['mg/dl', '40.01', invalidNumber, 'mg/dl'],
+    ['mg/dl', '0', invalidNumber, 'mg/dl'],
+    ['µmol/l', '3536.01', invalidMicromol, 'µmol/l'],
+    ['µmol/l', '0', invalidMicromol, 'µmol/l'],
+    ['µmol/l', 'abc', invalidMicromol, 'µmol/l'],
+  ] as const)('refuses %s %s with the message that names the unit', async (unit, creatinine, message, named) => {
+    const app = await nextWith(unit, creatinine);
+    expect(app.alerts.map((alert) => alert.message)).toEqual([message]);
+    expect(message).toContain(`(range: 0-${unit === 'mg/dl' ? '40' : '3536'} ${named})`);
+    expect(app.store.requests.filter((request) => !request.startsWith('getItem'))).toEqual([]);
+  });
+
+  it('gives the same rate from µmol/l as from its mg/dl equivalent, and the field names its unit', async () => {
+    const inMgPerDl = await nextWith('mg/dl', '2');
+    const rate = inMgPerDl.store.snapshot()['@glomerularFiltrationRate'];
+    cleanUpApp();
+    const inMicromol = await nextWith('µmol/l', '176.84');
+    expect(inMicromol.store.snapshot()['@glomerularFiltrationRate']).toBe(rate);
+    expect(screen.getByText('Glomerular Filtration: 35.23ml / min / 1.73m2')).toBeTruthy();
+  });
+
+  it('shows the chosen unit and keeps it while the screen is in the stack, across a theme change', async () => {
+    const app = await openKidney(['Cefepime']);
+    await tap('Creatinine unit, µmol/l');
+    expect(shownUnits()).toEqual(['µmol/l', 'kg']);
+    await enter('80', '88,42', 'µmol/l');
+    expect(creatinineField('µmol/l').props.value).toBe('88.42');
+    fireEvent.changeText(weightField(), '72');
+    app.setTheme('dark');
+    await tap('Next');
+    // 88.42 µmol/l is 1 mg/dl: the clearance of the weighted examples above.
+    expect(app.store.snapshot()['@creatinineClearance']).toBe('60');
+    await tap('Back');
+    expect(screen.getByRole('button', { name: 'Creatinine unit, µmol/l' }).props.accessibilityState.selected).toBe(true);
+    expect(creatinineField('µmol/l').props.value).toBe('88.42');
+    await tap('Creatinine unit, mg/dl');
+    await tap('Next');
+    // The same digits now read as mg/dl: above the range.
+    expect(app.lastAlert()?.message).toBe(invalidNumber);
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   fieldBackground,
@@ -22,18 +22,27 @@ import { useStepEffects } from '../../steps/useStepEffects';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';
 import type { Race, Sex } from './calcularFiltrado';
-import { creatinineFieldText, decideKidneyNext, tapKidneyRow } from './decide';
+import { creatinineUnits, type CreatinineUnit } from './creatinineUnit';
+import { decideKidneyNext, tapKidneyRow } from './decide';
+import { decimalFieldText } from './fieldNumbers';
 
 const kidneyRows = [
   { row: 'Gender', options: ['Male', 'Female'] },
   { row: 'Race', options: ['Caucasic', 'Afro'] },
 ] as const satisfies readonly { row: CKDParameter; options: readonly [LookupKey, LookupKey] }[];
 
+interface KidneyChoice {
+  sex: Sex;
+  race: Race;
+  creatinineUnit: CreatinineUnit;
+}
+
 export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidneyScreen'>) {
   const { theme } = useTheme();
   const effects = useStepEffects<'FinalTherapeuticOptsScreen'>();
-  const { age, creatinine, form, onChange } = useForm({ age: '', creatinine: '' });
-  const [choice, setChoice] = useState<{ sex: Sex; race: Race }>({ sex: 0, race: 0 });
+  const { age, creatinine, weight, form, onChange } = useForm({ age: '', creatinine: '', weight: '' });
+  const [choice, setChoice] = useState<KidneyChoice>({ sex: 0, race: 0, creatinineUnit: 'mg/dl' });
+  const choose = (row: CKDParameter, index: number) => setChoice((current) => tapKidneyRow(current, row, index));
 
   const next = () => {
     void performStep(getDeviceStore(), decideKidneyNext({ ...form, ...choice }), effects, 'Kidney function');
@@ -55,8 +64,26 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
           />
           <NumberField
             placeholder={t('Enter creatinine')}
+            unit={choice.creatinineUnit}
             value={creatinine}
-            onChangeText={(text) => onChange(creatinineFieldText(text), 'creatinine')}
+            onChangeText={(text) => onChange(decimalFieldText(text), 'creatinine')}
+            onSubmit={next}
+          />
+        </View>
+        {/* Units show as they stand, as lab reports print them. */}
+        <SegmentedControlScoreCKD
+          textDescription={t('Creatinine unit')}
+          CKDParameters="Creatinine unit"
+          options={creatinineUnits}
+          activeColor={theme.colors.primary}
+          onSelect={choose}
+        />
+        <View style={styles.fields}>
+          <NumberField
+            placeholder={t('Enter weight (optional)')}
+            unit="kg"
+            value={weight}
+            onChangeText={(text) => onChange(decimalFieldText(text), 'weight')}
             onSubmit={next}
           />
         </View>
@@ -67,7 +94,7 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
             CKDParameters={row}
             options={options.map((option) => t(option))}
             activeColor={theme.colors.primary}
-            onSelect={(name, index) => setChoice((current) => tapKidneyRow(current, name, index))}
+            onSelect={choose}
           />
         ))}
       </StepScreen>
@@ -76,29 +103,39 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
 }
 
 interface NumberFieldProps {
-  /** Also the field's accessible name. t() never yields an empty text: it falls back to the key. */
+  /** Also the field's accessible name, with the unit. t() never yields an empty text: it falls back to the key. */
   placeholder: string;
+  /** Shown at the end of the field; none for the age. */
+  unit?: string;
   value: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
 }
 
-function NumberField({ placeholder, value, onChangeText, onSubmit }: NumberFieldProps) {
+function NumberField({ placeholder, unit, value, onChangeText, onSubmit }: NumberFieldProps) {
   const { theme } = useTheme();
   return (
-    <TextInput
-      accessibilityLabel={placeholder}
-      placeholder={placeholder}
-      // The account screens' fields: dark text on a translucent grey reads in both themes.
-      placeholderTextColor={theme.dark ? fieldPlaceholderOnDark : fieldPlaceholderOnLight}
-      value={value}
-      onChangeText={onChangeText}
-      keyboardType="numeric"
-      autoCapitalize="none"
-      autoCorrect={false}
-      onSubmitEditing={onSubmit}
-      style={styles.field}
-    />
+    <View style={styles.field}>
+      <TextInput
+        accessibilityLabel={unit === undefined ? placeholder : `${placeholder}, ${unit}`}
+        placeholder={placeholder}
+        // The account screens' fields: dark text on a translucent grey reads in both themes.
+        placeholderTextColor={theme.dark ? fieldPlaceholderOnDark : fieldPlaceholderOnLight}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onSubmitEditing={onSubmit}
+        style={styles.input}
+      />
+      {unit === undefined ? null : (
+        // The field's accessible name carries the unit already.
+        <Text importantForAccessibility="no" accessibilityElementsHidden style={styles.unit}>
+          {unit}
+        </Text>
+      )}
+    </View>
   );
 }
 
@@ -107,10 +144,12 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   field: {
     minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: 24,
     paddingHorizontal: 20,
-    fontSize: 16,
-    color: fieldText,
     backgroundColor: fieldBackground,
   },
+  input: { flex: 1, minHeight: 48, fontSize: 16, color: fieldText },
+  unit: { fontSize: 16, color: fieldText, paddingLeft: 8 },
 });

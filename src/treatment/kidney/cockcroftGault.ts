@@ -1,5 +1,5 @@
 import type { Sex } from './calcularFiltrado';
-import { readDecimal } from './decide';
+import { readDecimal } from './fieldNumbers';
 
 export interface ClearanceInputs {
   age: number;

@@ -1,4 +1,4 @@
-import { CREATININE_MAX } from './decide';
+import { CREATININE_MAX } from './fieldNumbers';
 
 /** The units a laboratory reports serum creatinine in; the equations take mg/dl. */
 export const creatinineUnits = ['mg/dl', 'µmol/l'] as const;

@@ -3,15 +3,8 @@ import * as fc from 'fast-check';
 import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { calcularFiltrado } from './calcularFiltrado';
 import type { KidneyForm } from './decide';
-import {
-  FILL_BLANKS_MESSAGE,
-  INVALID_NUMBER_MESSAGE,
-  creatinineFieldText,
-  decideKidneyNext,
-  plainDecimalText,
-  readDecimal,
-  tapKidneyRow,
-} from './decide';
+import { FILL_BLANKS_MESSAGE, INVALID_NUMBER_MESSAGE, decideKidneyNext, tapKidneyRow } from './decide';
+import { decimalFieldText, plainDecimalText, readDecimal } from './fieldNumbers';
 
 const MALE = 0;
 const FEMALE = 1;
@@ -20,7 +13,8 @@ const AFRO = 1;
 
 const storedRate = (form: KidneyForm): string => {
   const { clears, decision: next } = decideKidneyNext(form);
-  expect(clears).toEqual([]);
+  // Without a weight, only a clearance left by an earlier Next goes.
+  expect(clears).toEqual(['@creatinineClearance']);
   if (next.kind !== 'go') throw new Error(`refused: ${next.message}`);
   const [write] = next.writes;
   expect(next.writes).toHaveLength(1);
@@ -34,7 +28,7 @@ describe('calcularFiltrado', () => {
     ['female, Caucasic, 60, 1.0', FEMALE, CAUCASIC, '60', '1.0', '61.19'],
     ['male, Afro, 70, 2.0', MALE, AFRO, '70', '2.0', '38.06'],
     ['female, Afro, 45, 1.2', FEMALE, AFRO, '45', '1.2', '63.21'],
-    ['creatinine typed with a comma', FEMALE, AFRO, '45', creatinineFieldText('1,2'), '63.21'],
+    ['creatinine typed with a comma', FEMALE, AFRO, '45', decimalFieldText('1,2'), '63.21'],
   ])('%s shows %s on the final screen', (_title, sex, race, age, creatinine, shown) => {
     expect(twoDecimalText(storedRate({ age, creatinine, sex, race }))).toBe(shown);
   });
@@ -112,7 +106,7 @@ describe('plainDecimalText', () => {
   });
 });
 
-describe('creatinine field', () => {
+describe('creatinine and weight fields', () => {
   it.each([
     ['1,2', '1.2'],
     ['1.2', '1.2'],
@@ -120,7 +114,7 @@ describe('creatinine field', () => {
     [',5', '.5'],
     ['', ''],
   ])('%j holds %j', (typed, held) => {
-    expect(creatinineFieldText(typed)).toBe(held);
+    expect(decimalFieldText(typed)).toBe(held);
   });
 });
 

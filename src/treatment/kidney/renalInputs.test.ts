@@ -2,7 +2,7 @@ import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { calcularFiltrado } from './calcularFiltrado';
 import { cockcroftGault, readWeight } from './cockcroftGault';
 import { checkedCreatinine, creatinineInMgPerDl } from './creatinineUnit';
-import { plainDecimalText } from './decide';
+import { plainDecimalText } from './fieldNumbers';
 
 const MALE = 0;
 const FEMALE = 1;
