@@ -7,7 +7,12 @@ import { changeRequests, press, runEntries } from '../../testing/stepHelpers';
 import { afterColiAllergies, stackTo } from '../testing/runFixtures';
 import type { ComorbiditiesRoute } from './decide';
 
-const earlierPass = { '@childPugh': '7', '@glomerularFiltrationRate': '42.5', '@flagObesity': 'true' };
+const earlierPass = {
+  '@childPugh': '7',
+  '@glomerularFiltrationRate': '42.5',
+  '@flagObesity': 'true',
+  '@creatinineClearance': '38.2',
+};
 
 function openWith(usableList: string[], extra: Record<string, string> = {}) {
   const store = { ...afterColiAllergies, '@endListSensHypersensitivity': JSON.stringify(usableList), ...extra };
@@ -61,27 +66,35 @@ describe('ComorbiditiesScreen Next', () => {
       'removeItem @childPugh',
       'removeItem @glomerularFiltrationRate',
       'removeItem @flagObesity',
+      'removeItem @creatinineClearance',
       'setItem @flagObesity',
     ]);
     expect(flagWhenOpened).toBe(flag);
     expect(app.stack().slice(-2)).toEqual(['ComorbiditiesScreen', route]);
     const entries = runEntries(app);
-    expect([entries['@childPugh'], entries['@glomerularFiltrationRate'], entries['@flagObesity']]).toEqual([undefined, undefined, flag]);
+    expect([entries['@childPugh'], entries['@glomerularFiltrationRate'], entries['@flagObesity'], entries['@creatinineClearance']]).toEqual([
+      undefined,
+      undefined,
+      flag,
+      undefined,
+    ]);
     expect(app.alerts).toEqual([]);
   });
 
-  it('back from the kidney screen after it stored a rate, Next again: the rate is removed before the route opens', async () => {
+  it('back from the kidney screen after it stored a rate and a clearance, Next again: both are removed before the route opens', async () => {
     const app = await openWith(['Vancomycin']);
     await press('Chronic Kidney Disease, Yes');
     await press('Next');
     expect(app.stack().at(-1)).toBe('ScoreKidneyScreen');
     await app.store.setItem('@glomerularFiltrationRate', '81.4428975179816');
+    await app.store.setItem('@creatinineClearance', '77.7777777777778');
     act(() => navigationRef.goBack());
     await settle();
 
     await press('Next');
 
     expect(runEntries(app)['@glomerularFiltrationRate']).toBeUndefined();
+    expect(runEntries(app)['@creatinineClearance']).toBeUndefined();
     expect(app.stack().slice(-2)).toEqual(['ComorbiditiesScreen', 'ScoreKidneyScreen']);
   });
 });
