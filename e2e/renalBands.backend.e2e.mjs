@@ -40,10 +40,32 @@ async function renalBlock(page) {
   return (await block.innerText()).split('\n').filter((line) => line !== '');
 }
 
+/** The renal block's lines: the label, the rate, the clearance if any, the renal text, the band. */
+function blockOf({ rate, clearance, band, onEGFR = false }) {
+  return [
+    en['Dose adjustment required for CKD:'],
+    `Glomerular Filtration: ${rate}ml / min / 1.73m2`,
+    ...(clearance === undefined ? [] : [`Creatinine clearance (Cockcroft-Gault): ${clearance} ml/min`]),
+    ...en.TFG_Cefepime.split('\n'),
+    band,
+    ...(onEGFR ? [note] : []),
+  ];
+}
+
 async function backToKidney(page) {
   await visibleButton(page, 'Back').click();
   await heading(page, kidneyTitle).waitFor();
 }
+
+// Age 85, male: 1.41 mg/dl gives an eGFR of 45.10 and 2.3 mg/dl one of 24.96. The weights put the
+// clearance in the band below the eGFR's at 45, and in the band above it at 25.
+const passes = [
+  { creatinine: '1,41', weight: '', rate: '45.10', band: `For 45.10 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${en.BAND_Cefepime_2}`, onEGFR: true },
+  { weight: '45', rate: '45.10', clearance: '24.38', stored: String((55 * 45) / (72 * 1.41)), band: `For 24.38 ml/min (creatinine clearance), band 11-29 ml/min: ${en.BAND_Cefepime_3}` },
+  // Without the weight again, the clearance of the pass before goes with it.
+  { creatinine: '2.3', weight: '', rate: '24.96', band: `For 24.96 ml/min/1.73 m² (eGFR), band 11-29 ml/min: ${en.BAND_Cefepime_3}`, onEGFR: true },
+  { weight: '100', rate: '24.96', clearance: '33.21', stored: String((55 * 100) / (72 * 2.3)), band: `For 33.21 ml/min (creatinine clearance), band 30-60 ml/min: ${en.BAND_Cefepime_2}` },
+];
 
 test('cefepime at an eGFR of 45 and of 25, on the eGFR and then on the clearance of the weight', async () => {
   const app = await signedInDevice();
@@ -53,22 +75,21 @@ test('cefepime at an eGFR of 45 and of 25, on the eGFR and then on the clearance
   assert.equal(await visibleText(page, 'mg/dl').count(), 2);
   assert.equal(await visibleText(page, 'kg').count(), 1);
   await field(page, 'Enter age').fill('85');
-  await field(page, 'Enter creatinine, mg/dl').fill('1,41');
-  assert.equal(await field(page, 'Enter creatinine, mg/dl').inputValue(), '1.41');
-  await screenshot(page, 'kidney-weight-unit-light');
 
-  // eGFR 45.10, no weight: the band on the eGFR, and the note that the label uses the clearance.
-  assert.deepEqual(await renalBlock(page), [
-    en['Dose adjustment required for CKD:'],
-    'Glomerular Filtration: 45.10ml / min / 1.73m2',
-    ...en.TFG_Cefepime.split('\n'),
-    `For 45.10 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${en.BAND_Cefepime_2}`,
-    note,
-  ]);
-  assert.equal(await stored(page, '@creatinineClearance'), null);
-  await screenshot(page, 'final-cefepime-egfr-45-light');
+  for (const [index, pass] of passes.entries()) {
+    if (index > 0) await backToKidney(page);
+    if (pass.creatinine !== undefined) await field(page, 'Enter creatinine, mg/dl').fill(pass.creatinine);
+    await field(page, 'Enter weight (optional), kg').fill(pass.weight);
+    if (index === 0) {
+      assert.equal(await field(page, 'Enter creatinine, mg/dl').inputValue(), '1.41');
+      await screenshot(page, 'kidney-weight-unit-light');
+    }
+    assert.deepEqual(await renalBlock(page), blockOf(pass));
+    assert.equal(await stored(page, '@creatinineClearance'), pass.stored ?? null);
+    if (index < 2) await screenshot(page, `final-cefepime-${pass.clearance === undefined ? 'egfr' : 'clearance'}-light`);
+  }
 
-  // 45 kg at 85 years: a clearance of 24.38 ml/min, in the band below the one the eGFR gave.
+  // A weight out of range is refused with its own message, and nothing is stored.
   await backToKidney(page);
   await field(page, 'Enter weight (optional), kg').fill('15');
   await visibleButton(page, 'Next').click();
@@ -78,40 +99,7 @@ test('cefepime at an eGFR of 45 and of 25, on the eGFR and then on the clearance
     buttons: ['OK'],
   });
   await pressAlertButton(page, 'OK');
-  await field(page, 'Enter weight (optional), kg').fill('45');
-  assert.deepEqual(await renalBlock(page), [
-    en['Dose adjustment required for CKD:'],
-    'Glomerular Filtration: 45.10ml / min / 1.73m2',
-    'Creatinine clearance (Cockcroft-Gault): 24.38 ml/min',
-    ...en.TFG_Cefepime.split('\n'),
-    `For 24.38 ml/min (creatinine clearance), band 11-29 ml/min: ${en.BAND_Cefepime_3}`,
-  ]);
-  assert.equal(await stored(page, '@creatinineClearance'), String((55 * 45) / (72 * 1.41)));
-  await screenshot(page, 'final-cefepime-clearance-24-light');
-
-  // eGFR 24.96 without a weight: the clearance of the last pass is gone with it.
-  await backToKidney(page);
-  await field(page, 'Enter creatinine, mg/dl').fill('2.3');
-  await field(page, 'Enter weight (optional), kg').fill('');
-  assert.deepEqual(await renalBlock(page), [
-    en['Dose adjustment required for CKD:'],
-    'Glomerular Filtration: 24.96ml / min / 1.73m2',
-    ...en.TFG_Cefepime.split('\n'),
-    `For 24.96 ml/min/1.73 m² (eGFR), band 11-29 ml/min: ${en.BAND_Cefepime_3}`,
-    note,
-  ]);
-  assert.equal(await stored(page, '@creatinineClearance'), null);
-
-  // 100 kg: a clearance of 33.21 ml/min, above the band the eGFR gave.
-  await backToKidney(page);
-  await field(page, 'Enter weight (optional), kg').fill('100');
-  assert.deepEqual(await renalBlock(page), [
-    en['Dose adjustment required for CKD:'],
-    'Glomerular Filtration: 24.96ml / min / 1.73m2',
-    'Creatinine clearance (Cockcroft-Gault): 33.21 ml/min',
-    ...en.TFG_Cefepime.split('\n'),
-    `For 33.21 ml/min (creatinine clearance), band 30-60 ml/min: ${en.BAND_Cefepime_2}`,
-  ]);
+  assert.equal(await stored(page, '@creatinineClearance'), passes.at(-1).stored);
   await app.close();
 });
 
