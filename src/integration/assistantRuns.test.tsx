@@ -9,6 +9,7 @@ import * as fc from 'fast-check';
 import { bacterias } from '../assistant/bacterias';
 import { entryScreenForOrganism } from '../assistant/entryScreens';
 import { infectionSites } from '../assistant/vocabulary';
+import { CLEARANCE_NOTE } from '../treatment/finalOptions/viewModel';
 import { childPughRows } from '../treatment/hepatic/childPugh';
 import { t } from '../texts';
 import { advance, cleanUpApp, renderApp, setUpAppTests, settle } from '../testing/renderApp';
@@ -20,7 +21,7 @@ interface Case {
   site: string | null;
   allergies: string[];
   comorbidities: string[];
-  kidney: { age: string; creatinine: string; sex: 0 | 1; race: 0 | 1 };
+  kidney: { age: string; creatinine: string; sex: 0 | 1; race: 0 | 1; weight?: string; creatinineUnit?: 'mg/dl' | 'µmol/l' };
   hepatic: Record<string, 0 | 1 | 2 | 3>;
 }
 
@@ -86,8 +87,11 @@ async function tapThrough(input: Case): Promise<Seen> {
   const route = app.stack().at(-1);
 
   if (route === 'ScoreKidneyScreen') {
+    const unit = input.kidney.creatinineUnit ?? 'mg/dl';
+    if (unit !== 'mg/dl') await tap(`${t('Creatinine unit')}, ${unit}`);
     fireEvent.changeText(screen.getByLabelText(t('Enter age')), input.kidney.age);
-    fireEvent.changeText(screen.getByLabelText(t('Enter creatinine')), input.kidney.creatinine);
+    fireEvent.changeText(screen.getByLabelText(`${t('Enter creatinine')}, ${unit}`), input.kidney.creatinine);
+    fireEvent.changeText(screen.getByLabelText(`${t('Enter weight (optional)')}, kg`), input.kidney.weight ?? '');
     if (input.kidney.sex === 1) await tap(`${t('Gender')}, ${t('Female')}`);
     if (input.kidney.race === 1) await tap(`${t('Race')}, ${t('Afro')}`);
     await tap(t('Next'));
@@ -117,6 +121,7 @@ function expectAgreement(seen: Seen, expected: CaseOutput) {
     endListSensHypersensitivity: list(seen.store['@endListSensHypersensitivity']),
     flagObesity: seen.store['@flagObesity'] ?? null,
     glomerularFiltrationRate: seen.store['@glomerularFiltrationRate'] ?? null,
+    creatinineClearance: seen.store['@creatinineClearance'] ?? null,
     childPugh: seen.store['@childPugh'] ?? null,
   }).toEqual({
     mechanisms: expected.mechanisms,
@@ -125,6 +130,7 @@ function expectAgreement(seen: Seen, expected: CaseOutput) {
     endListSensHypersensitivity: expected.endListSensHypersensitivity,
     flagObesity: expected.flagObesity,
     glomerularFiltrationRate: expected.glomerularFiltrationRate,
+    creatinineClearance: expected.creatinineClearance,
     childPugh: expected.childPugh,
   });
   if (expected.stop) {
@@ -146,6 +152,16 @@ function expectAgreement(seen: Seen, expected: CaseOutput) {
     expect(screen.getByText(`${t('Glomerular Filtration:')} ${final.glomerularFiltration}ml / min / 1.73m2`)).toBeTruthy();
     expect(screen.getByText(t(final.renalDoseKey as never))).toBeTruthy();
   }
+  const clearanceLine = `${t('Creatinine clearance (Cockcroft-Gault):')} ${final.creatinineClearance} ml/min`;
+  expect(screen.queryByText(clearanceLine) !== null).toBe(final.creatinineClearance !== null);
+  const { renalBand } = final;
+  if (renalBand) {
+    const head = `${t('For')} ${renalBand.value} `;
+    const tail = `: ${t(renalBand.doseKey as never)}`;
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(screen.getByText(new RegExp(`^${escaped(head)}.*${escaped(tail)}$`))).toBeTruthy();
+  }
+  expect(screen.queryByText(t(CLEARANCE_NOTE)) !== null).toBe(renalBand?.clearanceNote ?? false);
   expect(screen.queryByText(t('Caution: one antibiotic avaliable')) !== null).toBe(final.cautionOneAntibiotic);
   for (const id of final.secondaryAlternatives) expect(screen.getByText(id, { exact: false })).toBeTruthy();
 }
@@ -171,9 +187,11 @@ const caseFor = (organism: string) =>
     comorbidities: fc.subarray(['Chronic Kidney Disease', 'Hepatic Disease', 'Obesity']),
     kidney: fc.record({
       age: fc.constantFrom('60', '45', '14', '88'),
-      creatinine: fc.constantFrom('1,0', '2.0', '0.7', ''),
+      creatinine: fc.constantFrom('1,0', '2.0', '0.7', '', '176,84'),
       sex: fc.constantFrom<0 | 1>(0, 1),
       race: fc.constantFrom<0 | 1>(0, 1),
+      weight: fc.constantFrom('', '', '70', '52,5', '10'),
+      creatinineUnit: fc.constantFrom<'mg/dl' | 'µmol/l'>('mg/dl', 'mg/dl', 'µmol/l'),
     }),
     hepatic: fc.record({
       bilirrubin: fc.constantFrom<0 | 1 | 2 | 3>(1, 2, 3),

@@ -1,18 +1,14 @@
-// The kidney fields with arbitrary text: whatever is typed, Next answers one of its two alerts or
-// stores a plain decimal rate that the equation gives for the numbers the fields hold.
+// The kidney fields with arbitrary text: whatever is typed, in either creatinine unit, Next answers
+// one of its alerts or stores a plain decimal rate that the equation gives for the numbers the
+// fields hold, and the clearance of the weight when one is typed.
 import * as fc from 'fast-check';
 
 import { assistantKeys } from '../../assistant/storeKeys';
 import { calcularFiltrado } from './calcularFiltrado';
-import {
-  AGE_RANGE,
-  CREATININE_MAX,
-  FILL_BLANKS_MESSAGE,
-  INVALID_NUMBER_MESSAGE,
-  creatinineFieldText,
-  decideKidneyNext,
-  readDecimal,
-} from './decide';
+import { cockcroftGault, WEIGHT_RANGE } from './cockcroftGault';
+import { CREATININE_MAX_IN, creatinineInMgPerDl, creatinineUnits } from './creatinineUnit';
+import { FILL_BLANKS_MESSAGE, INVALID_WEIGHT_MESSAGE, decideKidneyNext, invalidNumberMessage } from './decide';
+import { AGE_RANGE, decimalFieldText, readDecimal } from './fieldNumbers';
 
 const RUNS = 3000;
 
@@ -34,7 +30,8 @@ const near = (min: number, max: number) =>
     .tuple(fc.constantFrom('', ' ', '\t'), fc.integer({ min: min * 100, max: max * 100 }).map((hundredths) => hundredths / 100), fc.constantFrom('', ' '))
     .map(([before, value, after]) => `${before}${value}${after}`);
 const ageText = fc.oneof(anyText, near(10, 125));
-const creatinineText = fc.oneof(anyText, near(-1, 45));
+const creatinineText = fc.oneof(anyText, near(-1, 45), near(3530, 3540));
+const weightText = fc.oneof(anyText, near(15, 305), fc.constant(''));
 const anyChoice = fc.oneof(fc.constantFrom(0, 1), fc.integer(), fc.double());
 
 function report(what: string, tried: number) {
@@ -46,30 +43,57 @@ describe('kidney fields with arbitrary text', () => {
     let tried = 0;
     let stored = 0;
     fc.assert(
-      fc.property(ageText, creatinineText, anyChoice, anyChoice, (age, creatinine, sex, race) => {
-        tried += 1;
-        const { clears, decision } = decideKidneyNext({ age, creatinine, sex, race });
-        expect(clears).toEqual([]);
-        if (decision.kind === 'go') stored += 1;
-        if (decision.kind === 'alert') {
-          expect(decision.title).toBe('Error');
-          expect(decision.message).toBe(age === '' || creatinine === '' ? FILL_BLANKS_MESSAGE : INVALID_NUMBER_MESSAGE);
-          return;
-        }
-        // Accepted: both fields hold plain numbers within their ranges.
-        const ageValue = Number(age.trim() || '0');
-        const creatinineValue = Number(creatinine.trim() || '0');
-        expect(ageValue).toBeGreaterThanOrEqual(AGE_RANGE.min);
-        expect(ageValue).toBeLessThanOrEqual(AGE_RANGE.max);
-        expect(creatinineValue).toBeGreaterThan(0);
-        expect(creatinineValue).toBeLessThanOrEqual(CREATININE_MAX);
-        expect(decision.route).toBe('FinalTherapeuticOptsScreen');
-        expect(decision.writes).toHaveLength(1);
-        const [key, text] = decision.writes[0]!;
-        expect(key).toBe(assistantKeys.glomerularFiltrationRate);
-        expect(text).toMatch(/^\d+(\.\d+)?$/);
-        expect(Number(text)).toBe(calcularFiltrado(creatinineValue, ageValue, sex, race));
-      }),
+      fc.property(
+        ageText,
+        creatinineText,
+        weightText,
+        fc.constantFrom(...creatinineUnits),
+        anyChoice,
+        anyChoice,
+        (age, creatinine, weight, creatinineUnit, sex, race) => {
+          tried += 1;
+          const { clears, decision } = decideKidneyNext({ age, creatinine, weight, creatinineUnit, sex, race });
+          if (decision.kind === 'alert') {
+            // A refusal removes nothing.
+            expect(clears).toEqual([]);
+            expect(decision.title).toBe('Error');
+            expect([FILL_BLANKS_MESSAGE, invalidNumberMessage[creatinineUnit], INVALID_WEIGHT_MESSAGE]).toContain(decision.message);
+            if (age === '' || creatinine === '') expect(decision.message).toBe(FILL_BLANKS_MESSAGE);
+            // The weight is checked last: without it, the same fields go on exactly when it was the weight.
+            const withoutWeight = decideKidneyNext({ age, creatinine, creatinineUnit, sex, race }).decision;
+            expect(withoutWeight.kind === 'go').toBe(decision.message === INVALID_WEIGHT_MESSAGE);
+            if (withoutWeight.kind === 'alert') expect(withoutWeight.message).toBe(decision.message);
+            return;
+          }
+          stored += 1;
+          // Accepted: the fields hold plain numbers within their ranges, in the unit chosen.
+          const ageValue = Number(age.trim() || '0');
+          const creatinineValue = Number(creatinine.trim() || '0');
+          expect(ageValue).toBeGreaterThanOrEqual(AGE_RANGE.min);
+          expect(ageValue).toBeLessThanOrEqual(AGE_RANGE.max);
+          expect(creatinineValue).toBeGreaterThan(0);
+          expect(creatinineValue).toBeLessThanOrEqual(CREATININE_MAX_IN[creatinineUnit]);
+          expect(decision.route).toBe('FinalTherapeuticOptsScreen');
+          const inMgPerDl = creatinineInMgPerDl(creatinineValue, creatinineUnit);
+          const [rate, clearance] = decision.writes;
+          expect(rate?.[0]).toBe(assistantKeys.glomerularFiltrationRate);
+          expect(rate?.[1]).toMatch(/^\d+(\.\d+)?$/);
+          expect(Number(rate?.[1])).toBe(calcularFiltrado(inMgPerDl, ageValue, sex, race));
+          if (weight === '') {
+            // No clearance stays beside a rate it was not computed with.
+            expect(clears).toEqual([assistantKeys.creatinineClearance]);
+            expect(decision.writes).toHaveLength(1);
+            return;
+          }
+          const weightValue = Number(weight.trim() || '0');
+          expect(weightValue).toBeGreaterThanOrEqual(WEIGHT_RANGE.min);
+          expect(weightValue).toBeLessThanOrEqual(WEIGHT_RANGE.max);
+          expect(clears).toEqual([]);
+          expect(clearance?.[0]).toBe(assistantKeys.creatinineClearance);
+          expect(clearance?.[1]).toMatch(/^\d+(\.\d+)?$/);
+          expect(Number(clearance?.[1])).toBe(cockcroftGault({ age: ageValue, weightKg: weightValue, creatinine: inMgPerDl, sex }));
+        },
+      ),
       { numRuns: RUNS },
     );
     report('decideKidneyNext', tried);
@@ -92,18 +116,18 @@ describe('kidney fields with arbitrary text', () => {
     report('readDecimal', tried);
   });
 
-  it('a creatinine typed key by key holds no comma, and keeps every other character', () => {
+  it('a creatinine or weight typed key by key holds no comma, and keeps every other character', () => {
     let tried = 0;
     fc.assert(
       fc.property(fc.array(fc.oneof(fc.constantFrom(',', '.', '1', '2'), fc.string({ unit: 'binary', maxLength: 1 }))), (keys) => {
         tried += 1;
-        const field = keys.reduce((held, key) => creatinineFieldText(held + key), '');
+        const field = keys.reduce((held, key) => decimalFieldText(held + key), '');
         const typed = keys.join('');
         expect(field).not.toContain(',');
         expect(field).toBe(typed.replace(/,/g, '.'));
       }),
       { numRuns: RUNS },
     );
-    report('creatinineFieldText', tried);
+    report('decimalFieldText', tried);
   });
 });
