@@ -3,9 +3,12 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeading, ScreenMain } from '../components/a11y/screen';
 import { logFailure } from '../platform/log';
+import { textSize } from '../platform/textSize';
 import { WebPage } from '../platform/WebPage';
 import type { ScreenProps } from './routes';
+import { webPageTitle } from './screenTitles';
 import { useTheme } from './theme';
 import { isMakerPage } from './webPages';
 
@@ -21,13 +24,22 @@ export default function WebViewScreen({ navigation, route }: ScreenProps<'WebVie
   });
   // Set once: links followed inside the page do not bring the veil back.
   const [loading, setLoading] = useState(allowed);
+  const title = webPageTitle(url);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <ScreenMain style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <View style={{ height: insets.top }} />
-      <View style={styles.bar} />
+      <View style={styles.bar}>
+        <ScreenHeading style={[styles.title, { color: theme.colors.text }]}>{title}</ScreenHeading>
+      </View>
       {allowed ? (
-        <WebPage url={url} onLoadEnd={() => setLoading(false)} isAllowed={isMakerPage} style={styles.page} />
+        <WebPage
+          url={url}
+          title={title}
+          onLoadEnd={() => setLoading(false)}
+          isAllowed={isMakerPage}
+          style={styles.page}
+        />
       ) : null}
       {loading ? (
         <View style={styles.veil} testID="web-page-loading">
@@ -44,13 +56,15 @@ export default function WebViewScreen({ navigation, route }: ScreenProps<'WebVie
       >
         <Ionicons name="chevron-back-outline" size={30} color={theme.colors.notification} />
       </Pressable>
-    </View>
+    </ScreenMain>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: 44 },
+  // The title keeps clear of the back control on either side, so it stays centred.
+  bar: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 52 },
+  title: { fontSize: textSize(17), fontWeight: '600', textAlign: 'center' },
   page: { flex: 1 },
   veil: {
     ...StyleSheet.absoluteFill,

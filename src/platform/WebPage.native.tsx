@@ -22,13 +22,14 @@ export function navigationDecision(
   return request.isTopFrame !== false && /^https?:\/\//i.test(request.url) ? 'browser' : 'refuse';
 }
 
-export function WebPage({ url, onLoadEnd, isAllowed, style }: WebPageProps) {
+export function WebPage({ url, title, onLoadEnd, isAllowed, style }: WebPageProps) {
   const origin = originOf(url);
   return (
     <WebView
       source={{ uri: url }}
       onLoadEnd={onLoadEnd}
       style={style}
+      accessibilityLabel={title}
       // Other origins never load here; the library hands them to the system.
       originWhitelist={origin ? [origin] : []}
       onShouldStartLoadWithRequest={(request) => {

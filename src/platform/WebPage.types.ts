@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageProps {
   /** Absolute address of the page. */
   url: string;
+  /** What the page is, for screen readers (the web's frame title); the address when absent. */
+  title?: string;
   /** Called once loading has ended, whether the page loaded or failed. */
   onLoadEnd(): void;
   /**

@@ -8,14 +8,14 @@ export type { WebPageProps } from './WebPage.types';
 // isAllowed is not needed here: a cross-origin frame cannot be watched, so the build's
 // Content-Security-Policy (frame-src) keeps it on the maker's site, and the sandbox keeps it
 // from navigating the app itself.
-export function WebPage({ url, onLoadEnd, style }: WebPageProps) {
+export function WebPage({ url, title, onLoadEnd, style }: WebPageProps) {
   return (
     <View style={style}>
       {/* An iframe reports load for failed pages too (the browser's error page), as the native view
           does; like the native view it is white beneath a page that sets no background. */}
       <iframe
         src={url}
-        title={url}
+        title={title ?? url}
         onLoad={onLoadEnd}
         referrerPolicy="no-referrer"
         sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"

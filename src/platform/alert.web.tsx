@@ -4,6 +4,7 @@ import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type Keybo
 
 import { flushSync } from 'react-dom';
 
+import { canTakeFocus, focusScreenHeading } from './accessibility.web';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton, PlatformAlert } from './alert.types';
@@ -14,6 +15,29 @@ interface QueuedAlert {
   message: string;
   buttons: AlertButton[];
   onDismiss?: () => void;
+}
+
+// The control last focused outside a dialog. An action often blurs its control first (the
+// account screens dismiss the keyboard, so the field loses the focus), and the dialog's
+// opener is then the control the user was on rather than the page.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement && !target.closest('[role="alertdialog"]')) lastFocused = target;
+  });
+}
+
+function openerOf(active: Element | null): HTMLElement | null {
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused;
+}
+
+/** Back to the control that opened the dialog; if it went with its screen, to the screen's heading. */
+function restoreFocus(opener: HTMLElement | null) {
+  if (document.querySelector('[role="alertdialog"]')) return;
+  if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+  else focusScreenHeading();
 }
 
 let queue: readonly QueuedAlert[] = [];
@@ -66,7 +90,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const messageId = `alert-message-${alert.id}`;
 
   useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
+    const opener = openerOf(document.activeElement);
     dialog.current?.querySelector('button')?.focus();
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -77,7 +101,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      if (before && document.contains(before)) before.focus();
+      restoreFocus(opener);
     };
   }, [alert]);
 
@@ -140,6 +164,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
+// Sizes in rem follow the browser's text size; the box fits the narrowest window (320 px, as at
+// 400 % zoom) and scrolls inside when its text is longer than the window is high.
 const styles: Record<string, CSSProperties> = {
   backdrop: {
     position: 'fixed',
@@ -148,33 +174,39 @@ const styles: Record<string, CSSProperties> = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
+    padding: 16,
+    boxSizing: 'border-box',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     fontFamily: 'system-ui, -apple-system, sans-serif',
   },
   box: {
-    minWidth: 260,
-    maxWidth: 'min(90vw, 400px)',
-    maxHeight: '80vh',
+    boxSizing: 'border-box',
+    width: 'min(100%, 400px)',
+    minWidth: 'min(100%, 260px)',
+    maxHeight: '100%',
     overflowY: 'auto',
     padding: '20px 20px 12px',
     borderRadius: 12,
     backgroundColor: '#ffffff',
     color: '#1c1c1e',
     boxShadow: '0 8px 32px rgba(0, 0, 0, 0.3)',
+    overflowWrap: 'break-word',
   },
-  title: { margin: '0 0 8px', fontSize: 17, fontWeight: 600, textAlign: 'center' },
-  message: { margin: '0 0 16px', fontSize: 14, whiteSpace: 'pre-wrap', textAlign: 'center' },
+  title: { margin: '0 0 8px', fontSize: '1.0625rem', fontWeight: 600, textAlign: 'center' },
+  message: { margin: '0 0 16px', fontSize: '0.875rem', whiteSpace: 'pre-wrap', textAlign: 'center' },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' },
   button: {
     minWidth: 64,
+    maxWidth: '100%',
     minHeight: 44,
-    padding: '0 16px',
+    padding: '8px 16px',
     border: 'none',
     borderRadius: 8,
     backgroundColor: 'transparent',
     color: '#005DA5',
-    fontSize: 16,
+    fontSize: '1rem',
     fontWeight: 600,
     cursor: 'pointer',
+    overflowWrap: 'anywhere',
   },
 };

@@ -8,7 +8,9 @@ import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
 import { Logotype } from '../../assets/logos/Logotype';
+import { ScreenHeadingPicture, ScreenMain } from '../../components/a11y/screen';
 import { getDeviceStore } from '../../platform/deviceStore';
+import { textSize } from '../../platform/textSize';
 import { t } from '../../texts';
 import { openRoute } from './openRoute';
 import { checkSurveyCompletion } from './surveyCompletion';
@@ -31,7 +33,7 @@ export default function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   const textColour = { color: theme.colors.text };
 
   return (
-    <View
+    <ScreenMain
       style={[
         styles.screen,
         { backgroundColor: theme.colors.background, paddingTop: insets.top, paddingBottom: insets.bottom },
@@ -49,9 +51,10 @@ export default function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
           <Ionicons name="settings-outline" size={28} color={theme.colors.notification} />
         </Pressable>
       </View>
-      <View style={styles.middle}>
+      {/* The logotype names the screen: its heading, for screen readers and the focus. */}
+      <ScreenHeadingPicture style={styles.middle}>
         <Logotype size={200} />
-      </View>
+      </ScreenHeadingPicture>
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"
@@ -63,7 +66,7 @@ export default function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
         </Pressable>
         <Text style={[styles.hint, textColour]}>{t('Get your antibiogram to start')}</Text>
       </View>
-    </View>
+    </ScreenMain>
   );
 }
 
@@ -76,16 +79,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  version: { fontSize: 13 },
+  version: { fontSize: textSize(13) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingHorizontal: 32, paddingBottom: 32, gap: 12 },
   start: {
-    height: 52,
+    minHeight: 52,
     borderRadius: 26,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: brandBlue,
   },
-  startText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
-  hint: { fontSize: 15, textAlign: 'center' },
+  startText: { color: 'white', fontSize: textSize(18), fontWeight: 'bold', textAlign: 'center' },
+  hint: { fontSize: textSize(15), textAlign: 'center' },
 });

@@ -61,7 +61,8 @@ async function flipSwitch(value: boolean) {
   await settle();
 }
 
-// The indicator is hidden from screen readers; its bars still show the page.
+// The indicator is hidden from screen readers, as are the pages beside the current one; their
+// state is still there to look at.
 const hidden = { includeHiddenElements: true };
 const currentPageShown = () => {
   const bar = screen.getByTestId('page-indicator-current', hidden);
@@ -71,7 +72,7 @@ const currentPageShown = () => {
 describe('OnboardingScreen01', () => {
   it('first start: switch off, Next on the first page only, swiping to the last page shows no Next', async () => {
     await start();
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(screen.getByRole('switch', hidden).props.value).toBe(false);
     expect(next()).toBeOnTheScreen();
     for (const page of [1, 2, 3]) {
       await swipeTo(page);
@@ -105,7 +106,7 @@ describe('OnboardingScreen01', () => {
 
   it('"true" stored: the next start shows the switch on and Next on every page', async () => {
     await start('true');
-    expect(screen.getByRole('switch').props.value).toBe(true);
+    expect(screen.getByRole('switch', hidden).props.value).toBe(true);
     for (const page of [1, 2, 3]) {
       await swipeTo(page);
       expect(next()).toBeOnTheScreen();
@@ -183,12 +184,26 @@ describe('OnboardingScreen01', () => {
     await swipeTo(1);
     await flipSwitch(true);
     await swipeTo(0);
-    expect(screen.getByRole('switch').props.value).toBe(true);
+    expect(screen.getByRole('switch', hidden).props.value).toBe(true);
     act(() => answer('authorized'));
     await settle();
     await swipeTo(1);
     expect(screen.getByRole('switch').props.value).toBe(true);
     expect(await getDeviceStore().getItem('termsAccepted')).toBe('true');
+  });
+
+  it('exposes only the current page to screen readers', async () => {
+    await start();
+    const headings = () => screen.getAllByRole('header').map((heading) => heading.props.children as string);
+    expect(headings()).toEqual(['Welcome to the new way to\nprescribe antibiotics...']);
+    expect(screen.queryByRole('switch')).toBeNull();
+    await swipeTo(1);
+    expect(headings()).toEqual(['Terms of Use and Privacy Policy']);
+    expect(screen.getByRole('switch', { name: 'I have read and accept' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['Terms of Use', 'Privacy Policy']);
+    await swipeTo(3);
+    expect(headings()).toEqual(["3. Now you'll get the optimal antibiotic based on the antibiogram..."]);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('selects a page only when a swipe comes to rest on it', async () => {

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   useWindowDimensions,
   View,
@@ -12,13 +11,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
-import { useTheme } from '../../app/theme';
+import { brandTextColour, useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
+import { brandBlue } from '../../assets/logos/brand';
 import { AntibiogramPicture } from '../../assets/onboarding/AntibiogramPicture';
 import { HeroPicture } from '../../assets/onboarding/HeroPicture';
 import { WelcomePicture } from '../../assets/onboarding/WelcomePicture';
+import { TextLink } from '../../components/a11y/links';
+import { AccessibleSwitch } from '../../components/a11y/AccessibleSwitch';
+import { Heading, ScreenMain, useFocusOnScreenShown } from '../../components/a11y/screen';
+import { accessibilityFocus } from '../../platform/accessibility';
 import { getDeviceStore } from '../../platform/deviceStore';
 import { logFailure } from '../../platform/log';
+import { textSize } from '../../platform/textSize';
 import { t } from '../../texts';
 import {
   applyStoredConsent,
@@ -34,8 +39,6 @@ import {
 import { createConsentHandler } from './consentChoice';
 import { Pager, type PagerHandle } from './Pager';
 
-const brandBlue = '#005DA5';
-
 export default function OnboardingScreen01({ navigation }: ScreenProps<'OnboardingScreen01'>) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
@@ -48,6 +51,10 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
   const moves = useRef(0);
   const settled = useRef(0);
   const [handleChoice] = useState(() => createConsentHandler());
+  // The current page's heading, which takes the focus when the screen is shown.
+  const heading = useRef<Text>(null);
+  const turnedByNext = useRef(false);
+  useFocusOnScreenShown(heading);
 
   useEffect(() => {
     pageNow.current = page;
@@ -74,18 +81,33 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
 
   const onPageSelected = useCallback((index: number) => setPage(index), []);
 
+  // Next stays focused while it shows; where the new page has none, the page's heading takes
+  // the focus, so that it does not fall back to the top of the document.
+  useEffect(() => {
+    if (!turnedByNext.current) return;
+    turnedByNext.current = false;
+    if (!showsNext(consent.accepted, page)) accessibilityFocus.moveFocus(heading.current);
+    // Only a page turn matters here, not a later move of the switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
+
   const onNext = () => {
-    if (page === lastPage) navigation.replace('LoginScreen');
-    else pager.current?.setPage(page + 1);
+    if (page === lastPage) {
+      navigation.replace('LoginScreen');
+      return;
+    }
+    turnedByNext.current = true;
+    pager.current?.setPage(page + 1);
   };
 
-  const openLegalPage = (path: string) => navigation.navigate('WebViewScreen', { url: makerPageUrl(path) });
+  const legalPage = (path: string) => ({ screen: 'WebViewScreen' as const, params: { url: makerPageUrl(path) } });
 
   const iconSize = consentIconSize(width);
   const textColour = { color: theme.colors.text };
+  const brandText = { color: brandTextColour(theme) };
 
   return (
-    <View
+    <ScreenMain
       style={[
         styles.screen,
         { backgroundColor: theme.colors.background, paddingTop: insets.top, paddingBottom: insets.bottom },
@@ -97,9 +119,10 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
         width={width}
         scrollEnabled={consent.swipingEnabled}
         onPageSelected={onPageSelected}
+        current={page}
         testID="onboarding-pager"
       >
-        <PicturePage top={t('Welcome to the new way')} bottom={t('Veltrano is based')}>
+        <PicturePage heading={page === 0 ? heading : undefined} top={t('Welcome to the new way')} bottom={t('Veltrano is based')}>
           <WelcomePicture />
         </PicturePage>
 
@@ -113,22 +136,18 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
             <Ionicons name="newspaper-outline" size={iconSize} color={brandBlue} />
             <Ionicons name="shield-checkmark-outline" size={iconSize} color={brandBlue} />
           </View>
-          <Text accessibilityRole="header" style={[styles.caption, styles.title]}>
+          <Heading ref={page === 1 ? heading : undefined} style={[styles.caption, styles.title, brandText]}>
             {t('Terms of Use and Privacy Policy')}
-          </Text>
+          </Heading>
           <Text style={[styles.paragraph, textColour]}>
             {t('Please read the ')}
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => openLegalPage('/terms-of-use/')}
-            >
+            <TextLink to={legalPage('/terms-of-use/')} style={[styles.link, brandText]}>
               {t('Terms of Use')}
-            </Text>
+            </TextLink>
             {t(' and the ')}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => openLegalPage('/privacy/')}>
+            <TextLink to={legalPage('/privacy/')} style={[styles.link, brandText]}>
               {t('Privacy Policy')}
-            </Text>
+            </TextLink>
             {t(' in order to continue')}
           </Text>
           <Text style={[styles.paragraph, textColour]}>
@@ -138,20 +157,19 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
           </Text>
           <View style={styles.switchRow}>
             <Text style={[styles.switchLabel, textColour]}>{t('I have read and accept')}</Text>
-            <Switch
+            <AccessibleSwitch
               accessibilityLabel={t('I have read and accept')}
               value={consent.accepted}
               onValueChange={handlerSetTermsAccepted}
-              trackColor={{ true: brandBlue }}
             />
           </View>
         </ScrollView>
 
-        <PicturePage top={t('Have your antibiogram at hand')} bottom={t('2. Identify the bacteria')}>
+        <PicturePage heading={page === 2 ? heading : undefined} top={t('Have your antibiogram at hand')} bottom={t('2. Identify the bacteria')}>
           <AntibiogramPicture />
         </PicturePage>
 
-        <PicturePage top={t('3. Now you will get')} bottom={t('4. Be a hero')}>
+        <PicturePage heading={page === 3 ? heading : undefined} top={t('3. Now you will get')} bottom={t('4. Be a hero')}>
           <HeroPicture />
         </PicturePage>
       </Pager>
@@ -183,16 +201,28 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
           ) : null}
         </View>
       </View>
-    </View>
+    </ScreenMain>
   );
 }
 
-function PicturePage({ top, bottom, children }: { top: string; bottom: string; children: ReactNode }) {
+interface PicturePageProps {
+  /** The top caption is the page's heading. */
+  heading?: RefObject<Text | null>;
+  top: string;
+  bottom: string;
+  children: ReactNode;
+}
+
+function PicturePage({ heading, top, bottom, children }: PicturePageProps) {
+  const { theme } = useTheme();
+  const brandText = { color: brandTextColour(theme) };
   return (
     <View style={styles.picturePage}>
-      <Text style={styles.caption}>{top}</Text>
+      <Heading ref={heading} style={[styles.caption, brandText]}>
+        {top}
+      </Heading>
       <View style={styles.picture}>{children}</View>
-      <Text style={styles.caption}>{bottom}</Text>
+      <Text style={[styles.caption, brandText]}>{bottom}</Text>
     </View>
   );
 }
@@ -201,24 +231,26 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   picturePage: { flex: 1, paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
   picture: { flex: 1, borderRadius: 20, overflow: 'hidden' },
-  caption: { color: brandBlue, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  caption: { fontSize: textSize(20), fontWeight: '600', textAlign: 'center' },
   consentPage: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16, gap: 16 },
   icons: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
-  title: { fontSize: 22, fontWeight: 'bold' },
-  paragraph: { fontSize: 16, lineHeight: 22, textAlign: 'justify' },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  title: { fontSize: textSize(22), fontWeight: 'bold' },
+  paragraph: { fontSize: textSize(16), lineHeight: textSize(22), textAlign: 'justify' },
+  link: { fontWeight: '600' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  switchLabel: { fontSize: 16, fontWeight: '600' },
+  switchLabel: { fontSize: textSize(16), fontWeight: '600', flexShrink: 1 },
   footer: { paddingHorizontal: 24, paddingBottom: 16, gap: 16 },
   indicator: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   bar: { width: 24, height: 4, borderRadius: 2 },
-  nextSlot: { height: 48, justifyContent: 'center' },
+  nextSlot: { minHeight: 48, justifyContent: 'center' },
   next: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
     backgroundColor: brandBlue,
   },
-  nextText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  nextText: { color: 'white', fontSize: textSize(18), fontWeight: 'bold', textAlign: 'center' },
 });

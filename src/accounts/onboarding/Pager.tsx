@@ -15,6 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { accessibilityFocus } from '../../platform/accessibility';
+
 export interface PagerHandle {
   /** Turns to a page from code; reports it as selected at once. */
   setPage(index: number): void;
@@ -25,6 +27,8 @@ interface PagerProps {
   width: number;
   scrollEnabled: boolean;
   onPageSelected(index: number): void;
+  /** The selected page; the others are hidden from screen readers and the keyboard. */
+  current: number;
   ref?: Ref<PagerHandle>;
   testID?: string;
 }
@@ -36,7 +40,7 @@ const tolerance = 1;
  * A horizontal pager on a paging ScrollView (scroll snapping on the web). A page counts as
  * selected once the pages have come to rest on it, so a swipe abandoned halfway selects nothing.
  */
-export function Pager({ children, width, scrollEnabled, onPageSelected, ref, testID }: PagerProps) {
+export function Pager({ children, width, scrollEnabled, onPageSelected, current, ref, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const selected = useRef(0);
   // While turning from code, the positions on the way are not selections.
@@ -99,11 +103,28 @@ export function Pager({ children, width, scrollEnabled, onPageSelected, ref, tes
       style={styles.pager}
     >
       {pages.map((page, index) => (
-        <View key={index} style={[styles.page, { width }]}>
+        <PagerPage key={index} width={width} hidden={index !== current}>
           {page}
-        </View>
+        </PagerPage>
       ))}
     </ScrollView>
+  );
+}
+
+// The pages beside the selected one are drawn but out of view: a screen reader must not read
+// them and Tab must not reach their controls (which would also scroll the pager to them).
+function PagerPage({ children, width, hidden }: { children: ReactNode; width: number; hidden: boolean }) {
+  const page = useRef<View>(null);
+  useEffect(() => accessibilityFocus.setInert(page.current, hidden), [hidden]);
+  return (
+    <View
+      ref={page}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={[styles.page, { width }]}
+    >
+      {children}
+    </View>
   );
 }
 

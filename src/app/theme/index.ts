@@ -1,5 +1,6 @@
 export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from './ThemeContext';
 export {
+  brandTextColour,
   darkTheme,
   lightTheme,
   themeReducer,
@@ -8,3 +9,4 @@ export {
   type ThemeName,
   type ThemeRecord,
 } from './themeReducer';
+export { fieldColours, type FieldColours } from './fields';

@@ -7,7 +7,7 @@ const light: ThemeRecord = {
   playerColor: '#005DA5',
   text2: 'black',
   colors: {
-    primary: '#7AA8D7',
+    primary: '#3877B9',
     background: 'white',
     card: '#fbfbfb',
     text: '#005DA5',
@@ -23,7 +23,7 @@ const dark: ThemeRecord = {
   playerColor: '#005DA5',
   text2: 'white',
   colors: {
-    primary: '#7AA8D7',
+    primary: '#3877B9',
     background: 'black',
     card: '#005DA5',
     text: '#f0f0f0',

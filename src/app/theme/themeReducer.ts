@@ -54,6 +54,11 @@ export const darkTheme: ThemeRecord = {
   },
 };
 
+// Contrast (WCAG AA): `colors.primary` fills header bands under white bold text and selected
+// bands under black text, on white and on black, so it sits where all four pass (4.5:1 or more);
+// the lighter "#7AA8D7" gave white text 2.5:1.
+const primary = '#3877B9';
+
 const lightPalette = (): ThemeRecord => ({
   currentTheme: 'light',
   dark: false,
@@ -61,7 +66,7 @@ const lightPalette = (): ThemeRecord => ({
   playerColor: '#005DA5',
   text2: 'black',
   colors: {
-    primary: '#7AA8D7',
+    primary,
     background: 'white',
     card: '#fbfbfb',
     text: '#005DA5',
@@ -77,7 +82,7 @@ const darkPalette = (): ThemeRecord => ({
   playerColor: '#005DA5',
   text2: 'white',
   colors: {
-    primary: '#7AA8D7',
+    primary,
     background: 'black',
     card: '#005DA5',
     text: '#f0f0f0',
@@ -96,4 +101,12 @@ export function themeReducer(state: ThemeRecord, action: ThemeAction | { type: s
     default:
       return state;
   }
+}
+
+/**
+ * The brand blue for texts, links and the focus ring on the theme's background: "#005DA5" on
+ * white (6.8:1); on black it reads 3.1:1, so the dark theme takes the brand's light blue (8.4:1).
+ */
+export function brandTextColour(theme: Pick<ThemeRecord, 'dark'>): string {
+  return theme.dark ? '#7AA8D7' : '#005DA5';
 }
