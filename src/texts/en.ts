@@ -615,6 +615,14 @@ export const en = {
   Register: 'Register',
   'Enter your name': 'Enter your name',
   'Create User': 'Create User',
+  'Name field must have at most 100 characters': 'Name field must have at most 100 characters',
+  'The email or password is incorrect': 'The email or password is incorrect',
+  'Too many attempts. Please wait a few minutes and try again': 'Too many attempts. Please wait a few minutes and try again',
+  'No connection. Please check your internet connection and try again': 'No connection. Please check your internet connection and try again',
+  'This email is already used by another account': 'This email is already used by another account',
+  'The password is too weak. Please choose a stronger one': 'The password is too weak. Please choose a stronger one',
+  'Show password': 'Show password',
+  'Hide password': 'Hide password',
 
   'SELECT BACTERIA SCREEN': 'SELECT BACTERIA SCREEN',
   'Select bacteria': 'Select bacteria',
@@ -625,6 +633,7 @@ export const en = {
     'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
   'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
     'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
+  Antibiogram: 'Antibiogram',
 
   'HELICOBACTER PYLORI SCREEN': 'HELICOBACTER PYLORI SCREEN',
   'Note: The recommended first-line treatment':

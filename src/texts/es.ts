@@ -624,6 +624,14 @@ export const es = {
   Register: 'Registro',
   'Enter your name': 'Ingrese su nombre',
   'Create User': 'Crear usuario',
+  'Name field must have at most 100 characters': 'El nombre debe tener como máximo 100 caracteres',
+  'The email or password is incorrect': 'El correo electrónico o la contraseña no son correctos',
+  'Too many attempts. Please wait a few minutes and try again': 'Demasiados intentos. Espere unos minutos e inténtelo de nuevo',
+  'No connection. Please check your internet connection and try again': 'Sin conexión. Compruebe su conexión a internet e inténtelo de nuevo',
+  'This email is already used by another account': 'Este correo electrónico ya lo usa otra cuenta',
+  'The password is too weak. Please choose a stronger one': 'La contraseña es demasiado débil. Elija una más segura',
+  'Show password': 'Mostrar la contraseña',
+  'Hide password': 'Ocultar la contraseña',
 
   'SELECT BACTERIA SCREEN': 'PANTALLA DE SELECCIÓN DE BACTERIA',
   'Select bacteria': 'Seleccione la bacteria',
@@ -634,6 +642,7 @@ export const es = {
     'Las opciones terapéuticas se agotaron porque existe resistencia cruzada entre los antibióticos seleccionados.\n\nSe recomienda consultar las guías en la sección: Perfil de resistencia bacteriana y solicitar el consejo de infectología o medicina interna.',
   'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
     'No hay ninguna alternativa terapéutica disponible, ya que la bacteria es resistente a todos los antibióticos.\n\nSe recomienda encarecidamente el consejo de infectología o medicina interna.',
+  Antibiogram: 'Antibiograma',
 
   'HELICOBACTER PYLORI SCREEN': 'PANTALLA DE HELICOBACTER PYLORI',
   'Note: The recommended first-line treatment':

@@ -637,6 +637,14 @@ export const fr = {
   Register: 'Inscription',
   'Enter your name': 'Saisissez votre nom',
   'Create User': 'Créer le compte',
+  'Name field must have at most 100 characters': 'Le nom doit contenir au plus 100 caractères',
+  'The email or password is incorrect': 'L’adresse e-mail ou le mot de passe est incorrect',
+  'Too many attempts. Please wait a few minutes and try again': 'Trop de tentatives. Veuillez patienter quelques minutes, puis réessayer',
+  'No connection. Please check your internet connection and try again': 'Pas de connexion. Vérifiez votre connexion Internet, puis réessayez',
+  'This email is already used by another account': 'Cette adresse e-mail est déjà utilisée par un autre compte',
+  'The password is too weak. Please choose a stronger one': 'Le mot de passe est trop faible. Choisissez-en un plus sûr',
+  'Show password': 'Afficher le mot de passe',
+  'Hide password': 'Masquer le mot de passe',
 
   'SELECT BACTERIA SCREEN': 'ÉCRAN DE SÉLECTION DE LA BACTÉRIE',
   'Select bacteria': 'Sélectionnez la bactérie',
@@ -647,6 +655,7 @@ export const fr = {
     'Les options thérapeutiques sont épuisées en raison d’une résistance croisée entre les antibiotiques sélectionnés.\n\nIl est recommandé de consulter les recommandations, section : Profil de résistance bactérienne, et de demander l’avis d’un infectiologue ou d’un interniste.',
   'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
     'Aucune alternative thérapeutique n’est disponible, car la bactérie est résistante à tous les antibiotiques.\n\nL’avis d’un infectiologue ou d’un interniste est vivement recommandé.',
+  Antibiogram: 'Antibiogramme',
 
   'HELICOBACTER PYLORI SCREEN': 'ÉCRAN HELICOBACTER PYLORI',
   'Note: The recommended first-line treatment':

@@ -79,6 +79,11 @@ export function currentLanguage(): Language {
   return texts.language;
 }
 
+/** The language the texts are in: the chosen one where it has a catalogue, else English. */
+export function textLanguage(language: Language = texts.language): keyof typeof catalogues {
+  return language in catalogues ? (language as keyof typeof catalogues) : 'en';
+}
+
 /** The catalogue key of the drug-interaction link label, for this build's drug-information site. */
 export function drugInteractionLinkKey(): DrugInteractionLinkKey {
   return drugInteractionLinkKeyFor(buildSettings.drugInfoSite);

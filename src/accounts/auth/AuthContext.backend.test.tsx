@@ -69,14 +69,20 @@ describe('AuthProvider on the local backend', () => {
     );
   });
 
-  it('a wrong password leaves nobody signed in with the service message, until removeError', async () => {
+  it('a wrong password leaves nobody signed in with the readable refusal, until removeError', async () => {
     const { email } = await existingAccount();
     const { result } = await renderSignedOut();
     await act(() => result.current.signIn(email, 'wrong-password'));
-    await waitFor(() => expect(result.current.errorMessage).toBe('Firebase: Error (auth/wrong-password).'));
+    await waitFor(() => expect(result.current.errorMessage).toBe('The email or password is incorrect'));
     expect(result.current).toMatchObject({ user: null, status: 'not-authenticated' });
     act(() => result.current.removeError());
     expect(result.current).toMatchObject({ user: null, status: 'not-authenticated', errorMessage: '' });
+  });
+
+  it('an unknown address reads as a wrong password does', async () => {
+    const { result } = await renderSignedOut();
+    await act(() => result.current.signIn(uniqueEmail('nobody'), 'secret-12'));
+    await waitFor(() => expect(result.current.errorMessage).toBe('The email or password is incorrect'));
   });
 
   it('a registration with an address already in use reports it and stays signed out', async () => {
@@ -84,7 +90,7 @@ describe('AuthProvider on the local backend', () => {
     const { result } = await renderSignedOut();
     await act(() => result.current.signUp(email, 'secret-12', 'Ana'));
     await waitFor(() =>
-      expect(result.current.errorMessage).toBe('Firebase: Error (auth/email-already-in-use).'),
+      expect(result.current.errorMessage).toBe('This email is already used by another account'),
     );
     expect(result.current.status).toBe('not-authenticated');
   });
@@ -112,10 +118,10 @@ describe('AuthProvider on the local backend', () => {
     expect(await sentMail()).toContainEqual(expect.objectContaining({ email, requestType: 'PASSWORD_RESET' }));
   });
 
-  it('a reset request for an unknown address gives the service message', async () => {
+  it('a reset request for an unknown address answers as for a known one', async () => {
     const { result } = await renderSignedOut();
     await act(() => result.current.resetPassword(uniqueEmail('nobody')));
-    await waitFor(() => expect(result.current.errorMessage).toBe('Firebase: Error (auth/user-not-found).'));
+    await waitFor(() => expect(result.current.errorMessage).toBe('An email has been sent to reset the password'));
   });
 
   it('starts authenticated with a user remembered from an earlier start', async () => {

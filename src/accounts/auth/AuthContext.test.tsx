@@ -87,6 +87,17 @@ describe('AuthProvider', () => {
     },
   );
 
+  it.each([
+    ['a code without a readable text', 'Firebase: Error (auth/invalid-email).', 'Firebase: Error (auth/invalid-email).'],
+    ['no code at all', 'The service is down for maintenance', 'The service is down for maintenance'],
+    ['a code with one', 'Firebase: Error (auth/network-request-failed).', 'No connection. Please check your internet connection and try again'],
+  ])('a refused sign-in with %s shows %j', async (_, message, shown) => {
+    const { result } = await renderSignedOut();
+    backend.failNext('signIn', message);
+    await result.current.signIn(ana.email, ana.password);
+    await waitFor(() => expect(result.current.errorMessage).toBe(shown));
+  });
+
   it('signs out with the message of a verification failure that arrives after the registration', async () => {
     const { result } = await renderSignedOut();
     const release = backend.hold('sendVerificationEmail');

@@ -15,6 +15,7 @@ import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { saveUserData } from '../records/userRecords';
 import { authReducer, initialAuthState, type AuthAction } from './authReducer';
+import { refusalText, type RefusedOperation } from './refusals';
 import type { AuthContextValue, AuthOperations } from './types';
 
 export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
@@ -27,6 +28,10 @@ function serviceMessage(error: unknown): string | undefined {
   }
   return undefined;
 }
+
+/** What the user reads of a refusal: a readable text for the known codes, else the service's. */
+const refusalMessage = (error: unknown, operation: RefusedOperation): string | undefined =>
+  refusalText(error, operation) ?? serviceMessage(error);
 
 /** Subscribes for as long as the provider lives; every report becomes "signIn" or "notAuthenticated". */
 function checkUsuarioAutenticado(backend: AuthBackend, dispatch: Dispatch<AuthAction>): () => void {
@@ -56,7 +61,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
     try {
       await backend.sendVerificationEmail();
     } catch (error) {
-      addError(serviceMessage(error) ?? 'Informacion incorrecta verifyEmail');
+      addError(refusalMessage(error, 'verifyEmail') ?? 'Informacion incorrecta verifyEmail');
     }
   }
 
@@ -67,7 +72,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
         try {
           ({ user } = await backend.createAccount(email, password));
         } catch (error) {
-          addError(serviceMessage(error) ?? 'Informacion incorrecta signUp');
+          addError(refusalMessage(error, 'signUp') ?? 'Informacion incorrecta signUp');
           return;
         }
         void verifyEmail();
@@ -89,7 +94,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
         try {
           ({ user } = await backend.signIn(email, password));
         } catch (error) {
-          addError(serviceMessage(error) ?? 'Informacion incorrecta');
+          addError(refusalMessage(error, 'signIn') ?? 'Informacion incorrecta');
           return;
         }
         if (!user) {
@@ -113,7 +118,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
           await backend.sendPasswordResetEmail(email);
           addError(t('An email has been sent to reset the password'));
         } catch (error) {
-          addError(serviceMessage(error) ?? t('Email not found'));
+          addError(refusalMessage(error, 'resetPassword') ?? t('Email not found'));
         }
       }),
 

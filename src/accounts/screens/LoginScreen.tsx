@@ -1,21 +1,31 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
 import { useForm } from '../../components';
+import { useFieldChain } from '../../components/a11y/fieldChain';
+import { LinkButton } from '../../components/a11y/links';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
-import { AccountField, AccountFrame, BrandDivider, MainButton, showAccountAlert } from './AccountParts';
+import {
+  AccountField,
+  AccountFrame,
+  BrandDivider,
+  MainButton,
+  showAccountAlert,
+  useAwaitingAnswer,
+} from './AccountParts';
 import { checkLogin } from './checks';
 import { logLoginEvent } from './loginEvent';
 import { loginStyles } from './loginStyles';
 
-export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
+export default function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
   const { theme } = useTheme();
   const { errorMessage, removeError, signIn } = useAuth();
   const { email, password, onChange } = useForm({ email: '', password: '' });
+  const request = useAwaitingAnswer();
 
   // This screen stays beneath registration and reset, so it reports their outcomes too.
   const showLoginAlert = useEffectEvent((message: string) =>
@@ -26,62 +36,62 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
   }, [errorMessage]);
 
   const onLogin = async () => {
+    if (request.awaiting) return;
     Keyboard.dismiss();
     const message = checkLogin(email, password);
     if (message) {
       showAccountAlert(t('Validation Error'), t(message), removeError);
       return;
     }
+    request.begin();
     // A message left by a dismissed alert would hide the same refusal coming again.
     if (errorMessage !== '') removeError();
     try {
       await signIn(email, password);
     } catch (error) {
+      request.abandon();
       logFailure('signIn', error);
       return;
     }
     logLoginEvent();
   };
 
-  const linkColour = { color: theme.colors.notification };
+  const [emailKeys, passwordKeys] = useFieldChain(2, onLogin);
+  const linkText = [loginStyles.linkText, { color: theme.colors.notification }];
 
   return (
     <AccountFrame title={t('Login')}>
       <AccountField
         kind="email"
-        placeholder={t('Enter your email')}
+        label={t('Enter your email')}
         value={email}
         onChangeText={(text) => onChange(text, 'email')}
-        onSubmit={onLogin}
+        chain={emailKeys!}
       />
       <AccountField
         kind="password"
-        placeholder={t('Password')}
+        label={t('Password')}
         value={password}
         onChangeText={(text) => onChange(text, 'password')}
-        onSubmit={onLogin}
+        chain={passwordKeys!}
       />
-      <MainButton label={t('Login')} onPress={onLogin} />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={t('Forgot your password?')}
-        onPress={() => navigation.navigate('PasswResetScreen')}
+      <MainButton label={t('Login')} onPress={onLogin} busy={request.awaiting} />
+      <LinkButton
+        to={{ screen: 'PasswResetScreen' }}
+        label={t('Forgot your password?')}
         style={loginStyles.linkRight}
-      >
-        <Text style={[loginStyles.linkText, linkColour]}>{t('Forgot your password?')}</Text>
-      </Pressable>
+        textStyle={linkText}
+      />
       <BrandDivider />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={t('New account')}
-        onPress={() => navigation.navigate('RegisterScreen')}
-        style={loginStyles.link}
-      >
-        <Text style={[loginStyles.linkText, loginStyles.linkCentred, { color: theme.colors.text }]}>
-          {t("Don't you have an account?")}
-        </Text>
-        <Text style={[loginStyles.linkText, loginStyles.linkCentred, linkColour]}>{t('New account')}</Text>
-      </Pressable>
+      <Text style={[loginStyles.linkText, loginStyles.linkCentred, { color: theme.colors.text }]}>
+        {t("Don't you have an account?")}
+      </Text>
+      <LinkButton
+        to={{ screen: 'RegisterScreen' }}
+        label={t('New account')}
+        style={loginStyles.linkCentre}
+        textStyle={[linkText, loginStyles.linkCentred]}
+      />
     </AccountFrame>
   );
 }

@@ -37,6 +37,17 @@ describe('account screens on a Spanish device', () => {
     ]);
   });
 
+  it('a refused sign-in reads in Spanish', async () => {
+    const app = await renderApp({ accounts: [{ email: 'ana@example.com', password: 'secret-1' }] });
+    fireEvent.changeText(screen.getByLabelText(es['Enter your email']), 'ana@example.com');
+    fireEvent.changeText(screen.getByLabelText(es.Password), 'wrong-one');
+    fireEvent.press(screen.getByRole('button', { name: es.Login }));
+    await settle();
+    expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([
+      [es['Login Alert'], es['The email or password is incorrect']],
+    ]);
+  });
+
   it('the sign-in screen translates its messages', async () => {
     const app = await renderApp();
     fireEvent.press(screen.getByRole('button', { name: es.Login }));

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { AlertProvider } from '../../app/alerts';
 import { navigationRef } from '../../app/navigation';
@@ -22,7 +22,8 @@ import {
 } from './testing/renderAccounts';
 
 const ana = { email: 'ana@example.com', password: 'secret-1' };
-const wrongPassword = 'Firebase: Error (auth/wrong-password).';
+// A wrong password and an unknown address read alike, so that no answer tells whether an account exists.
+const notRecognised = 'The email or password is incorrect';
 
 let log: jest.SpyInstance;
 
@@ -104,6 +105,8 @@ describe('validation on each screen: the first failing check shows its message a
     ['an empty name', { 'Enter your email': ana.email, Password: ana.password }, 'Name field must have at least 3 characters'],
     ['a two-character name', { 'Enter your name': 'Al', 'Enter your email': ana.email, Password: ana.password }, 'Name field must have at least 3 characters'],
     ['an at sign but no dot after it', { 'Enter your name': 'Ana', 'Enter your email': 'ana@example', Password: ana.password }, invalid],
+    ['a name of blanks', { 'Enter your name': '     ', 'Enter your email': ana.email, Password: ana.password }, 'Name field must have at least 3 characters'],
+    ['a name of 101 characters', { 'Enter your name': 'A'.repeat(101), 'Enter your email': ana.email, Password: ana.password }, 'Name field must have at most 100 characters'],
   ])('registration, %s', async (_, fields, message) => {
     const app = await renderApp();
     const createAccount = jest.spyOn(app.backend, 'createAccount');
@@ -135,7 +138,7 @@ describe('validation on each screen: the first failing check shows its message a
     const app = await renderApp({ accounts: [ana] });
     await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
     await tap(button('Login'));
-    expect(app.auth().errorMessage).toBe(wrongPassword);
+    expect(app.auth().errorMessage).toBe(notRecognised);
     await fill({ Password: '' });
     await tap(button('Login'));
     app.lastAlert()!.press('Ok');
@@ -164,13 +167,13 @@ describe('LoginScreen', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  it('a wrong password logs the event and shows "Login Alert" with the service\'s message; "Ok" clears it', async () => {
+  it('a wrong password logs the event and shows "Login Alert" with a readable refusal; "Ok" clears it', async () => {
     const app = await renderApp({ accounts: [ana], analytics: collectingAnalytics() });
     await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
     await tap(button('Login'));
     expect(loginEvents(app)).toHaveLength(1);
     expect(app.alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([
-      ['Login Alert', wrongPassword, ['Ok']],
+      ['Login Alert', notRecognised, ['Ok']],
     ]);
     app.lastAlert()!.press('Ok');
     expect(app.auth()).toMatchObject({ errorMessage: '', status: 'not-authenticated' });
@@ -183,7 +186,7 @@ describe('LoginScreen', () => {
   it.each([
     ['dismissed without "Ok"', (alert: ShownAlert) => alert.dismiss(), ''],
     // No callback at all, as when the system takes an alert away: the message stays pending.
-    ['taken away unanswered', () => undefined, wrongPassword],
+    ['taken away unanswered', () => undefined, notRecognised],
   ])('a Login Alert %s does not hide the same refusal coming again', async (_, close, pending) => {
     const app = await renderApp({ accounts: [ana] });
     await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
@@ -195,8 +198,8 @@ describe('LoginScreen', () => {
     await act(async () => release());
     await settle();
     expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([
-      ['Login Alert', wrongPassword],
-      ['Login Alert', wrongPassword],
+      ['Login Alert', notRecognised],
+      ['Login Alert', notRecognised],
     ]);
   });
 
@@ -218,7 +221,7 @@ describe('LoginScreen', () => {
     await settle();
     expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       ['Welcome to Veltrano', ''],
-      ['Login Alert', 'Firebase: Error (auth/too-many-requests).'],
+      ['Login Alert', 'Too many attempts. Please wait a few minutes and try again'],
     ]);
   });
 
@@ -287,6 +290,18 @@ describe('RegisterScreen', () => {
     expect(app.records.read(['users', uid])).toMatchObject({ email: 'Bea@Example.com', displayName: 'bea ortiz' });
   });
 
+  it('sends and records the name without the blanks around it', async () => {
+    const app = await renderApp();
+    const signUp = jest.spyOn(app.backend, 'createAccount');
+    await openRegistration();
+    await fill({ ...newUser, 'Enter your name': '  bea ortiz  ' });
+    await tap(button('Create User'));
+    expect(signUp).toHaveBeenCalledTimes(1);
+    const uid = app.auth().user!.uid;
+    expect(app.records.read(['users', uid])).toMatchObject({ displayName: 'bea ortiz' });
+    expect(app.auth().user).toMatchObject({ displayName: 'bea ortiz' });
+  });
+
   it('after a failed registration shows both the welcome and the sign-in screen\'s "Login Alert"', async () => {
     const app = await renderApp({ accounts: [ana] });
     await openRegistration();
@@ -294,7 +309,7 @@ describe('RegisterScreen', () => {
     await tap(button('Create User'));
     expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([
       ['Welcome to Veltrano', ''],
-      ['Login Alert', 'Firebase: Error (auth/email-already-in-use).'],
+      ['Login Alert', 'This email is already used by another account'],
     ]);
     expect(stackRoutes()).toEqual(['LoginScreen', 'RegisterScreen']);
   });
@@ -323,12 +338,16 @@ describe('PasswResetScreen', () => {
     expect(stackRoutes()).toEqual(['LoginScreen', 'PasswResetScreen']);
   });
 
-  it('an unknown address shows the service\'s message', async () => {
+  it('an unknown address gets the same notice as a known one, so it tells nothing', async () => {
     const app = await renderApp();
     await openReset();
     await fill({ 'Enter your email': 'nobody@example.com' });
     await tap(button('Send recovery email'));
-    expect(app.lastAlert()).toMatchObject({ title: 'Login Alert', message: 'Firebase: Error (auth/user-not-found).' });
+    expect(app.backend.sentMail).toEqual([]);
+    expect(app.lastAlert()).toMatchObject({
+      title: 'Login Alert',
+      message: 'An email has been sent to reset the password',
+    });
   });
 
   it('a second request after a dismissed notice shows the notice again', async () => {
@@ -385,11 +404,9 @@ describe('fields and keys', () => {
 
   it.each<[string, string, string, () => Promise<void>]>([
     ['sign-in', 'Password', 'Validation Error', stayOnSignIn],
-    ['sign-in', 'Enter your email', 'Validation Error', stayOnSignIn],
-    ['registration', 'Enter your name', 'Enter a valid email and password', openRegistration],
     ['registration', 'Password', 'Enter a valid email and password', openRegistration],
     ['password reset', 'Enter your email', 'Validation Error', openReset],
-  ])('%s: the submit key of "%s" dismisses the keyboard and runs the main action', async (_, placeholder, title, open) => {
+  ])('%s: the submit key of the last field, "%s", dismisses the keyboard and runs the main action', async (_, placeholder, title, open) => {
     const app = await renderApp();
     await open();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -397,6 +414,95 @@ describe('fields and keys', () => {
     await settle();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(app.alerts.map((alert) => alert.title)).toEqual([title]);
+  });
+
+  it.each<[string, string, string, () => Promise<void>]>([
+    ['sign-in', 'Enter your email', 'Password', stayOnSignIn],
+    ['registration', 'Enter your name', 'Enter your email', openRegistration],
+    ['registration', 'Enter your email', 'Password', openRegistration],
+  ])('%s: the submit key of "%s" moves to "%s" and sends nothing', async (_, from, to, open) => {
+    const app = await renderApp();
+    await open();
+    // The test renderer's text fields share one focus mock; `this` tells which field it was.
+    const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
+    focus.mockClear();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent(field(from), 'submitEditing');
+    await settle();
+    const focused = focus.mock.contexts.map((input) => (input as { props: { accessibilityLabel: string } }).props.accessibilityLabel);
+    expect(focused).toEqual([to]);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(app.alerts).toEqual([]);
+  });
+
+  it.each<[string, Record<string, { returnKeyType: string; autoComplete: string; textContentType: string }>, () => Promise<void>]>([
+    [
+      'sign-in',
+      {
+        'Enter your email': { returnKeyType: 'next', autoComplete: 'email', textContentType: 'emailAddress' },
+        Password: { returnKeyType: 'done', autoComplete: 'current-password', textContentType: 'password' },
+      },
+      stayOnSignIn,
+    ],
+    [
+      'registration',
+      {
+        'Enter your name': { returnKeyType: 'next', autoComplete: 'name', textContentType: 'name' },
+        'Enter your email': { returnKeyType: 'next', autoComplete: 'email', textContentType: 'emailAddress' },
+        Password: { returnKeyType: 'done', autoComplete: 'new-password', textContentType: 'newPassword' },
+      },
+      openRegistration,
+    ],
+    [
+      'password reset',
+      { 'Enter your email': { returnKeyType: 'done', autoComplete: 'email', textContentType: 'emailAddress' } },
+      openReset,
+    ],
+  ])('%s: each field says what it holds and what its submit key does', async (_, expected, open) => {
+    await renderApp();
+    await open();
+    for (const [label, props] of Object.entries(expected)) {
+      expect(field(label).props).toMatchObject(props);
+      // The label is shown above the field, not only as its placeholder.
+      expect(screen.getByText(label, { exact: true })).toBeOnTheScreen();
+    }
+  });
+
+  it('a second tap while the sign-in has no answer yet sends nothing more', async () => {
+    const app = await renderApp({ accounts: [ana], analytics: collectingAnalytics() });
+    const signIn = jest.spyOn(app.backend, 'signIn');
+    await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
+    const release = app.backend.hold('signIn');
+    await tap(button('Login'));
+    expect(button('Login').props.accessibilityState).toMatchObject({ busy: true });
+    await tap(button('Login'));
+    fireEvent(field('Password'), 'submitEditing');
+    await settle();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(loginEvents(app)).toHaveLength(1);
+    await act(async () => release());
+    await settle();
+    expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Login Alert', notRecognised]]);
+    expect(button('Login').props.accessibilityState).toMatchObject({ busy: false });
+    app.lastAlert()!.press('Ok');
+    await tap(button('Login'));
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<void>, Record<string, string>, string, 'createAccount' | 'sendPasswordResetEmail']>([
+    ['registration', openRegistration, { 'Enter your name': 'Ana', 'Enter your email': 'new@example.com', Password: 'secret-9' }, 'Create User', 'createAccount'],
+    ['password reset', openReset, { 'Enter your email': ana.email }, 'Send recovery email', 'sendPasswordResetEmail'],
+  ])('%s: a second tap before the answer sends nothing more', async (_, open, fields, label, operation) => {
+    const app = await renderApp({ accounts: [ana] });
+    await open();
+    const call = jest.spyOn(app.backend, operation);
+    await fill(fields);
+    const release = app.backend.hold(operation);
+    await tap(button(label));
+    await tap(button(label));
+    expect(call).toHaveBeenCalledTimes(1);
+    await act(async () => release());
+    await settle();
   });
 
   it('the submit key signs in like the button', async () => {

@@ -1,9 +1,10 @@
-import { characterCount, checkLogin, checkRegister, checkReset, emailPattern } from './checks';
+import { characterCount, checkLogin, checkRegister, checkReset, displayNameToSend, emailPattern } from './checks';
 
 const empty = 'The email and password fields cannot be empty';
 const short = 'The email and password fields must have at least 6 characters';
 const invalid = 'Please enter a valid email';
 const name = 'Name field must have at least 3 characters';
+const long = 'Name field must have at most 100 characters';
 
 describe('emailPattern', () => {
   it.each([
@@ -63,9 +64,27 @@ describe('checkRegister', () => {
     ['name rule before the e-mail pattern', 'Al', 'ana@example', 'secret-1', name],
     ['an at sign but no dot after it', 'Ana', 'ana@example', 'secret-1', invalid],
     ['three-character name', 'Ana', 'ana@example.com', 'secret-1', null],
-    ['three blanks count as a name', '   ', 'ana@example.com', 'secret-1', null],
+    ['three blanks are no name', '   ', 'ana@example.com', 'secret-1', name],
+    ['two letters inside blanks', '  Al  ', 'ana@example.com', 'secret-1', name],
+    ['three letters inside blanks', ' Ana ', 'ana@example.com', 'secret-1', null],
+    ['100 characters', 'A'.repeat(100), 'ana@example.com', 'secret-1', null],
+    ['100 emoji count as 100 characters', '😀'.repeat(100), 'ana@example.com', 'secret-1', null],
+    ['101 characters', 'A'.repeat(101), 'ana@example.com', 'secret-1', long],
+    ['10,000 characters', 'A'.repeat(10_000), 'ana@example.com', 'secret-1', long],
+    ['100 characters with blanks around them', ` ${'A'.repeat(100)} `, 'ana@example.com', 'secret-1', null],
+    ['the length rule before the e-mail pattern', 'A'.repeat(101), 'ana@example', 'secret-1', long],
   ])('%s', (_, displayName, email, password, message) => {
     expect(checkRegister(displayName, email, password)).toBe(message);
+  });
+});
+
+describe('displayNameToSend', () => {
+  it.each([
+    ['  Ana Ortiz \n', 'Ana Ortiz'],
+    ['Ana  Ortiz', 'Ana  Ortiz'],
+    ['\t', ''],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(displayNameToSend(typed)).toBe(sent);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { TextKey } from '../../texts';
 
 // The account screens' input checks. Each returns the message of the first check that fails,
-// or null when the input may be sent. Fields are checked exactly as typed: nothing is trimmed.
+// or null when the input may be sent. E-mail and password are checked and sent exactly as typed;
+// the display name is checked and sent without the blanks around it.
 
 /** Searched anywhere in the text, not matched against all of it: blanks around an address pass. */
 export const emailPattern = /\S+@\S+\.\S+/;
@@ -19,7 +20,15 @@ export type LoginMessage = Extract<
   | 'Please enter a valid email'
 >;
 
-export type RegisterMessage = LoginMessage | Extract<TextKey, 'Name field must have at least 3 characters'>;
+export type RegisterMessage =
+  | LoginMessage
+  | Extract<TextKey, 'Name field must have at least 3 characters' | 'Name field must have at most 100 characters'>;
+
+/** The longest display name stored, in characters. */
+export const maxDisplayName = 100;
+
+/** The display name as sent and stored: blanks around it dropped, so a name of blanks is empty. */
+export const displayNameToSend = (displayName: string): string => displayName.trim();
 
 /** Untranslated literals: the reset screen shows them in English on every device. */
 export type ResetMessage =
@@ -42,7 +51,9 @@ export function checkRegister(displayName: string, email: string, password: stri
   if (tooShort(email) || tooShort(password)) {
     return 'The email and password fields must have at least 6 characters';
   }
-  if (characterCount(displayName) < 3) return 'Name field must have at least 3 characters';
+  const name = characterCount(displayNameToSend(displayName));
+  if (name < 3) return 'Name field must have at least 3 characters';
+  if (name > maxDisplayName) return 'Name field must have at most 100 characters';
   if (!emailPattern.test(email)) return 'Please enter a valid email';
   return null;
 }

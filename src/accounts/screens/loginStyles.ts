@@ -1,47 +1,45 @@
 import { StyleSheet } from 'react-native';
 
 import { brandBlue } from '../../assets/logos/brand';
+import { textSize } from '../../platform/textSize';
 
-export const fieldBackground = '#e0e0e095';
-// The translucent grey is light on white and mid-grey on black: dark text reads on both.
-export const fieldText = '#1c1c1e';
-export const fieldPlaceholderOnLight = '#6b6b6b';
-export const fieldPlaceholderOnDark = '#262626';
-
+// Heights are minimums, so that text at twice its size (the system's or the browser's text size)
+// grows its field or button instead of being cut off.
 /** The one look of the sign-in, registration and password-reset screens. */
 export const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24, gap: 14 },
-  title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 14 },
+  title: { fontSize: textSize(28), fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  form: { gap: 14 },
+  fieldBlock: { gap: 6 },
+  fieldLabel: { fontSize: textSize(15), fontWeight: '600', paddingHorizontal: 20 },
   field: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 24,
+    borderWidth: 1,
     paddingHorizontal: 20,
-    fontSize: 16,
-    backgroundColor: fieldBackground,
+    paddingVertical: 10,
+    fontSize: textSize(16),
   },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    borderRadius: 24,
-    paddingLeft: 20,
-    paddingRight: 8,
-    backgroundColor: fieldBackground,
-  },
-  fieldInRow: { flex: 1, height: 48, fontSize: 16 },
+  fieldWithAccessory: { paddingRight: 52 },
+  accessory: { position: 'absolute', right: 6, top: 0, bottom: 0, justifyContent: 'center' },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   mainButton: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 24,
+    flexDirection: 'row',
+    gap: 10,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
     backgroundColor: brandBlue,
     marginTop: 6,
   },
-  mainButtonText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  mainButtonText: { color: 'white', fontSize: textSize(18), fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
   link: { paddingVertical: 6 },
   linkRight: { alignSelf: 'flex-end', paddingVertical: 6 },
-  linkText: { fontSize: 16, fontWeight: '600' },
+  linkCentre: { alignSelf: 'center', paddingVertical: 6 },
+  linkText: { fontSize: textSize(16), fontWeight: '600' },
   linkCentred: { textAlign: 'center' },
 });
