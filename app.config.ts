@@ -144,7 +144,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'app.veltrano.veltrano04', supportsTablet: false },
   android: { package: 'app.veltrano.veltrano04' },
-  web: { bundler: 'metro', output: 'single' },
+  // The tab's title until the first screen names itself.
+  web: { bundler: 'metro', output: 'single', name: 'Veltrano' },
   plugins: [
     [
       'expo-tracking-transparency',

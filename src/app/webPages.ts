@@ -16,4 +16,18 @@ export function isMakerPage(url: string, site: string = buildSettings.webSite): 
   if (/[\s\\]/.test(url) || !url.startsWith(base)) return false;
   const rest = url.slice(base.length);
   return rest === '' || /^[/?#]/.test(rest);
+
+const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** "terms-of-use" for the maker's page "/terms-of-use/"; null for an address outside the site. */
+export function makerPageSlug(url: string, site: string = buildSettings.webSite): string | null {
+  const base = makerPageUrl('/', site);
+  if (!url.startsWith(base)) return null;
+  const slug = url.slice(base.length).replace(/\/$/, '');
+  return slugPattern.test(slug) ? slug : null;
+}
+
+/** The maker's page for a slug of lower-case words and hyphens; null for anything else. */
+export function makerPageUrlForSlug(slug: string, site: string = buildSettings.webSite): string | null {
+  return slugPattern.test(slug) ? makerPageUrl(`/${slug}/`, site) : null;
 }

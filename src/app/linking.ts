@@ -1,0 +1,142 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { EntryRoute } from '../assistant/vocabulary';
+import { makerPageSlug, makerPageUrlForSlug } from './webPages';
+
+/** Every route of both sets, the assistant's included, whether or not its screen is built yet. */
+export type LinkedRoute =
+  | 'OnboardingScreen01'
+  | 'WebViewScreen'
+  | 'LoginScreen'
+  | 'RegisterScreen'
+  | 'PasswResetScreen'
+  | 'HomeScreen'
+  | 'SurveyInitScreen'
+  | 'ConfigScreen'
+  | 'SurveyScreen'
+  | 'SelectBacteriasScreen'
+  | EntryRoute
+  | 'InfectionSiteScreen'
+  | 'HypersensitivityScreen'
+  | 'ComorbiditiesScreen'
+  | 'FinalTherapeuticOptsScreen'
+  | 'ScoreKidneyScreen'
+  | 'ScoreHepaticScreen';
+
+type LinkedParamList = { [Name in LinkedRoute]: Name extends 'WebViewScreen' ? { url: string } : undefined };
+
+/** The address of each route on the web. The web page carries the page of the maker's site. */
+export const routePaths = {
+  OnboardingScreen01: '',
+  WebViewScreen: 'page/:url',
+  LoginScreen: 'login',
+  RegisterScreen: 'register',
+  PasswResetScreen: 'password-reset',
+  HomeScreen: 'home',
+  SurveyInitScreen: 'initial-survey',
+  ConfigScreen: 'settings',
+  SurveyScreen: 'settings/account-deletion-survey',
+  SelectBacteriasScreen: 'assistant/bacteria',
+  AntibioNegativasScreen: 'assistant/antibiogram/gram-negatives',
+  AntibioEnterocScreen: 'assistant/antibiogram/enterococcus',
+  AntibioStaphyScreen: 'assistant/antibiogram/staphylococcus-aureus',
+  AntibioStaphyNCoagulaseScreen: 'assistant/antibiogram/coagulase-negative-staphylococci',
+  AntibioStreptococcusScreen: 'assistant/antibiogram/streptococcus',
+  AntibioHelicobScreen: 'assistant/antibiogram/helicobacter-pylori',
+  AntibioNeisseriaGonScreen: 'assistant/antibiogram/neisseria-gonorrhoeae',
+  AntibioNeisseriaMenScreen: 'assistant/antibiogram/neisseria-meningitidis',
+  AntibioPseudomScreen: 'assistant/antibiogram/pseudomonas',
+  AntibioAcinetobacterScreen: 'assistant/antibiogram/acinetobacter',
+  AntibioBurkholderiaScreen: 'assistant/antibiogram/burkholderia',
+  AntibioStenotrophomonasScreen: 'assistant/antibiogram/stenotrophomonas',
+  InfectionSiteScreen: 'assistant/infection-site',
+  HypersensitivityScreen: 'assistant/hypersensitivity',
+  ComorbiditiesScreen: 'assistant/comorbidities',
+  FinalTherapeuticOptsScreen: 'assistant/therapeutic-options',
+  ScoreKidneyScreen: 'assistant/kidney-function',
+  ScoreHepaticScreen: 'assistant/hepatic-function',
+} as const satisfies Record<LinkedRoute, string>;
+
+const screens = {
+  ...routePaths,
+  WebViewScreen: {
+    path: routePaths.WebViewScreen,
+    // Only pages of the maker's site have an address: one typed into the address bar cannot
+    // make the app frame any other site.
+    parse: { url: (slug: string) => makerPageUrlForSlug(slug) ?? '' },
+    stringify: { url: (url: string) => makerPageSlug(url) ?? '' },
+  },
+};
+
+export interface LinkingContext {
+  /** Which route set is in force. */
+  signedIn: boolean;
+  /** Whether the onboarding's consent is stored; the account screens are reached only after it. */
+  termsAccepted: boolean;
+}
+
+/**
+ * What lies beneath a route opened from its address (a reload, a new tab, the browser's forward
+ * button after the entry was dropped), so that its back control and the browser's back button
+ * have somewhere to go. The assistant's steps read what earlier steps stored in this run, which
+ * an address cannot carry: they come back as the home screen alone.
+ */
+function stackFor(route: LinkedRoute, { signedIn, termsAccepted }: LinkingContext): LinkedRoute[] {
+  switch (route) {
+    case 'OnboardingScreen01':
+    case 'HomeScreen':
+      return [route];
+    case 'WebViewScreen':
+      return [signedIn ? 'HomeScreen' : 'OnboardingScreen01', route];
+    case 'LoginScreen':
+      return termsAccepted ? [route] : ['OnboardingScreen01'];
+    case 'RegisterScreen':
+    case 'PasswResetScreen':
+      return termsAccepted ? ['LoginScreen', route] : ['OnboardingScreen01'];
+    case 'SurveyInitScreen':
+    case 'ConfigScreen':
+    case 'SelectBacteriasScreen':
+      return ['HomeScreen', route];
+    case 'SurveyScreen':
+      return ['HomeScreen', 'ConfigScreen', route];
+    default:
+      return ['HomeScreen'];
+  }
+}
+
+type LinkedState = PartialState<NavigationState<LinkedParamList>>;
+
+/**
+ * The stack for an address, or undefined for an address of no route (the first route of the set
+ * in force is shown then). A route of the other set gives that set's stack, which the navigator
+ * drops while the set is not in force.
+ */
+export function stateForPath(path: string, context: LinkingContext): LinkedState | undefined {
+  const parsed = parsePath(path, { screens } as never);
+  const route = parsed?.routes.at(-1);
+  if (!route || !(route.name in routePaths)) return undefined;
+  const name = route.name as LinkedRoute;
+  const params = route.params as { url?: string } | undefined;
+  if (name === 'WebViewScreen' && !params?.url) return undefined;
+  const names = stackFor(name, context);
+  return {
+    routes: names.map((stacked) =>
+      stacked === name && params ? { name: stacked, params } : { name: stacked },
+    ) as LinkedState['routes'],
+  };
+}
+
+/** React Navigation's linking options for the web: every route with its address. */
+export function createLinking(context: LinkingContext, enabled: boolean): LinkingOptions<LinkedParamList> {
+  return {
+    enabled,
+    prefixes: [],
+    config: { screens } as LinkingOptions<LinkedParamList>['config'],
+    getStateFromPath: (path) => stateForPath(path, context) as never,
+  };
+}
