@@ -59,7 +59,7 @@ test('a new account from the first onboarding page: the welcome shows over the h
   await app.close();
 });
 
-test('a wrong password logs the "login" event and shows "Login Alert" with the service\'s message', async () => {
+test('a wrong password logs the "login" event and shows "Login Alert" with a readable refusal', async () => {
   const { app, account } = await registeredDevice();
   await app.close();
   const second = await openApp();
@@ -72,7 +72,7 @@ test('a wrong password logs the "login" event and shows "Login Alert" with the s
   await signIn(page, { email: account.email, password: 'not-the-password' });
   const alert = await readAlert(page);
   assert.equal(alert.title, 'Login Alert');
-  assert.match(alert.message, /^Firebase: Error \(auth\/(wrong-password|invalid-credential)\)\.$/);
+  assert.equal(alert.message, 'The email or password is incorrect');
   assert.deepEqual(alert.buttons, ['Ok']);
   await screenshot(page, 'login-alert-light');
   await pressAlertButton(page, 'Ok');

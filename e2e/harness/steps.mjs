@@ -77,6 +77,13 @@ export async function openApp({ colorScheme = 'light', locale = 'en-US', width =
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (holdClock) {
+    // Kept aside before the clock is replaced, for the tools the tests run inside the page.
+    await context.addInitScript(() => {
+      window.__e2eRealTimers = {
+        setTimeout: window.setTimeout.bind(window),
+        clearTimeout: window.clearTimeout.bind(window),
+      };
+    });
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
   }

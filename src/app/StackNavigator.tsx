@@ -1,7 +1,7 @@
-import { CommonActions, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../accounts/auth/AuthContext';
@@ -9,37 +9,22 @@ import { parseTermsAccepted, termsAcceptedKey } from '../accounts/onboarding/con
 import { getDeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
 import { webDocument } from '../platform/webDocument';
-import { createLinking, stateForPath } from './linking';
 import LoadingScreen from './LoadingScreen';
 import { navigationRef, returnToRouteOnStack } from './navigation';
 import { signedInRoutes, signedOutRoutes, type RootStackParamList } from './routes';
 import { documentTitle } from './screenTitles';
 import { brandTextColour, useTheme } from './theme';
+import { useWebAddresses } from './useWebAddresses';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const startUpMs = 100;
-
-/**
- * The signed-in screens that the address the app was opened at names, for a user remembered from
- * an earlier start: the authentication service reports that user only after the signed-out set
- * has taken the address, so the stack is rebuilt from it once the signed-in set is in force.
- */
-function signedInStackOfInitialPath() {
-  const path = webDocument.initialPath;
-  if (path === null) return undefined;
-  const state = stateForPath(path, { signedIn: true, termsAccepted: false });
-  return state && state.routes.length > 1 && state.routes[0]?.name === 'HomeScreen' ? state : undefined;
-}
 
 export function StackNavigator() {
   const { status } = useAuth();
   const { theme } = useTheme();
   const [starting, setStarting] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [initialSignedInStack] = useState(signedInStackOfInitialPath);
-  // Until the first signed-out status, a signed-in status is a user remembered from before.
-  const restore = useRef(initialSignedInStack !== undefined);
 
   useEffect(() => {
     const timer = setTimeout(() => setStarting(false), startUpMs);
@@ -56,31 +41,10 @@ export function StackNavigator() {
   useEffect(() => webDocument.setFocusRingColour(brandTextColour(theme)), [theme]);
 
   const signedIn = status === 'authenticated';
-
-  useEffect(() => {
-    if (status === 'not-authenticated') restore.current = false;
-  }, [status]);
-
-  // A signed-in set shown from the start took the address itself.
-  const onReady = () => {
-    if (navigationRef.getRootState()?.routes[0]?.name === 'HomeScreen') restore.current = false;
-  };
-
-  const onStateChange = () => {
-    const home = navigationRef.getRootState()?.routes[0];
-    if (!restore.current || !initialSignedInStack || home?.name !== 'HomeScreen') return;
-    restore.current = false;
-    // The home screen already shown stays, with its key, so that going back returns to it.
-    const routes = initialSignedInStack.routes.map((route, index) => (index === 0 ? home : route));
-    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
-  };
+  const { linking, onReady, onStateChange } = useWebAddresses(status, termsAccepted);
 
   // The container wants fonts as well; the app's theme record has none of its own.
   const navigationTheme = useMemo<Theme>(() => ({ ...theme, fonts: DefaultTheme.fonts }), [theme]);
-  const linking = useMemo(
-    () => createLinking({ signedIn, termsAccepted }, webDocument.hasAddresses),
-    [signedIn, termsAccepted],
-  );
 
   if (starting) return <LoadingScreen />;
 
@@ -91,7 +55,7 @@ export function StackNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
-        linking={linking as never}
+        linking={linking}
         documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
         onReady={onReady}
         onStateChange={onStateChange}

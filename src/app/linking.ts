@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigationState,
@@ -131,12 +132,16 @@ export function stateForPath(path: string, context: LinkingContext): LinkedState
   };
 }
 
+/** The address of one route with its parameters. */
+export function pathFor(route: { name: string; params?: object }): string {
+  return getPathFromState({ routes: [route] } as never, { screens } as never);
+}
+
 /** React Navigation's linking options for the web: every route with its address. */
-export function createLinking(context: LinkingContext, enabled: boolean): LinkingOptions<LinkedParamList> {
+export function createLinking(enabled: boolean): LinkingOptions<LinkedParamList> {
   return {
     enabled,
     prefixes: [],
     config: { screens } as LinkingOptions<LinkedParamList>['config'],
-    getStateFromPath: (path) => stateForPath(path, context) as never,
   };
 }

@@ -16,6 +16,7 @@ export function isMakerPage(url: string, site: string = buildSettings.webSite): 
   if (/[\s\\]/.test(url) || !url.startsWith(base)) return false;
   const rest = url.slice(base.length);
   return rest === '' || /^[/?#]/.test(rest);
+}
 
 const slugPattern = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 

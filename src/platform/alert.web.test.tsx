@@ -4,6 +4,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { accessibilityFocus } from './accessibility.web';
 import { AlertHost, platformAlert } from './alert.web';
 
 // React's act() needs to know it runs in a test.
@@ -124,6 +125,34 @@ describe('the web alert', () => {
     pressKey('Escape');
     expect(document.activeElement).toBe(field);
     field.remove();
+  });
+
+  it('returns the focus to the control the user was on when that control lost it first', () => {
+    // The account screens dismiss the keyboard before they alert: the field is blurred.
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    field.focus();
+    field.blur();
+    show('T', 'M', [{ text: 'Ok' }]);
+    click(buttons()[0]);
+    expect(document.activeElement).toBe(field);
+    field.remove();
+  });
+
+  it('hands the focus to the screen\'s heading when the opener has gone with its screen', () => {
+    const button = document.createElement('button');
+    const heading = document.createElement('h1');
+    document.body.append(button, heading);
+    act(() => accessibilityFocus.setScreenHeading(heading, true));
+    button.focus();
+    show('Welcome to Veltrano', '', [{ text: 'Ok' }]);
+    button.remove();
+    click(buttons()[0]);
+    expect(document.activeElement).toBe(heading);
+    // Focusable from code, not a Tab stop.
+    expect(heading.tabIndex).toBe(-1);
+    accessibilityFocus.setScreenHeading(heading, false);
+    heading.remove();
   });
 
   it('lets the pressed button move the focus without the closing taking it back', () => {

@@ -1,5 +1,5 @@
 // Web sibling of textSize.native.ts.
-import type { TextSize } from './textSize.types';
+import type { TextSize, TitleSize } from './textSize.types';
 
 const browserDefaultPx = 16;
 
@@ -7,3 +7,6 @@ const browserDefaultPx = 16;
 // value to CSS as it stands; the type says number because style types know no units. Use the
 // result only as a style value.
 export const textSize: TextSize = (points) => `${points / browserDefaultPx}rem` as unknown as number;
+
+export const titleSize: TitleSize = (points, windowShare) =>
+  `min(${points / browserDefaultPx}rem, ${windowShare}vw)` as unknown as number;

@@ -6,6 +6,7 @@ export type { WebDocument } from './webDocument.types';
 export const webDocument: WebDocument = {
   hasAddresses: false,
   initialPath: null,
+  openedAfresh: false,
   setLanguage: () => undefined,
   setFocusRingColour: () => undefined,
 };

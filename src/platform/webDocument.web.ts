@@ -7,6 +7,9 @@ const hasDocument = typeof document !== 'undefined';
 
 // Read before the navigation container rewrites the address for the first screen it shows.
 const initialPath = typeof window !== 'undefined' ? window.location.pathname + window.location.search : null;
+// An entry the app made before (a reload, back or forward from another page) carries the
+// navigation container's state; an address typed, bookmarked or opened in a new tab has none.
+const openedAfresh = typeof window !== 'undefined' && window.history.state === null;
 
 const focusStyleId = 'veltrano-focus-style';
 
@@ -23,6 +26,7 @@ const focusCss = (colour: string) => `
 export const webDocument: WebDocument = {
   hasAddresses: true,
   initialPath,
+  openedAfresh,
   setLanguage(code) {
     if (hasDocument) document.documentElement.lang = code;
   },

@@ -50,9 +50,14 @@ const pager = () => screen.getByTestId('onboarding-pager');
 const width = () => Dimensions.get('window').width;
 const next = () => screen.queryByRole('button', { name: 'Next' });
 
+// A scroll report as the platform sends it; a hidden pager measures 0 wide.
+const scrolledTo = (x: number, shownWidth = width()) => ({
+  nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: shownWidth, height: 600 } },
+});
+
 // A swipe that comes to rest on `page`.
 async function swipeTo(page: number) {
-  fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: page * width(), y: 0 } } });
+  fireEvent.scroll(pager(), scrolledTo(page * width()));
   await settle();
 }
 
@@ -208,11 +213,19 @@ describe('OnboardingScreen01', () => {
 
   it('selects a page only when a swipe comes to rest on it', async () => {
     await start();
-    fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: 0.6 * width(), y: 0 } } });
+    fireEvent.scroll(pager(), scrolledTo(0.6 * width()));
     await settle();
     expect(currentPageShown()).toBe(0);
     await swipeTo(2);
     expect(currentPageShown()).toBe(2);
+  });
+
+  it('a late scroll report while a screen on top hides the pages selects nothing', async () => {
+    await start();
+    await swipeTo(1);
+    fireEvent.scroll(pager(), scrolledTo(0, 0));
+    await settle();
+    expect(currentPageShown()).toBe(1);
   });
 
   it('a failed read of the stored consent changes nothing', async () => {

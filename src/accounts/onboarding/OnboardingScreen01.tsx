@@ -120,9 +120,10 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
         scrollEnabled={consent.swipingEnabled}
         onPageSelected={onPageSelected}
         current={page}
+        labelledBy={pageHeadingId(page)}
         testID="onboarding-pager"
       >
-        <PicturePage heading={page === 0 ? heading : undefined} top={t('Welcome to the new way')} bottom={t('Veltrano is based')}>
+        <PicturePage index={0} heading={page === 0 ? heading : undefined} top={t('Welcome to the new way')} bottom={t('Veltrano is based')}>
           <WelcomePicture />
         </PicturePage>
 
@@ -136,7 +137,11 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
             <Ionicons name="newspaper-outline" size={iconSize} color={brandBlue} />
             <Ionicons name="shield-checkmark-outline" size={iconSize} color={brandBlue} />
           </View>
-          <Heading ref={page === 1 ? heading : undefined} style={[styles.caption, styles.title, brandText]}>
+          <Heading
+            ref={page === 1 ? heading : undefined}
+            nativeID={pageHeadingId(1)}
+            style={[styles.caption, styles.title, brandText]}
+          >
             {t('Terms of Use and Privacy Policy')}
           </Heading>
           <Text style={[styles.paragraph, textColour]}>
@@ -165,11 +170,11 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
           </View>
         </ScrollView>
 
-        <PicturePage heading={page === 2 ? heading : undefined} top={t('Have your antibiogram at hand')} bottom={t('2. Identify the bacteria')}>
+        <PicturePage index={2} heading={page === 2 ? heading : undefined} top={t('Have your antibiogram at hand')} bottom={t('2. Identify the bacteria')}>
           <AntibiogramPicture />
         </PicturePage>
 
-        <PicturePage heading={page === 3 ? heading : undefined} top={t('3. Now you will get')} bottom={t('4. Be a hero')}>
+        <PicturePage index={3} heading={page === 3 ? heading : undefined} top={t('3. Now you will get')} bottom={t('4. Be a hero')}>
           <HeroPicture />
         </PicturePage>
       </Pager>
@@ -205,7 +210,10 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
   );
 }
 
+const pageHeadingId = (index: number) => `onboarding-page-${index + 1}`;
+
 interface PicturePageProps {
+  index: number;
   /** The top caption is the page's heading. */
   heading?: RefObject<Text | null>;
   top: string;
@@ -213,12 +221,12 @@ interface PicturePageProps {
   children: ReactNode;
 }
 
-function PicturePage({ heading, top, bottom, children }: PicturePageProps) {
+function PicturePage({ index, heading, top, bottom, children }: PicturePageProps) {
   const { theme } = useTheme();
   const brandText = { color: brandTextColour(theme) };
   return (
     <View style={styles.picturePage}>
-      <Heading ref={heading} style={[styles.caption, brandText]}>
+      <Heading ref={heading} nativeID={pageHeadingId(index)} style={[styles.caption, brandText]}>
         {top}
       </Heading>
       <View style={styles.picture}>{children}</View>

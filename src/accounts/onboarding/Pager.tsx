@@ -29,6 +29,8 @@ interface PagerProps {
   onPageSelected(index: number): void;
   /** The selected page; the others are hidden from screen readers and the keyboard. */
   current: number;
+  /** The id of the element that names the pages now (the current page's heading). */
+  labelledBy?: string;
   ref?: Ref<PagerHandle>;
   testID?: string;
 }
@@ -40,7 +42,7 @@ const tolerance = 1;
  * A horizontal pager on a paging ScrollView (scroll snapping on the web). A page counts as
  * selected once the pages have come to rest on it, so a swipe abandoned halfway selects nothing.
  */
-export function Pager({ children, width, scrollEnabled, onPageSelected, current, ref, testID }: PagerProps) {
+export function Pager({ children, width, scrollEnabled, onPageSelected, current, labelledBy, ref, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const selected = useRef(0);
   // While turning from code, the positions on the way are not selections.
@@ -75,7 +77,9 @@ export function Pager({ children, width, scrollEnabled, onPageSelected, current,
   }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    // A screen opened on top hides this one (on the web with display: none, where the pages then
+    // read as scrolled to 0); a late end-of-scroll report from then is no selection.
+    if (width <= 0 || event.nativeEvent.layoutMeasurement.width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / width);
     if (Math.abs(x - index * width) > tolerance) return;
@@ -100,6 +104,11 @@ export function Pager({ children, width, scrollEnabled, onPageSelected, current,
       onScrollBeginDrag={() => {
         turningTo.current = null;
       }}
+      // A Tab stop on the web, where the arrow keys then turn the pages as a swipe does (and,
+      // with swiping locked, do not): keyboard users reach every page a finger can.
+      focusable
+      role="group"
+      accessibilityLabelledBy={labelledBy}
       style={styles.pager}
     >
       {pages.map((page, index) => (

@@ -161,7 +161,7 @@ export function MainButton({ label, onPress, busy = false }: { label: string; on
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={loginStyles.mainButton}
     >

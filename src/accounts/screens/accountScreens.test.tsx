@@ -474,7 +474,7 @@ describe('fields and keys', () => {
     await fill({ 'Enter your email': ana.email, Password: 'wrong-one' });
     const release = app.backend.hold('signIn');
     await tap(button('Login'));
-    expect(button('Login').props.accessibilityState).toMatchObject({ busy: true });
+    expect(button('Login')).toBeBusy();
     await tap(button('Login'));
     fireEvent(field('Password'), 'submitEditing');
     await settle();
@@ -483,7 +483,7 @@ describe('fields and keys', () => {
     await act(async () => release());
     await settle();
     expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Login Alert', notRecognised]]);
-    expect(button('Login').props.accessibilityState).toMatchObject({ busy: false });
+    expect(button('Login')).not.toBeBusy();
     app.lastAlert()!.press('Ok');
     await tap(button('Login'));
     expect(signIn).toHaveBeenCalledTimes(2);

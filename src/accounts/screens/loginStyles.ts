@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { brandBlue } from '../../assets/logos/brand';
-import { textSize } from '../../platform/textSize';
+import { textSize, titleSize } from '../../platform/textSize';
 
 // Heights are minimums, so that text at twice its size (the system's or the browser's text size)
 // grows its field or button instead of being cut off.
@@ -9,7 +9,8 @@ import { textSize } from '../../platform/textSize';
 export const loginStyles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 14 },
-  title: { fontSize: textSize(28), fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  // "Recuperación de contraseña" at twice the size would break "Recuperación" on a phone.
+  title: { fontSize: titleSize(28, 9), fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
   form: { gap: 14 },
   fieldBlock: { gap: 6 },
   fieldLabel: { fontSize: textSize(15), fontWeight: '600', paddingHorizontal: 20 },

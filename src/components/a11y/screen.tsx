@@ -39,10 +39,18 @@ function takeFocus(target: RefObject<HostNode | null>): (() => void) | undefined
   return () => accessibilityFocus.setScreenHeading(node, false);
 }
 
+interface HeadingProps {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
+  /** For an element that the heading names. */
+  nativeID?: string;
+}
+
 /** A level-one heading; the screen that shows it moves the focus to it (see below). */
-export function Heading({ children, style, ref }: { children: ReactNode; style?: StyleProp<TextStyle>; ref?: Ref<Text> }) {
+export function Heading({ children, style, ref, nativeID }: HeadingProps) {
   return (
-    <Text ref={ref} accessibilityRole="header" aria-level={1} style={style}>
+    <Text ref={ref} nativeID={nativeID} accessibilityRole="header" aria-level={1} style={style}>
       {children}
     </Text>
   );
