@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
@@ -83,15 +83,18 @@ export default function LoginScreen(_props: ScreenProps<'LoginScreen'>) {
         textStyle={linkText}
       />
       <BrandDivider />
-      <Text style={[loginStyles.linkText, loginStyles.linkCentred, { color: theme.colors.text }]}>
-        {t("Don't you have an account?")}
-      </Text>
-      <LinkButton
-        to={{ screen: 'RegisterScreen' }}
-        label={t('New account')}
-        style={loginStyles.linkCentre}
-        textStyle={[linkText, loginStyles.linkCentred]}
-      />
+      {/* Two lines: the question is plain text, so that the link's name is its visible text. */}
+      <View>
+        <Text style={[loginStyles.linkText, loginStyles.linkCentred, { color: theme.colors.text }]}>
+          {t("Don't you have an account?")}
+        </Text>
+        <LinkButton
+          to={{ screen: 'RegisterScreen' }}
+          label={t('New account')}
+          style={loginStyles.linkCentre}
+          textStyle={[linkText, loginStyles.linkCentred]}
+        />
+      </View>
     </AccountFrame>
   );
 }

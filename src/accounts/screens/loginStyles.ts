@@ -40,7 +40,7 @@ export const loginStyles = StyleSheet.create({
   mainButtonText: { color: 'white', fontSize: textSize(18), fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
   link: { paddingVertical: 6 },
   linkRight: { alignSelf: 'flex-end', paddingVertical: 6 },
-  linkCentre: { alignSelf: 'center', paddingVertical: 6 },
+  linkCentre: { alignSelf: 'center', paddingVertical: 2 },
   linkText: { fontSize: textSize(16), fontWeight: '600' },
   linkCentred: { textAlign: 'center' },
 });
