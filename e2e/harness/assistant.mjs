@@ -22,7 +22,7 @@ export async function signedInDevice(options) {
 export const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 export const fillOf = (locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 // The theme's primary colour and the unselected greys of the option rows.
-export const primary = 'rgb(122, 168, 215)';
+export const primary = 'rgb(56, 119, 185)';
 export const idleFill = { light: 'rgb(228, 228, 228)', dark: 'rgb(140, 140, 140)' };
 export const stored = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 

@@ -28,13 +28,16 @@ export function StackNavigator() {
 
   useEffect(() => {
     const timer = setTimeout(() => setStarting(false), startUpMs);
-    // Read during the loading screen: an address of an account screen opens it only after consent.
-    getDeviceStore()
-      .getItem(termsAcceptedKey)
-      .then(
-        (text) => setTermsAccepted(parseTermsAccepted(text) === true),
-        (error: unknown) => logFailure(`read ${termsAcceptedKey}`, error),
-      );
+    // Read during the loading screen, where screens have addresses: the address of an account
+    // screen opens it only after the onboarding's consent.
+    if (webDocument.hasAddresses) {
+      getDeviceStore()
+        .getItem(termsAcceptedKey)
+        .then(
+          (text) => setTermsAccepted(parseTermsAccepted(text) === true),
+          (error: unknown) => logFailure(`read ${termsAcceptedKey}`, error),
+        );
+    }
     return () => clearTimeout(timer);
   }, []);
 

@@ -6,30 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { EntryRoute } from '../assistant/vocabulary';
+import type { RootStackParamList, RouteName } from './routeNames';
 import { makerPageSlug, makerPageUrlForSlug } from './webPages';
 
-/** Every route of both sets, the assistant's included, whether or not its screen is built yet. */
-export type LinkedRoute =
-  | 'OnboardingScreen01'
-  | 'WebViewScreen'
-  | 'LoginScreen'
-  | 'RegisterScreen'
-  | 'PasswResetScreen'
-  | 'HomeScreen'
-  | 'SurveyInitScreen'
-  | 'ConfigScreen'
-  | 'SurveyScreen'
-  | 'SelectBacteriasScreen'
-  | EntryRoute
-  | 'InfectionSiteScreen'
-  | 'HypersensitivityScreen'
-  | 'ComorbiditiesScreen'
-  | 'FinalTherapeuticOptsScreen'
-  | 'ScoreKidneyScreen'
-  | 'ScoreHepaticScreen';
-
-type LinkedParamList = { [Name in LinkedRoute]: Name extends 'WebViewScreen' ? { url: string } : undefined };
+/** Every route of both sets, the assistant's included. */
+export type LinkedRoute = RouteName;
 
 /** The address of each route on the web. The web page carries the page of the maker's site. */
 export const routePaths = {
@@ -110,7 +91,7 @@ function stackFor(route: LinkedRoute, { signedIn, termsAccepted }: LinkingContex
   }
 }
 
-type LinkedState = PartialState<NavigationState<LinkedParamList>>;
+type LinkedState = PartialState<NavigationState<RootStackParamList>>;
 
 /**
  * The stack for an address, or undefined for an address of no route (the first route of the set
@@ -138,10 +119,10 @@ export function pathFor(route: { name: string; params?: object }): string {
 }
 
 /** React Navigation's linking options for the web: every route with its address. */
-export function createLinking(enabled: boolean): LinkingOptions<LinkedParamList> {
+export function createLinking(enabled: boolean): LinkingOptions<RootStackParamList> {
   return {
     enabled,
     prefixes: [],
-    config: { screens } as LinkingOptions<LinkedParamList>['config'],
+    config: { screens } as LinkingOptions<RootStackParamList>['config'],
   };
 }

@@ -22,12 +22,24 @@ const empty = 'The email and password fields cannot be empty';
 const short = 'The email and password fields must have at least 6 characters';
 const invalid = 'Please enter a valid email';
 const name = 'Name field must have at least 3 characters';
+const long = 'Name field must have at most 100 characters';
+
+// Names around the longest one kept, with blanks around them now and then.
+const anyName = fc.oneof(
+  anyText,
+  fc
+    .tuple(fc.constantFrom('', ' ', '\t'), fc.string({ unit: fc.constantFrom('a', '😀', ' '), minLength: 95, maxLength: 105 }))
+    .map(([blank, text]) => blank + text + blank),
+);
 
 /** The first rule that the input breaks, read from the rules as the screens state them. */
 function expected(email: string, password: string, displayName?: string): string | null {
   if (email === '' || password === '') return empty;
   if (characterCount(email) < 6 || characterCount(password) < 6) return short;
-  if (displayName !== undefined && characterCount(displayName) < 3) return name;
+  // The name counts without the blanks around it.
+  const nameLength = displayName === undefined ? undefined : characterCount(displayName.trim());
+  if (nameLength !== undefined && nameLength < 3) return name;
+  if (nameLength !== undefined && nameLength > 100) return long;
   return emailPattern.test(email) ? null : invalid;
 }
 
@@ -47,7 +59,7 @@ describe('account checks with arbitrary text', () => {
   it('registration', () => {
     let tried = 0;
     fc.assert(
-      fc.property(anyText, anyText, anyText, (displayName, email, password) => {
+      fc.property(anyName, anyText, anyText, (displayName, email, password) => {
         tried += 1;
         expect(checkRegister(displayName, email, password)).toBe(expected(email, password, displayName));
       }),

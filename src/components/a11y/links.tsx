@@ -2,7 +2,7 @@ import { useLinkProps } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../app/routeNames';
 
 /** A route to open, and its parameters where it takes any (only the web page does). */
 export type LinkTarget = {

@@ -145,7 +145,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       app.setTheme(scheme);
       for (const label of ['First Alternative:', 'Secondary Alternatives:']) {
         const band = screen.getByRole('header', { name: label }).parent?.parent;
-        expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ backgroundColor: '#7AA8D7' });
+        expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ backgroundColor: '#3877B9' });
       }
       expect(style(en.SD_Vancomycin).color).toBe(scheme === 'dark' ? '#f0f0f0' : '#005DA5');
     }

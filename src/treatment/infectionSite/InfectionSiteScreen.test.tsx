@@ -139,7 +139,7 @@ describe('InfectionSiteScreen rows', () => {
 
     expect(answers()).toEqual(['Genitourinary S.']);
     expect(enabledRows()).toEqual(['Genitourinary S.']);
-    expect(option('Genitourinary S.', 'Yes')).toHaveStyle({ backgroundColor: '#7AA8D7' });
+    expect(option('Genitourinary S.', 'Yes')).toHaveStyle({ backgroundColor: '#3877B9' });
   });
 });
 

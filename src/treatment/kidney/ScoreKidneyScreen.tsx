@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  fieldBackground,
-  fieldPlaceholderOnDark,
-  fieldPlaceholderOnLight,
-  fieldText,
-} from '../../accounts/screens/loginStyles';
 import type { ScreenProps } from '../../app/routeNames';
-import { useTheme } from '../../app/theme';
+import { fieldColours, useTheme } from '../../app/theme';
 import {
   PrimaryButton,
   SegmentedControlScoreCKD,
@@ -114,24 +108,25 @@ interface NumberFieldProps {
 
 function NumberField({ placeholder, unit, value, onChangeText, onSubmit }: NumberFieldProps) {
   const { theme } = useTheme();
+  // The account screens' fields, which read and show on either theme.
+  const colours = fieldColours(theme);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { backgroundColor: colours.background, borderColor: colours.border }]}>
       <TextInput
         accessibilityLabel={unit === undefined ? placeholder : `${placeholder}, ${unit}`}
         placeholder={placeholder}
-        // The account screens' fields: dark text on a translucent grey reads in both themes.
-        placeholderTextColor={theme.dark ? fieldPlaceholderOnDark : fieldPlaceholderOnLight}
+        placeholderTextColor={colours.placeholder}
         value={value}
         onChangeText={onChangeText}
         keyboardType="numeric"
         autoCapitalize="none"
         autoCorrect={false}
         onSubmitEditing={onSubmit}
-        style={styles.input}
+        style={[styles.input, { color: colours.text }]}
       />
       {unit === undefined ? null : (
         // The field's accessible name carries the unit already.
-        <Text importantForAccessibility="no" accessibilityElementsHidden style={styles.unit}>
+        <Text importantForAccessibility="no" accessibilityElementsHidden style={[styles.unit, { color: colours.text }]}>
           {unit}
         </Text>
       )}
@@ -147,9 +142,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 24,
+    borderWidth: 1,
     paddingHorizontal: 20,
-    backgroundColor: fieldBackground,
   },
-  input: { flex: 1, minHeight: 48, fontSize: 16, color: fieldText },
-  unit: { fontSize: 16, color: fieldText, paddingLeft: 8 },
+  input: { flex: 1, minHeight: 48, fontSize: 16 },
+  unit: { fontSize: 16, paddingLeft: 8 },
 });
