@@ -29,6 +29,17 @@ async function reachSignInByKeyboard(page) {
   await waitForFocusedHeading(page, 'Login');
 }
 
+/** An account registered on another device, for a device that has none. */
+async function existingAccount() {
+  const first = await openApp();
+  const account = newAccount();
+  await reachSignIn(first.page);
+  await register(first.page, account);
+  await waitForHome(first.page);
+  await first.close();
+  return account;
+}
+
 /** Enter in a field goes to the next one; `expected` names each field reached, the last submits. */
 async function fillByKeyboard(page, entries) {
   for (const [label, text] of entries) {
@@ -133,12 +144,7 @@ test('the pages turn with the arrow keys as a swipe turns them, and stay where s
 });
 
 test('keyboard only, a password reset: the notice hands the focus back to the field, then back to sign-in', async () => {
-  const first = await openApp();
-  const account = newAccount();
-  await reachSignIn(first.page);
-  await register(first.page, account);
-  await waitForHome(first.page);
-  await first.close();
+  const account = await existingAccount();
 
   const app = await openApp();
   const { page } = app;
@@ -170,12 +176,7 @@ test('keyboard only, a password reset: the notice hands the focus back to the fi
 });
 
 test('a double click or Enter again while the sign-in has no answer sends one request only', async () => {
-  const first = await openApp();
-  const account = newAccount();
-  await reachSignIn(first.page);
-  await register(first.page, account);
-  await waitForHome(first.page);
-  await first.close();
+  const account = await existingAccount();
 
   const app = await openApp();
   const { page } = app;

@@ -1,5 +1,6 @@
 import { entryRoutes } from '../assistant/vocabulary';
-import { pathFor, routePaths, stateForPath, type LinkingContext, type LinkedRoute } from './linking';
+import { pathFor, routePaths, stateForPath, type LinkingContext } from './linking';
+import { signedInRoutes, signedOutRoutes } from './routes';
 import { documentTitle } from './screenTitles';
 
 const signedOut: LinkingContext = { signedIn: false, termsAccepted: true };
@@ -7,20 +8,10 @@ const signedIn: LinkingContext = { signedIn: true, termsAccepted: true };
 const names = (path: string, context: LinkingContext) =>
   stateForPath(path, context)?.routes.map((route) => route.name);
 
-// The route table of both sets, the assistant's screens included.
-const everyRoute: LinkedRoute[] = [
-  'OnboardingScreen01', 'WebViewScreen', 'LoginScreen', 'RegisterScreen', 'PasswResetScreen',
-  'HomeScreen', 'SurveyInitScreen', 'ConfigScreen', 'WebViewScreen', 'SurveyScreen', 'SelectBacteriasScreen',
-  'AntibioNegativasScreen', 'AntibioEnterocScreen', 'AntibioStaphyScreen', 'AntibioStaphyNCoagulaseScreen',
-  'AntibioStreptococcusScreen', 'AntibioHelicobScreen', 'AntibioNeisseriaGonScreen', 'AntibioNeisseriaMenScreen',
-  'AntibioPseudomScreen', 'AntibioAcinetobacterScreen', 'AntibioBurkholderiaScreen',
-  'AntibioStenotrophomonasScreen', 'InfectionSiteScreen', 'HypersensitivityScreen', 'ComorbiditiesScreen',
-  'FinalTherapeuticOptsScreen', 'ScoreKidneyScreen', 'ScoreHepaticScreen',
-];
-
 describe('routePaths', () => {
   it('gives every route of both sets an address of its own', () => {
-    expect(Object.keys(routePaths).sort()).toEqual([...new Set(everyRoute)].sort());
+    const registered = new Set([...signedOutRoutes, ...signedInRoutes].map((route) => route.name));
+    expect(Object.keys(routePaths).sort()).toEqual([...registered].sort());
     const paths = Object.values(routePaths);
     expect(new Set(paths).size).toBe(paths.length);
   });
