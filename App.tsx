@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from './src/app/AppState';
@@ -7,13 +6,11 @@ import { AlertHost } from './src/platform/alert';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppState>
-          <StackNavigator />
-        </AppState>
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppState>
+        <StackNavigator />
+      </AppState>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }

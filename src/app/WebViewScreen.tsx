@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../components/icons';
 import { ScreenHeading, ScreenMain } from '../components/a11y/screen';
 import { logFailure } from '../platform/log';
 import { textSize } from '../platform/textSize';
@@ -54,7 +54,7 @@ export default function WebViewScreen({ navigation, route }: ScreenProps<'WebVie
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top }]}
       >
-        <Ionicons name="chevron-back-outline" size={30} color={theme.colors.notification} />
+        <Icon name="chevron-back-outline" size={30} color={theme.colors.notification} />
       </Pressable>
     </ScreenMain>
   );

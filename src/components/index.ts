@@ -16,7 +16,7 @@ export { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';
 export { TitleAntibiograms } from './TitleAntibiograms';
 export { CountingLink, ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from './countingLinks';
 export { ExclusionsDialog, RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
-export { ChevronBack, ChevronForward } from './icons';
+export { ChevronBack, ChevronForward, Icon, type IconName } from './icons';
 export { PrimaryButton } from './PrimaryButton';
 export { StepHeader } from './StepHeader';
 export { StepScreen } from './StepScreen';

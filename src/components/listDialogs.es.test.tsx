@@ -3,7 +3,8 @@ import './deviceInSpanish';
 
 import { screen, within } from '@testing-library/react-native';
 
-import { catalogues, currentLanguage } from '../texts';
+import { currentLanguage } from '../texts';
+import { catalogues } from '../texts/catalogues';
 import { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
 import { renderWithTheme } from './renderWithTheme';
 

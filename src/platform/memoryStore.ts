@@ -5,23 +5,19 @@ export function createMemoryStore(initial: Record<string, string> = {}): DeviceS
   snapshot(): Record<string, string>;
 } {
   const data = new Map(Object.entries(initial));
-  // Chaining every request on one promise keeps them in the order issued.
-  let tail: Promise<unknown> = Promise.resolve();
-  const enqueue = <T>(op: () => T): Promise<T> => {
-    const next = tail.then(op);
-    tail = next.catch(() => undefined);
-    return next;
-  };
+  // Each request takes effect when issued and its answer is already settled, so requests complete
+  // in the order issued without a queue.
+  const done = Promise.resolve();
   return {
-    getItem: (key) => enqueue(() => data.get(key) ?? null),
-    setItem: (key, value) =>
-      enqueue(() => {
-        data.set(key, value);
-      }),
-    removeItem: (key) =>
-      enqueue(() => {
-        data.delete(key);
-      }),
+    getItem: (key) => Promise.resolve(data.get(key) ?? null),
+    setItem: (key, value) => {
+      data.set(key, value);
+      return done;
+    },
+    removeItem: (key) => {
+      data.delete(key);
+      return done;
+    },
     snapshot: () => Object.fromEntries(data),
   };
 }

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import { NativeModules } from 'react-native';
 
-import { catalogues, createTexts, currentLanguage, drugInteractionLinkKey, t } from './index';
+import { catalogues, createTexts } from './catalogues';
+import { currentLanguage, drugInteractionLinkKey, t } from './index';
 import { chooseLanguage, type Language } from './language';
 import { systemFacts as browserFacts } from '../platform/systemFacts.web';
 

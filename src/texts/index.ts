@@ -1,56 +1,17 @@
-import { createInstance } from 'i18next';
-
 import { buildSettings } from '../platform/buildSettings';
 import { logFailure } from '../platform/log';
 import { systemFacts } from '../platform/systemFacts';
+import { loadCatalogue } from './deviceCatalogue';
+import type { TranslatedLanguage } from './deviceCatalogue.types';
 import { en, type TextKey } from './en';
-import { es } from './es';
-import { fr } from './fr';
 import { drugInteractionLinkKeyFor, type DrugInteractionLinkKey, type LookupKey } from './keys';
-import { ACCEPTED_LANGUAGES, chooseLanguage, type Language } from './language';
+import { chooseLanguage, type Language } from './language';
+import { createTexts, type Texts } from './lookup';
 
 export { DELETION_SURVEY_HEADING, DELETION_TITLE, type LookupKey } from './keys';
 export { chooseLanguage, type Language } from './language';
 export type { TextKey } from './en';
-
-export const catalogues = { en, es, fr } as const;
-
-export interface Texts {
-  /** The text of a key in the language, else in English, else the key itself. */
-  t(key: string): string;
-  language: Language;
-}
-
-type Tables = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
-/** A lookup for one language over the three catalogues (or other tables, for tests). */
-export function createTexts(language: Language, tables: Tables = catalogues): Texts {
-  const i18n = createInstance();
-  // No catalogue has plurals, so the library's current JSON layout reads them as the older one did.
-  void i18n.init({
-    resources: Object.fromEntries(
-      Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
-    ),
-    lng: language,
-    fallbackLng: 'en',
-    supportedLngs: ACCEPTED_LANGUAGES,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    returnEmptyString: false,
-    returnObjects: false,
-    initAsync: false,
-  });
-  return {
-    language,
-    t(key) {
-      // Keys are whole texts: never interpolated or nested, even when they look like it.
-      const text: unknown = i18n.t(key, { skipInterpolation: true });
-      return typeof text === 'string' && text !== '' ? text : key;
-    },
-  };
-}
+export type { Texts } from './lookup';
 
 function deviceLocale(): string | null {
   try {
@@ -61,8 +22,43 @@ function deviceLocale(): string | null {
   }
 }
 
-// Chosen once, when the code loads: the app has no language setting of its own.
-const texts = createTexts(chooseLanguage(deviceLocale()));
+// Chosen once, when the code loads: the app has no language setting of its own. English is always
+// there, as the fallback; the device's own catalogue joins it before the root first renders.
+const language = chooseLanguage(deviceLocale());
+let texts: Texts = createTexts(language, { en });
+let loaded = language !== 'es' && language !== 'fr';
+const waiting: (() => void)[] = [];
+
+function takeCatalogue(table: Readonly<Record<string, string>>) {
+  texts = createTexts(language, { en, [language]: table });
+}
+
+function finishLoading() {
+  loaded = true;
+  for (const start of waiting.splice(0)) start();
+}
+
+if (language === 'es' || language === 'fr') {
+  try {
+    const table = loadCatalogue(language);
+    if (table instanceof Promise) {
+      table.then(takeCatalogue, (error: unknown) => logFailure(`Loading the ${language} texts`, error)).finally(finishLoading);
+    } else {
+      takeCatalogue(table);
+      loaded = true;
+    }
+  } catch (error) {
+    // English stands in for a catalogue that cannot be read.
+    logFailure(`Loading the ${language} texts`, error);
+    loaded = true;
+  }
+}
+
+/** Runs `start` once the language's texts are in: at once where the bundle holds them. */
+export function whenTextsLoaded(start: () => void): void {
+  if (loaded) start();
+  else waiting.push(start);
+}
 
 /** Typed, so that no screen or rule can ask for a key that nothing knows. */
 export function t(key: LookupKey): string {
@@ -80,8 +76,8 @@ export function currentLanguage(): Language {
 }
 
 /** The language the texts are in: the chosen one where it has a catalogue, else English. */
-export function textLanguage(language: Language = texts.language): keyof typeof catalogues {
-  return language in catalogues ? (language as keyof typeof catalogues) : 'en';
+export function textLanguage(language: Language = texts.language): 'en' | TranslatedLanguage {
+  return language === 'es' || language === 'fr' ? language : 'en';
 }
 
 /** The catalogue key of the drug-interaction link label, for this build's drug-information site. */

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/icons';
 import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
@@ -48,7 +48,7 @@ export default function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
           onPress={() => openRoute('ConfigScreen')}
           hitSlop={8}
         >
-          <Ionicons name="settings-outline" size={28} color={theme.colors.notification} />
+          <Icon name="settings-outline" size={28} color={theme.colors.notification} />
         </Pressable>
       </View>
       {/* The logotype names the screen: its heading, for screen readers and the focus. */}

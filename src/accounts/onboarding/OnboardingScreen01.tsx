@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/icons';
 import type { ScreenProps } from '../../app/routes';
 import { brandTextColour, useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
@@ -134,8 +134,8 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <Ionicons name="newspaper-outline" size={iconSize} color={brandBlue} />
-            <Ionicons name="shield-checkmark-outline" size={iconSize} color={brandBlue} />
+            <Icon name="newspaper-outline" size={iconSize} color={brandBlue} />
+            <Icon name="shield-checkmark-outline" size={iconSize} color={brandBlue} />
           </View>
           <Heading
             ref={page === 1 ? heading : undefined}

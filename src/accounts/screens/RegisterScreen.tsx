@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
+import { Icon } from '../../components/icons';
 import type { ScreenProps } from '../../app/routes';
 import { fieldColours, useTheme } from '../../app/theme';
 import { useForm } from '../../components';
@@ -85,7 +85,7 @@ export default function RegisterScreen(_props: ScreenProps<'RegisterScreen'>) {
             hitSlop={8}
             style={loginStyles.eye}
           >
-            <Ionicons
+            <Icon
               name={masked ? 'eye-outline' : 'eye-off-outline'}
               size={24}
               color={fieldColours(theme).text}

@@ -2,7 +2,8 @@ import '../../components/deviceInSpanish';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogues, currentLanguage } from '../../texts';
+import { currentLanguage } from '../../texts';
+import { catalogues } from '../../texts/catalogues';
 import { cleanUpServices, renderApp, settle } from './testing/renderAccounts';
 
 const es = catalogues.es;

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../components/icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -83,7 +83,7 @@ describe('ConfigScreen layout', () => {
 describe('ConfigScreen themes', () => {
   const look = () => ({
     indicator: indicator().props.accessibilityLabel as string,
-    icon: within(indicator()).UNSAFE_getByType(Ionicons).props.name as string,
+    icon: within(indicator()).UNSAFE_getByType(Icon).props.name as string,
     statusBar: screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props.style as string,
     background: screen.getByTestId('settings-screen'),
     // The home screen beneath recolours as well.

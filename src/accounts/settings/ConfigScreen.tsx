@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '../../components/icons';
 import { useAlert } from '../../app/alerts';
 import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
@@ -15,13 +14,11 @@ import { DELETION_TITLE, t, type TextKey } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
 import { HeaderRow } from '../parts/HeaderRow';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 function Entry({ label, icon, onPress }: { label: TextKey; icon: IconName; onPress: () => void }) {
   const text = t(label);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.entry}>
-      <Ionicons name={icon} size={20} color="white" />
+      <Icon name={icon} size={20} color="white" />
       <Text style={styles.entryText}>{text}</Text>
     </Pressable>
   );
@@ -65,7 +62,7 @@ export default function ConfigScreen({ navigation }: ScreenProps<'ConfigScreen'>
         right={
           // Tells which theme is on; it is not a control.
           <View accessible accessibilityRole="image" accessibilityLabel={currentTheme} testID="theme-indicator">
-            <Ionicons name={theme.dark ? 'moon' : 'sunny-outline'} size={26} color={theme.colors.notification} />
+            <Icon name={theme.dark ? 'moon' : 'sunny-outline'} size={26} color={theme.colors.notification} />
           </View>
         }
       />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/icons';
 import { useAlert } from '../../app/alerts';
 import { useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
@@ -40,7 +40,7 @@ function SurveyBox({ label, checked, onToggle }: { label: string; checked: boole
       onPress={onToggle}
       style={styles.box}
     >
-      <Ionicons
+      <Icon
         name={checked ? 'checkbox' : 'square-outline'}
         size={26}
         color={checked ? brandBlue : theme.colors.text}

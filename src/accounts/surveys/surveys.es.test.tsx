@@ -2,7 +2,8 @@ import '../../components/deviceInSpanish';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { catalogues, currentLanguage, DELETION_SURVEY_HEADING } from '../../texts';
+import { currentLanguage, DELETION_SURVEY_HEADING } from '../../texts';
+import { catalogues } from '../../texts/catalogues';
 import { getDeviceStore } from '../../platform/deviceStore';
 import { surveyCompletedKey } from '../home/surveyCompletion';
 import { INITIAL_SURVEY_QUESTION } from '../records/userRecords';
