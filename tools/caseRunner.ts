@@ -6,7 +6,8 @@ import {
   emptyAntibiogram,
   entryTitle,
   decideEntryNext,
-  onSelectedSegmentControl,
+  moveBand,
+  bandTapWrites,
   type AntibiogramLists,
   type Band,
 } from '../src/assistant/antibiogramEntry';
@@ -355,11 +356,10 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   // Antibiogram entry.
   const title = entryTitle((await loadEntryScreen(store)).selectedBacteria);
   let lists: AntibiogramLists = emptyAntibiogram;
-  for (const [id, band] of input.marks) {
-    const result = onSelectedSegmentControl(lists, id, band);
-    lists = result.lists;
-    await tap(store, result.writes, config.route);
-  }
+  for (const [id, band] of input.marks) lists = moveBand(lists, id, band);
+  // Each band tap stores both whole lists and nothing reads between taps, so the store ends as the
+  // last tap leaves it: only that tap's writes are issued.
+  if (input.marks.length > 0) await tap(store, bandTapWrites(lists), config.route);
   const entry = await next(store, decideEntryNext(config, title, lists), config.route);
   if (entry.kind === 'alert') return stopAt(config.route, entry);
 

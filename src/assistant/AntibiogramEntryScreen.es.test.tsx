@@ -3,7 +3,8 @@ import '../components/deviceInSpanish';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanUpApp, renderApp, settle } from '../testing/renderApp';
-import { catalogues, currentLanguage } from '../texts';
+import { currentLanguage } from '../texts';
+import { catalogues } from '../texts/catalogues';
 import { entryAlertMessages } from './antibiogramEntry';
 
 const es = catalogues.es;

@@ -39,8 +39,8 @@ export const entryAlertMessages = {
 const without = (list: readonly AntibioticId[], id: AntibioticId) =>
   list.filter((item) => item !== id);
 
-// Re-tapping a band of the same list keeps the identifier's place; crossing lists appends it.
-function moveTo(lists: AntibiogramLists, id: AntibioticId, band: Band): AntibiogramLists {
+/** A band tap's new lists. Re-tapping a band of the same list keeps the identifier's place; crossing lists appends it. */
+export function moveBand(lists: AntibiogramLists, id: AntibioticId, band: Band): AntibiogramLists {
   switch (band) {
     case 0:
       return lists.susceptible.includes(id)
@@ -64,14 +64,16 @@ export function onSelectedSegmentControl(
   id: AntibioticId,
   band: Band,
 ): BandTapResult {
-  const next = moveTo(lists, id, band);
-  return {
-    lists: next,
-    writes: [
-      [assistantKeys.startListSensAntibiog, encodeList(next.susceptible)],
-      [assistantKeys.listResistAntibiog, encodeList(next.resistant)],
-    ],
-  };
+  const next = moveBand(lists, id, band);
+  return { lists: next, writes: bandTapWrites(next) };
+}
+
+/** What every band tap stores: both whole lists, so the last tap's writes hold all the taps before. */
+export function bandTapWrites(lists: AntibiogramLists): readonly [StoreWrite, StoreWrite] {
+  return [
+    [assistantKeys.startListSensAntibiog, encodeList(lists.susceptible)],
+    [assistantKeys.listResistAntibiog, encodeList(lists.resistant)],
+  ];
 }
 
 /** The screen's title, which is also the organism that the rules receive. */

@@ -12,8 +12,13 @@ export class InvalidEntryError extends Error {
 
 /** Lists are stored as compact JSON arrays, in list order. */
 export function encodeList(list: readonly string[]): string {
-  return JSON.stringify(list);
+  // Identifiers and mechanism texts need no escapes; joining them is JSON.stringify's output, faster.
+  return list.every(isPlainText) ? `[${list.map((item) => `"${item}"`).join(',')}]` : JSON.stringify(list);
 }
+
+// Anything JSON would escape: quotes, backslashes, control characters, surrogates.
+const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
+const isPlainText = (item: string) => !needsEscape.test(item);
 
 export type DecodedList =
   | { kind: 'none' }

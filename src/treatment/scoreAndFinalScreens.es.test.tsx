@@ -3,7 +3,8 @@ import '../components/deviceInSpanish';
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
-import { catalogues, currentLanguage } from '../texts';
+import { currentLanguage } from '../texts';
+import { catalogues } from '../texts/catalogues';
 import { CLEARANCE_NOTE } from './finalOptions/viewModel';
 
 const es = catalogues.es;

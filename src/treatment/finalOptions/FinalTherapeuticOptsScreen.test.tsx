@@ -6,7 +6,7 @@ import { restartAssistantKeys } from '../../assistant/assistantStore';
 import { Divider } from '../../components';
 import { setBrowser, type Browser } from '../../platform/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
-import { catalogues } from '../../texts';
+import { catalogues } from '../../texts/catalogues';
 
 const en = catalogues.en;
 const helicobExhausted =
