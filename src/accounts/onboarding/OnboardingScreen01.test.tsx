@@ -75,6 +75,20 @@ const currentPageShown = () => {
 };
 
 describe('OnboardingScreen01', () => {
+  it('mounts each page as it comes into reach and keeps it: the first two at start, the next on arrival', async () => {
+    const shown = () =>
+      ['Welcome to the new way to\nprescribe antibiotics...', 'I have read and accept', "Let's start in four steps:\n1. Have your antibiogram at hand...", '4. Be a hero in the fight against superbugs.'].map(
+        (text) => screen.queryAllByText(text, hidden).length > 0,
+      );
+    await start();
+    expect(shown()).toEqual([true, true, false, false]);
+    await swipeTo(1);
+    expect(shown()).toEqual([true, true, true, false]);
+    await swipeTo(2);
+    await swipeTo(0);
+    expect(shown()).toEqual([true, true, true, true]);
+  });
+
   it('first start: switch off, Next on the first page only, swiping to the last page shows no Next', async () => {
     await start();
     expect(screen.getByRole('switch', hidden).props.value).toBe(false);

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -41,6 +42,7 @@ const tolerance = 1;
 /**
  * A horizontal pager on a paging ScrollView (scroll snapping on the web). A page counts as
  * selected once the pages have come to rest on it, so a swipe abandoned halfway selects nothing.
+ * A page beyond the next one is an empty space of its width until the selection comes near.
  */
 export function Pager({ children, width, scrollEnabled, onPageSelected, current, labelledBy, ref, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -48,11 +50,16 @@ export function Pager({ children, width, scrollEnabled, onPageSelected, current,
   // While turning from code, the positions on the way are not selections.
   const turningTo = useRef<number | null>(null);
   const pages = Children.toArray(children);
+  // Pages are mounted as they come into reach (the selected one and the next) and then stay. The
+  // next page joins just after the first frame, which then draws one page only.
+  const [reach, setReach] = useState(0);
+  useEffect(() => setReach((reached) => Math.max(reached, selected.current + 1)), []);
 
   const select = useCallback(
     (index: number) => {
       if (index === selected.current) return;
       selected.current = index;
+      setReach((reached) => Math.max(reached, index + 1));
       onPageSelected(index);
     },
     [onPageSelected],
@@ -113,7 +120,7 @@ export function Pager({ children, width, scrollEnabled, onPageSelected, current,
     >
       {pages.map((page, index) => (
         <PagerPage key={index} width={width} hidden={index !== current}>
-          {page}
+          {index <= reach ? page : null}
         </PagerPage>
       ))}
     </ScrollView>
