@@ -167,36 +167,35 @@ export async function assistantRun(browser: Browser, side: Side, signedIn: Stora
 }
 
 async function assistantSteps(page: Page, taps: Record<string, number>) {
-  {
-    const remaining = /^Remaining Antibiotics: \d+$/;
-    const mechanisms = /^Resistance Mechanisms Detected: \d+$/;
-    const labels = bandLabels('Escherichia coli', ['Meropenem', 'Amikacin']);
+  const remaining = /^Remaining Antibiotics: \d+$/;
+  const mechanisms = /^Resistance Mechanisms Detected: \d+$/;
+  const labels = bandLabels('Escherichia coli', ['Meropenem', 'Amikacin']);
 
-    taps['home → bacteria selection'] = await tapUntil(page, button(page, 'Start Assistant'), 'select', { text: 'Select bacteria' });
-    taps['bacteria selection → entry screen'] = await tapUntil(
-      page,
-      button(page, 'Escherichia coli, Gram Negative'),
-      'entry',
-      { css: `[aria-label="${labels[0]}"]` },
-    );
-    for (const label of labels) await button(page, label).click();
-    taps['entry screen → infection site'] = await tapUntil(page, button(page, 'Next'), 'site', { text: 'Infection Site' });
-    await button(page, 'Genitourinary S., Yes').click();
-    await openAndCloseDialog(page, taps, 'infection site', remaining, 'Remaining Antibiotics:');
-    await openAndCloseDialog(page, taps, 'infection site', mechanisms, 'Resistance Mechanisms Detected:');
-    taps['infection site → hypersensitivity'] = await tapUntil(page, button(page, 'Next'), 'allergy', { text: 'Hypersensitivity' });
-    await openAndCloseDialog(page, taps, 'hypersensitivity', remaining, 'Remaining Antibiotics:');
-    taps['hypersensitivity → comorbidities'] = await tapUntil(page, button(page, 'Next'), 'comorbidities', { text: 'Comorbidities' });
-    await button(page, 'Chronic Kidney Disease, Yes').click();
-    await openAndCloseDialog(page, taps, 'comorbidities', remaining, 'Remaining Antibiotics:');
-    taps['comorbidities → kidney screen'] = await tapUntil(page, button(page, 'Next'), 'kidney', {
-      text: 'Glomerular filtration calculation',
-    });
-    await page.getByLabel('Enter age', { exact: true }).filter({ visible: true }).fill('60');
-    await page.getByLabel('Enter creatinine', { exact: true }).filter({ visible: true }).fill('1.0');
-    taps['kidney screen → final options'] = await tapUntil(page, button(page, 'Next'), 'final', { text: 'Therapeutic Options' });
-    taps['Restart Wizard → home'] = await tapUntil(page, button(page, 'Restart Wizard'), 'restart', homeText);
-  }
+  taps['home → bacteria selection'] = await tapUntil(page, button(page, 'Start Assistant'), 'select', { text: 'Select bacteria' });
+  taps['bacteria selection → entry screen'] = await tapUntil(
+    page,
+    button(page, 'Escherichia coli, Gram Negative'),
+    'entry',
+    // The title; the tile's text showed already.
+    { text: 'Escherichia coli' },
+  );
+  for (const label of labels) await button(page, label).click();
+  taps['entry screen → infection site'] = await tapUntil(page, button(page, 'Next'), 'site', { text: 'Infection Site' });
+  await button(page, 'Genitourinary S., Yes').click();
+  await openAndCloseDialog(page, taps, 'infection site', remaining, 'Remaining Antibiotics:');
+  await openAndCloseDialog(page, taps, 'infection site', mechanisms, 'Resistance Mechanisms Detected:');
+  taps['infection site → hypersensitivity'] = await tapUntil(page, button(page, 'Next'), 'allergy', { text: 'Hypersensitivity' });
+  await openAndCloseDialog(page, taps, 'hypersensitivity', remaining, 'Remaining Antibiotics:');
+  taps['hypersensitivity → comorbidities'] = await tapUntil(page, button(page, 'Next'), 'comorbidities', { text: 'Comorbidities' });
+  await button(page, 'Chronic Kidney Disease, Yes').click();
+  await openAndCloseDialog(page, taps, 'comorbidities', remaining, 'Remaining Antibiotics:');
+  taps['comorbidities → kidney screen'] = await tapUntil(page, button(page, 'Next'), 'kidney', {
+    text: 'Glomerular filtration calculation',
+  });
+  await page.getByLabel('Enter age', { exact: true }).filter({ visible: true }).fill('60');
+  await page.getByLabel('Enter creatinine', { exact: true }).filter({ visible: true }).fill('1.0');
+  taps['kidney screen → final options'] = await tapUntil(page, button(page, 'Next'), 'final', { text: 'Therapeutic Options' });
+  taps['Restart Wizard → home'] = await tapUntil(page, button(page, 'Restart Wizard'), 'restart', homeText);
 }
 
 /** Signs the app in once, through its own screens, and keeps the device's storage for the runs. */

@@ -127,10 +127,10 @@ async function main() {
     ratioRow('initial JS, gzip (KiB)', [appScripts.gzip / KiB], [refScripts.gzip / KiB], 1.25),
     ratioRow('Android Hermes bytecode (MiB)', [appHermes / MiB], [refHermes / MiB], 1.2),
     ratioRow('first signed-out text, no throttle (ms)', appStart, refStart),
-    ratioRow('  against reference + 100 ms loading screen', appStart, refStart.map((ms) => ms + 100), 1.1),
+    ratioRow('  the same, against reference + 100 ms loading screen', appStart, refStart.map((ms) => ms + 100), 1.1),
     ratioRow('  app\'s loading screen shown (ms)', starts.app.map((s) => s.loadingScreen ?? NaN), refStart),
     ratioRow('first signed-out text, 4x CPU slow-down (ms)', slowStarts.app, slowStarts.reference),
-    ratioRow('  against reference + 100 ms loading screen', slowStarts.app, slowStarts.reference.map((ms) => ms + 100), 1.1),
+    ratioRow('  the same at 4x, against reference + 100 ms loading screen', slowStarts.app, slowStarts.reference.map((ms) => ms + 100), 1.1),
     ratioRow('DOM nodes at the first screen', starts.app.map((s) => s.domNodes ?? NaN), starts.reference.map((s) => s.domNodes ?? NaN)),
     ratioRow('JS heap after start + GC (MB)', starts.app.map((s) => (s.heap ?? NaN) / 1e6), starts.reference.map((s) => (s.heap ?? NaN) / 1e6)),
   ];

@@ -9,6 +9,7 @@ import { parseTermsAccepted, termsAcceptedKey } from '../accounts/onboarding/con
 import { getDeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
 import { webDocument } from '../platform/webDocument';
+import { preloadScreens } from './laterRoutes';
 import LoadingScreen from './LoadingScreen';
 import { navigationRef, returnToRouteOnStack } from './navigation';
 import { signedInRoutes, signedOutRoutes, type RootStackParamList } from './routes';
@@ -42,6 +43,11 @@ export function StackNavigator() {
   }, []);
 
   useEffect(() => webDocument.setFocusRingColour(brandTextColour(theme)), [theme]);
+
+  // The other screens load once the first one shows, out of its way.
+  useEffect(() => {
+    if (!starting) preloadScreens();
+  }, [starting]);
 
   const signedIn = status === 'authenticated';
   const { linking, onReady, onStateChange } = useWebAddresses(status, termsAccepted);

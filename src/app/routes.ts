@@ -1,23 +1,25 @@
 import type { ComponentType } from 'react';
 
-import HomeScreen from '../accounts/home/HomeScreen';
 import OnboardingScreen01 from '../accounts/onboarding/OnboardingScreen01';
-import LoginScreen from '../accounts/screens/LoginScreen';
-import PasswResetScreen from '../accounts/screens/PasswResetScreen';
-import RegisterScreen from '../accounts/screens/RegisterScreen';
-import ConfigScreen from '../accounts/settings/ConfigScreen';
-import SurveyInitScreen from '../accounts/surveys/SurveyInitScreen';
-import SurveyScreen from '../accounts/surveys/SurveyScreen';
-import AntibiogramEntryScreen from '../assistant/AntibiogramEntryScreen';
-import SelectBacteriasScreen from '../assistant/SelectBacteriasScreen';
-import ComorbiditiesScreen from '../treatment/comorbidities/ComorbiditiesScreen';
-import FinalTherapeuticOptsScreen from '../treatment/finalOptions/FinalTherapeuticOptsScreen';
-import ScoreHepaticScreen from '../treatment/hepatic/ScoreHepaticScreen';
-import HypersensitivityScreen from '../treatment/hypersensitivity/HypersensitivityScreen';
-import InfectionSiteScreen from '../treatment/infectionSite/InfectionSiteScreen';
-import ScoreKidneyScreen from '../treatment/kidney/ScoreKidneyScreen';
+import {
+  AntibiogramEntryScreen,
+  ComorbiditiesScreen,
+  ConfigScreen,
+  FinalTherapeuticOptsScreen,
+  HomeScreen,
+  HypersensitivityScreen,
+  InfectionSiteScreen,
+  LoginScreen,
+  PasswResetScreen,
+  RegisterScreen,
+  ScoreHepaticScreen,
+  ScoreKidneyScreen,
+  SelectBacteriasScreen,
+  SurveyInitScreen,
+  SurveyScreen,
+  WebViewScreen,
+} from './laterRoutes';
 import type { RootStackParamList, RouteName, ScreenProps } from './routeNames';
-import WebViewScreen from './WebViewScreen';
 
 export type { PlainRoute, RootStackParamList, RouteName, ScreenProps } from './routeNames';
 

@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import { bacterias } from '../../assistant/bacterias';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
 import { infectionSites, type AntibioticId } from '../../assistant/vocabulary';
-import { catalogues, createTexts, type Language } from '../../texts';
+import type { Language } from '../../texts';
+import { catalogues, createTexts } from '../../texts/catalogues';
 import { isCaseError, runCaseLine } from '../../../tools/caseRunner';
 import { exclusionLines, exclusionsOf, usableNotShown, type Exclusion } from './exclusions';
 

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { comorbidities, hypersensitivities, infectionSites } from '../../assistant/vocabulary';
 import { renderApp } from '../../testing/renderApp';
 import { press } from '../../testing/stepHelpers';
-import { catalogues, currentLanguage } from '../../texts';
+import { currentLanguage } from '../../texts';
+import { catalogues } from '../../texts/catalogues';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from '../infectionSite/decide';
 import { afterColiAllergies, afterColiEntry, stackTo } from './runFixtures';
 

@@ -1,0 +1,65 @@
+// Web sibling of laterRoutes.native.ts. Every screen after the first one, with the rule tables, is
+// a chunk of its own, fetched as soon as the first screen shows: the start never waits for it, and
+// a tap normally finds it loaded. A screen drawn before it arrives is an empty surface until then.
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { logFailure } from '../platform/log';
+import type { LaterScreens, PreloadScreens } from './laterRoutes.types';
+
+let loaded: LaterScreens | undefined;
+let loading: Promise<LaterScreens> | undefined;
+
+function load(): Promise<LaterScreens> {
+  loading ??= import('./laterScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      // The next screen that needs them tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+  function LaterScreen(props: object) {
+    const [screens, setScreens] = useState(loaded);
+    useEffect(() => {
+      if (screens) return;
+      let mounted = true;
+      load().then(
+        (loadedScreens) => mounted && setScreens(loadedScreens),
+        (error: unknown) => logFailure(`Loading ${name}`, error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screens]);
+    if (!screens) return <View style={{ flex: 1 }} />;
+    const Screen = screens[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  return LaterScreen as unknown as LaterScreens[Name];
+}
+
+export const HomeScreen = laterScreen('HomeScreen');
+export const LoginScreen = laterScreen('LoginScreen');
+export const PasswResetScreen = laterScreen('PasswResetScreen');
+export const RegisterScreen = laterScreen('RegisterScreen');
+export const ConfigScreen = laterScreen('ConfigScreen');
+export const SurveyInitScreen = laterScreen('SurveyInitScreen');
+export const SurveyScreen = laterScreen('SurveyScreen');
+export const SelectBacteriasScreen = laterScreen('SelectBacteriasScreen');
+export const AntibiogramEntryScreen = laterScreen('AntibiogramEntryScreen');
+export const InfectionSiteScreen = laterScreen('InfectionSiteScreen');
+export const HypersensitivityScreen = laterScreen('HypersensitivityScreen');
+export const ComorbiditiesScreen = laterScreen('ComorbiditiesScreen');
+export const FinalTherapeuticOptsScreen = laterScreen('FinalTherapeuticOptsScreen');
+export const ScoreKidneyScreen = laterScreen('ScoreKidneyScreen');
+export const ScoreHepaticScreen = laterScreen('ScoreHepaticScreen');
+export const WebViewScreen = laterScreen('WebViewScreen');
+
+export const preloadScreens: PreloadScreens = () => {
+  load().catch((error: unknown) => logFailure('Loading the screens', error));
+};
