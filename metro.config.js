@@ -22,4 +22,12 @@ function buildFingerprint(projectRoot, env) {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:build-${buildFingerprint(__dirname, process.env)}`;
 
+// The minifier drops every comment, licence headers too, from the web and native bundles;
+// `npm run build:web` collects those headers into third-party-licences.txt (tools/licences.ts).
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, comments: false },
+};
+
 module.exports = config;

@@ -9,7 +9,11 @@ for (const colorScheme of ['light', 'dark']) {
     const { page } = app;
     // The page's clock is frozen, so the 100 ms start-up timer cannot have run yet.
     await loadingIndicator(page).waitFor();
-    assert.equal(await page.getByTestId('onboarding').count(), 0);
+    // The stack is drawn beneath, hidden (display: none) and without its effects, until the timer
+    // ends: nothing of it shows, and nothing of it is in the accessibility tree.
+    assert.equal(await page.getByTestId('onboarding').isVisible(), false);
+    assert.equal(await page.getByText('Welcome to the new way', { exact: false }).isVisible(), false);
+    assert.equal(await page.getByRole('button').count(), 0);
     await screenshot(page, `loading-${colorScheme}`);
 
     await releaseClock(page, 100);

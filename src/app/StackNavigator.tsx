@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../accounts/auth/AuthContext';
@@ -55,36 +55,41 @@ export function StackNavigator() {
   // The container wants fonts as well; the app's theme record has none of its own.
   const navigationTheme = useMemo<Theme>(() => ({ ...theme, fonts: DefaultTheme.fonts }), [theme]);
 
-  if (starting) return <LoadingScreen />;
-
   const routes = signedIn ? signedInRoutes : signedOutRoutes;
   return (
-    <View style={[styles.surface, { backgroundColor: theme.colors.background }]} testID="app-surface">
-      <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        linking={linking}
-        documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToRouteOnStack}>
-          {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
-          <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
-            {routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                // The table pairs each name with its own screen; the union cannot express that here.
-                component={route.component as React.ComponentType<object>}
-                options={route.title ? { title: route.title } : undefined}
-              />
-            ))}
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
+    <>
+      {starting && <LoadingScreen />}
+      {/* While the loading screen shows, the stack is drawn beneath it, hidden and with none of its
+          effects run, so the first screen is ready the moment the timer ends. */}
+      <Activity mode={starting ? 'hidden' : 'visible'}>
+        <View style={[styles.surface, { backgroundColor: theme.colors.background }]} testID="app-surface">
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToRouteOnStack}>
+              {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
+              <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
+                {routes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    // The table pairs each name with its own screen; the union cannot express that here.
+                    component={route.component as React.ComponentType<object>}
+                    options={route.title ? { title: route.title } : undefined}
+                  />
+                ))}
+              </Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </View>
+      </Activity>
+    </>
   );
 }
 
