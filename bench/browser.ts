@@ -106,6 +106,8 @@ export interface RunFigures {
   taps: Record<string, number>;
   heapAtStart: number;
   heapAfterRun: number;
+  /** After the same run once more: what a finished run leaves alive grows it again. */
+  heapAfterSecondRun: number;
 }
 
 /** The reference: its first screen, then three pushes of the second screen and back. */
@@ -117,14 +119,19 @@ export async function referenceRun(browser: Browser, side: Side): Promise<RunFig
     await pause(settleMs);
     const heapAtStart = await heapAfterCollection(cdp);
     const pushes: number[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      pushes.push(await tapUntil(page, button(page, 'Push'), `push${i}`, { text: 'Reference second screen' }));
-      await tapUntil(page, button(page, 'Back'), `back${i}`, { text: 'Reference first screen' });
-    }
-    await pause(settleMs);
-    const heapAfterRun = await heapAfterCollection(cdp);
+    const pushAndBack = async () => {
+      for (let i = 0; i < 3; i += 1) {
+        const name = `push${pushes.length}`;
+        pushes.push(await tapUntil(page, button(page, 'Push'), name, { text: 'Reference second screen' }));
+        await tapUntil(page, button(page, 'Back'), `back-${name}`, { text: 'Reference first screen' });
+      }
+      await pause(settleMs);
+      return heapAfterCollection(cdp);
+    };
+    const heapAfterRun = await pushAndBack();
+    const heapAfterSecondRun = await pushAndBack();
     pushes.sort((a, b) => a - b);
-    return { taps: { push: pushes[1]! }, heapAtStart, heapAfterRun };
+    return { taps: { push: pushes[Math.floor(pushes.length / 2)]! }, heapAtStart, heapAfterRun, heapAfterSecondRun };
   } finally {
     await context.close();
   }
@@ -151,16 +158,18 @@ export async function assistantRun(browser: Browser, side: Side, signedIn: Stora
     await seen(page, 'home');
     await pause(settleMs);
     const heapAtStart = await heapAfterCollection(cdp);
+    const heaps: number[] = [];
     try {
-      await assistantSteps(page, taps);
+      for (const measured of [taps, {}]) {
+        await assistantSteps(page, measured);
+        await pause(settleMs);
+        heaps.push(await heapAfterCollection(cdp));
+      }
     } catch (error) {
-      // The steps measured so far still count; the run's heap does not.
+      // The steps measured so far still count; the heap of an unfinished run does not.
       console.log(`bench: the assistant run stopped: ${(error as Error).message.split('\n')[0]}`);
-      return { taps, heapAtStart, heapAfterRun: NaN };
     }
-    await pause(settleMs);
-    const heapAfterRun = await heapAfterCollection(cdp);
-    return { taps, heapAtStart, heapAfterRun };
+    return { taps, heapAtStart, heapAfterRun: heaps[0] ?? NaN, heapAfterSecondRun: heaps[1] ?? NaN };
   } finally {
     await context.close();
   }

@@ -142,6 +142,8 @@ async function main() {
   rows.push(
     ratioRow('JS heap after a run + GC, against after start (MB)', interactions.app.map((r) => r.heapAfterRun / 1e6), interactions.app.map((r) => r.heapAtStart / 1e6), 1.2),
     ratioRow('  reference: after 3 pushes + GC, against after start (MB)', interactions.reference.map((r) => r.heapAfterRun / 1e6), interactions.reference.map((r) => r.heapAtStart / 1e6)),
+    ratioRow('JS heap after a second run + GC, against after the first (MB)', interactions.app.map((r) => r.heapAfterSecondRun / 1e6), interactions.app.map((r) => r.heapAfterRun / 1e6)),
+    ratioRow('  reference: after 3 more pushes + GC, against after the first 3 (MB)', interactions.reference.map((r) => r.heapAfterSecondRun / 1e6), interactions.reference.map((r) => r.heapAfterRun / 1e6)),
   );
   const caseRows = [
     figure(`case runner, cases/s on one core${cases.pinned ? '' : ' (not pinned: no taskset)'}, without JSON`, cases.withoutJson, 100000),
