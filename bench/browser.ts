@@ -110,14 +110,24 @@ export interface RunFigures {
   heapAfterSecondRun: number;
 }
 
-/** The reference: its first screen, then three pushes of the second screen and back. */
-export async function referenceRun(browser: Browser, side: Side): Promise<RunFigures> {
-  const { context, page, cdp } = await device(browser, side, { first: side.firstText });
+/** A device on the side's first screen (`first`), settled, with the heap measured there. */
+async function settledOn(browser: Browser, side: Side, first: Target, storageState?: StorageState) {
+  const opened = await device(browser, side, { first }, storageState);
   try {
-    await page.goto(side.url);
-    await seen(page, 'first');
+    await opened.page.goto(side.url);
+    await seen(opened.page, 'first');
     await pause(settleMs);
-    const heapAtStart = await heapAfterCollection(cdp);
+    return { ...opened, heapAtStart: await heapAfterCollection(opened.cdp) };
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+}
+
+/** The reference: its first screen, then three pushes of the second screen and back, twice. */
+export async function referenceRun(browser: Browser, side: Side): Promise<RunFigures> {
+  const { context, page, cdp, heapAtStart } = await settledOn(browser, side, side.firstText);
+  try {
     const pushes: number[] = [];
     const pushAndBack = async () => {
       for (let i = 0; i < 3; i += 1) {
@@ -151,13 +161,9 @@ async function openAndCloseDialog(page: Page, taps: Record<string, number>, scre
  * to the final options and Restart Wizard, with every list dialog opened on the way.
  */
 export async function assistantRun(browser: Browser, side: Side, signedIn: StorageState): Promise<RunFigures> {
-  const { context, page, cdp } = await device(browser, side, { home: homeText }, signedIn);
+  const { context, page, cdp, heapAtStart } = await settledOn(browser, side, homeText, signedIn);
   const taps: Record<string, number> = {};
   try {
-    await page.goto(side.url);
-    await seen(page, 'home');
-    await pause(settleMs);
-    const heapAtStart = await heapAfterCollection(cdp);
     const heaps: number[] = [];
     try {
       for (const measured of [taps, {}]) {

@@ -1,10 +1,11 @@
 // The exports that the benchmark measures: the app and the reference, for the web and for Android.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { createWriteStream, existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { spawnLogged } from '../backend/processes.mjs';
 
 export const repoDir = join(__dirname, '..');
 export const outDir = join(repoDir, 'dist', 'bench');
@@ -27,18 +28,14 @@ const sharedPackages = [
   'firebase',
 ];
 
+/** Runs a command to its end, its output into `logFile`; rejects on a non-zero exit. */
 export function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv, logFile: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    const log = createWriteStream(logFile);
-    child.stdout.pipe(log, { end: false });
-    child.stderr.pipe(log, { end: false });
+    const child = spawnLogged(command, args, { cwd, env, logFile });
     child.once('error', reject);
-    child.once('exit', (code, signal) => {
-      log.end();
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}; see ${logFile}`));
-    });
+    child.once('exit', (code: number | null, signal: string | null) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}; see ${logFile}`)),
+    );
   });
 }
 

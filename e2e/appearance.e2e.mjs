@@ -20,11 +20,9 @@ const palettes = {
 const indicatorColour = (page) =>
   loadingIndicator(page).evaluate((element) => getComputedStyle(element.querySelector('circle')).stroke);
 
+// The chevron is an SVG path stroked in the icon's colour.
 const backIconColour = (page) =>
-  page.getByRole('button', { name: 'Back' }).evaluate((button) => {
-    const glyph = button.querySelector('[dir], span, div') ?? button;
-    return getComputedStyle(glyph).color;
-  });
+  page.getByRole('button', { name: 'Back' }).evaluate((button) => getComputedStyle(button.querySelector('path')).stroke);
 
 for (const scheme of ['light', 'dark']) {
   test(`follows the browser's ${scheme} colour scheme from the start`, async () => {
@@ -60,9 +58,8 @@ test('recolours the running app when the colour scheme changes, keeping the page
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForFunction(
     (colour) => {
-      const button = document.querySelector('[aria-label="Back"]');
-      const glyph = button?.querySelector('[dir], span, div') ?? button;
-      return glyph && getComputedStyle(glyph).color === colour;
+      const path = document.querySelector('[aria-label="Back"] path');
+      return path && getComputedStyle(path).stroke === colour;
     },
     palettes.light.notification,
   );
