@@ -22,20 +22,29 @@ function load(): Promise<LaterScreens> {
   return loading;
 }
 
+// A fetch that failed (a dropped connection) is tried again while the screen waits for it.
+const retryMs = 2000;
+
 function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
   function LaterScreen(props: object) {
     const [screens, setScreens] = useState(loaded);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (screens) return;
       let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       load().then(
         (loadedScreens) => mounted && setScreens(loadedScreens),
-        (error: unknown) => logFailure(`Loading ${name}`, error),
+        (error: unknown) => {
+          logFailure(`Loading ${name}`, error);
+          if (mounted) retry = setTimeout(() => setAttempt((count) => count + 1), retryMs);
+        },
       );
       return () => {
         mounted = false;
+        clearTimeout(retry);
       };
-    }, [screens]);
+    }, [screens, attempt]);
     if (!screens) return <View style={{ flex: 1 }} />;
     const Screen = screens[name] as ComponentType<object>;
     return <Screen {...props} />;
