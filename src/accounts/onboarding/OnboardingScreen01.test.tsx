@@ -75,11 +75,14 @@ const currentPageShown = () => {
 };
 
 describe('OnboardingScreen01', () => {
-  it('mounts each page as it comes into reach and keeps it: the first two at start, the next on arrival', async () => {
-    const shown = () =>
-      ['Welcome to the new way to\nprescribe antibiotics...', 'I have read and accept', "Let's start in four steps:\n1. Have your antibiogram at hand...", '4. Be a hero in the fight against superbugs.'].map(
-        (text) => screen.queryAllByText(text, hidden).length > 0,
-      );
+  it('mounts each page as it comes into reach and keeps it: the first and, once drawn, the second', async () => {
+    const pageTexts = [
+      'Welcome to the new way to\nprescribe antibiotics...',
+      'I have read and accept',
+      "Let's start in four steps:\n1. Have your antibiogram at hand...",
+      '4. Be a hero in the fight against superbugs.',
+    ];
+    const shown = () => pageTexts.map((text) => screen.queryAllByText(text, hidden).length > 0);
     await start();
     expect(shown()).toEqual([true, true, false, false]);
     await swipeTo(1);
