@@ -4,7 +4,7 @@ import {
 } from './helicobCorrectionDoubleAndTripleTherapy';
 import { obesityCorrectionService } from './obesityCorrectionService';
 import { twoDecimalText } from './twoDecimals';
-import { catalogues } from '../../texts';
+import { catalogues } from '../../texts/catalogues';
 import type { FinalOptionsEntries } from './viewModel';
 import { CLEARANCE_NOTE, finalOptionsView, renalBandLineText } from './viewModel';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanUpApp, renderApp, setUpAppTests, settle } from '../../testing/renderApp';
-import { catalogues } from '../../texts';
+import { catalogues } from '../../texts/catalogues';
 import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { CLEARANCE_NOTE } from '../finalOptions/viewModel';
 import { calcularFiltrado } from './calcularFiltrado';
