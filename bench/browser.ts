@@ -208,7 +208,8 @@ async function assistantSteps(page: Page, taps: Record<string, number>) {
     text: 'Glomerular filtration calculation',
   });
   await page.getByLabel('Enter age', { exact: true }).filter({ visible: true }).fill('60');
-  await page.getByLabel('Enter creatinine', { exact: true }).filter({ visible: true }).fill('1.0');
+  // Its name also carries the unit chosen, mg/dl unless changed.
+  await page.getByLabel(/^Enter creatinine/).filter({ visible: true }).fill('1.0');
   taps['kidney screen → final options'] = await tapUntil(page, button(page, 'Next'), 'final', { text: 'Therapeutic Options' });
   taps['Restart Wizard → home'] = await tapUntil(page, button(page, 'Restart Wizard'), 'restart', homeText);
 }
