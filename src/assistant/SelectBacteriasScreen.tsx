@@ -10,6 +10,7 @@ import { useStepEffects } from '../steps/useStepEffects';
 import { t } from '../texts';
 import { bacterias, type BacteriaRecord } from './bacterias';
 import type { EntryRoute } from './vocabulary';
+import { textSize } from '../platform/textSize';
 
 // The Gram text is grey in both themes; these two greys keep it readable on either background.
 const gramGrey = { light: '#5f5f5f', dark: '#b0b0b0' } as const;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   names: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold' },
-  tipo: { fontSize: 14, marginTop: 2 },
+  name: { fontSize: textSize(16), fontWeight: 'bold' },
+  tipo: { fontSize: textSize(14), marginTop: 2 },
 });

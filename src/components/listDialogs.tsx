@@ -5,6 +5,7 @@ import { useTheme } from '../app/theme';
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import type { AntibioticId } from '../assistant/vocabulary';
 import { t } from '../texts';
+import { textSize } from '../platform/textSize';
 
 interface ListDialogProps {
   visible: boolean;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
   },
   line: {
-    fontSize: 15,
+    fontSize: textSize(15),
     paddingVertical: 8,
   },
   separator: {
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   },
   closeText: {
     color: 'white',
-    fontSize: 16,
+    fontSize: textSize(16),
     fontWeight: 'bold',
   },
 });

@@ -10,10 +10,12 @@ import { useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
 import { brandBlue } from '../../assets/logos/brand';
 import { Divider } from '../../components';
+import { ScreenMain } from '../../components/a11y/screen';
 import { logFailure } from '../../platform/log';
 import { DELETION_TITLE, t, type TextKey } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
 import { HeaderRow } from '../parts/HeaderRow';
+import { textSize } from '../../platform/textSize';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -54,7 +56,7 @@ export default function ConfigScreen({ navigation }: ScreenProps<'ConfigScreen'>
   const currentTheme = theme.dark ? t('Dark Theme') : t('Light Theme');
 
   return (
-    <View
+    <ScreenMain
       style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
       testID="settings-screen"
     >
@@ -78,7 +80,7 @@ export default function ConfigScreen({ navigation }: ScreenProps<'ConfigScreen'>
         <Entry label="Delete Account" icon="alert-circle" onPress={explainDeletion} />
         <Entry label="Logout" icon="log-out" onPress={() => void onLogout()} />
       </ScrollView>
-    </View>
+    </ScreenMain>
   );
 }
 
@@ -89,10 +91,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    height: 52,
+    minHeight: 52,
     borderRadius: 26,
     paddingHorizontal: 22,
     backgroundColor: brandBlue,
   },
-  entryText: { color: 'white', fontSize: 17, fontWeight: '600' },
+  entryText: { color: 'white', fontSize: textSize(17), fontWeight: '600' },
 });

@@ -18,6 +18,7 @@ import type { LinkErrorKey } from '../../texts/keys';
 import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
 import { launchBrowserUrl } from './links';
 import { finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
+import { textSize } from '../../platform/textSize';
 
 const cautionRed = 'red';
 
@@ -177,12 +178,12 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
   caution: { color: cautionRed, fontWeight: 'bold' },
   band: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: 4 },
-  bandText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  bold: { fontWeight: 'bold', fontSize: 16 },
+  bandText: { color: 'white', fontSize: textSize(16), fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', fontSize: textSize(16) },
   semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { minHeight: 36, justifyContent: 'center' },
-  linkText: { fontSize: 15, textDecorationLine: 'underline', textAlign: 'right' },
+  linkText: { fontSize: textSize(15), textDecorationLine: 'underline', textAlign: 'right' },
 });
