@@ -19,6 +19,7 @@ import { useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
 import { Divider, PrimaryButton, useForm, WhiteLogo } from '../../components';
 import { ScreenMain } from '../../components/a11y/screen';
+import { spaceToggles } from '../../platform/keyboard';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
@@ -40,6 +41,7 @@ function SurveyBox({ label, checked, onToggle }: { label: string; checked: boole
       // The aria form, which the web build also passes on to the page.
       aria-checked={checked}
       onPress={onToggle}
+      {...spaceToggles(onToggle)}
       style={styles.box}
     >
       <Ionicons
