@@ -38,7 +38,11 @@ export default function SelectBacteriasScreen({ navigation }: ScreenProps<'Selec
             >
               <Picture size={44} />
               <View style={styles.names}>
-                <Text style={[styles.name, { color: theme.text2 }]}>{record.bacteria}</Text>
+                {/* The blank that ends the line keeps the two lines' words apart where the page's text is
+                    read as one run ("aureusGram"), so it matches the tile's name. */}
+                <Text style={[styles.name, { color: theme.text2 }]}>
+                  {record.bacteria}{' '}
+                </Text>
                 <Text style={[styles.tipo, { color: theme.dark ? gramGrey.dark : gramGrey.light }]}>
                   {record.tipo}
                 </Text>
