@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { en } from '../src/texts/en.ts';
 import { es } from '../src/texts/es.ts';
-import { auditDevices, auditScreens } from './harness/a11y.mjs';
+import { auditDevices, auditScreens, waitForFocusedHeading } from './harness/a11y.mjs';
 import { alertDialog, newAccount, pressAlertButton } from './harness/accounts.mjs';
 import {
   loadingIndicator,
@@ -123,6 +123,144 @@ function signedInScreens(locale) {
   ];
 }
 
+/** From the home screen (the initial survey about to open) through settings, surveys and the assistant. */
+function laterScreens(locale) {
+  const { t, control, field, heading, closeAlert } = walker(locale);
+  const visibleHeading = (page, key) => heading(page, key).filter({ visible: true }).waitFor();
+  const pressNext = (page) => control(page, 'button', 'Next').click();
+  const option = (page, row, choice) =>
+    page.getByRole('button', { name: `${row}, ${choice}`, exact: true }).filter({ visible: true });
+  const dialog = (page, key) => page.getByRole('dialog', { name: t(key) });
+  // The web's modal is a dialog once it has slid in.
+  const openDialog = (page, dialog) => dialog.waitFor();
+  const closeDialog = async (page, key) => {
+    await dialog(page, key).getByRole('button', { name: t('Close'), exact: true }).click();
+    await dialog(page, key).waitFor({ state: 'detached' });
+  };
+  return [
+    {
+      name: 'initial survey',
+      open: (page) => page.getByRole('checkbox').filter({ visible: true }).first().waitFor(),
+    },
+    {
+      name: 'initial survey, confirmation',
+      open: async (page) => {
+        const box = page.getByRole('checkbox').filter({ visible: true }).first();
+        await box.focus();
+        await page.keyboard.press(' ');
+        assert.equal(await box.getAttribute('aria-checked'), 'true');
+        await control(page, 'button', 'Submit').click();
+        await alertDialog(page).waitFor();
+      },
+    },
+    {
+      name: 'settings',
+      open: async (page) => {
+        await closeAlert(page);
+        await control(page, 'button', 'Settings').click();
+        await visibleHeading(page, 'Settings');
+      },
+    },
+    {
+      name: 'deletion survey',
+      open: async (page) => {
+        await control(page, 'button', 'Delete Account').click();
+        await closeAlert(page);
+        await visibleHeading(page, 'Survey');
+      },
+    },
+    {
+      name: 'bacteria selection',
+      open: async (page) => {
+        await control(page, 'button', 'Back').click();
+        await control(page, 'button', 'Start Assistant').click();
+        await waitForFocusedHeading(page, t('Select bacteria'));
+      },
+    },
+    {
+      name: 'entry screen (Klebsiella), two bands chosen',
+      open: async (page) => {
+        await page.getByRole('button', { name: /^Klebsiella sp\., / }).filter({ visible: true }).click();
+        await visibleHeading(page, 'Klebsiella sp.');
+        await option(page, 'Gentamicin', 'S ≤2').click();
+        await option(page, 'Meropenem', 'S ≤1').click();
+        assert.equal(await option(page, 'Meropenem', 'S ≤1').getAttribute('aria-pressed'), 'true');
+      },
+    },
+    {
+      name: 'infection site',
+      open: async (page) => {
+        await pressNext(page);
+        await visibleHeading(page, 'Infection Site');
+      },
+    },
+    {
+      name: 'resistance mechanisms dialog',
+      open: async (page) => {
+        await control(page, 'button', `${t('Resistance Mechanisms Detected')} 0`).click();
+        await openDialog(page, dialog(page, 'Resistance Mechanisms Detected'));
+      },
+    },
+    {
+      name: 'remaining antibiotics dialog',
+      open: async (page) => {
+        await closeDialog(page, 'Resistance Mechanisms Detected');
+        await control(page, 'button', `${t('Remaining Antibiotics')} 2`).click();
+        await openDialog(page, dialog(page, 'Remaining Antibiotics'));
+      },
+    },
+    {
+      name: 'infection site, one chosen',
+      open: async (page) => {
+        await closeDialog(page, 'Remaining Antibiotics');
+        await option(page, t('Respiratory S.'), t('Yes')).click();
+        assert.equal(await option(page, t('Bone Tissue'), t('Yes')).getAttribute('aria-disabled'), 'true');
+      },
+    },
+    {
+      name: 'hypersensitivity',
+      open: async (page) => {
+        await pressNext(page);
+        await visibleHeading(page, 'Hypersensitivity');
+        // The first allergy, so that the final screen has an antibiotic to say why it is not shown.
+        const first = page.getByRole('button', { name: new RegExp(`, ${t('Yes')}$`) }).filter({ visible: true });
+        await first.first().click();
+      },
+    },
+    {
+      name: 'comorbidities',
+      open: async (page) => {
+        await pressNext(page);
+        await visibleHeading(page, 'Comorbidities');
+        await option(page, t('Chronic Kidney Disease'), t('Yes')).click();
+      },
+    },
+    {
+      name: 'kidney',
+      open: async (page) => {
+        await pressNext(page);
+        await visibleHeading(page, 'Glomerular filtration calculation');
+        await field(page, 'Enter age').fill('60');
+        await page.getByLabel(`${t('Enter creatinine')}, mg/dl`, { exact: true }).filter({ visible: true }).fill('1');
+      },
+    },
+    {
+      name: 'final options',
+      open: async (page) => {
+        await pressNext(page);
+        await visibleHeading(page, 'Therapeutic Options');
+      },
+    },
+    {
+      name: '"Why not the others?" dialog',
+      open: async (page) => {
+        await page.getByRole('button', { name: new RegExp(`^${t('Why not the others?').replace(/[?¿]/g, '.')} \\d+$`) }).click();
+        await openDialog(page, dialog(page, 'Why not the others?'));
+      },
+    },
+  ];
+}
+
 for (const device of auditDevices) {
   const where = `${device.colorScheme}, ${device.locale}`;
   test(`no serious or critical axe violation on any screen (${where})`, async () => {
@@ -137,6 +275,7 @@ for (const device of auditDevices) {
     await waitForOnboarding(page);
     Object.assign(milder, await auditScreens(page, signedOutScreens(device.locale), where));
     Object.assign(milder, await auditScreens(page, signedInScreens(device.locale), where));
+    Object.assign(milder, await auditScreens(page, laterScreens(device.locale), where));
     // Milder findings pass, but are listed in the run's output to be looked at.
     if (Object.keys(milder).length > 0) console.log(`axe, minor and moderate (${where}):`, milder);
     assert.equal(await page.evaluate(() => document.documentElement.lang), device.locale.slice(0, 2));

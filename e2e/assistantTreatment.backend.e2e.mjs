@@ -12,9 +12,9 @@ import { infectionSites } from '../src/assistant/vocabulary.ts';
 const sites = infectionSites;
 
 const opacityOf = (locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
-// The web's modal takes the back action (Escape) once it has finished sliding in; it then names
-// its outer layer a dialog too.
-const waitForActive = (dialog) => dialog.page().locator('[role="dialog"]').filter({ has: dialog }).waitFor();
+// The web's modal takes the back action (Escape) once it has finished sliding in; only then is its
+// layer the named dialog.
+const waitForActive = (dialog) => dialog.waitFor();
 const waitForEntry = (page, key, value) =>
   page.waitForFunction(([name, text]) => window.localStorage.getItem(name) === text, [key, value]);
 
@@ -45,6 +45,7 @@ for (const colorScheme of ['light', 'dark']) {
     await mechanisms.waitFor({ state: 'detached' });
     await visibleButton(page, 'Remaining Antibiotics: 2').click();
     const remaining = page.getByRole('dialog', { name: 'Remaining Antibiotics:' });
+    await waitForActive(remaining);
     assert.deepEqual(await remaining.getByText(/^(Gentamicin|Meropenem)$/).allInnerTexts(), ['Gentamicin', 'Meropenem']);
     await remaining.getByRole('button', { name: 'Close', exact: true }).click();
     await remaining.waitFor({ state: 'detached' });

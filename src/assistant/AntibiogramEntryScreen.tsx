@@ -19,6 +19,7 @@ import {
 } from './antibiogramEntry';
 import { entryScreens } from './entryScreens';
 import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from './vocabulary';
+import { textSize } from '../platform/textSize';
 
 interface EntryState {
   lists: AntibiogramLists;
@@ -98,5 +99,5 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
 
 const styles = StyleSheet.create({
   note: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 16 },
-  noteText: { fontSize: 14, lineHeight: 20 },
+  noteText: { fontSize: textSize(14), lineHeight: textSize(20) },
 });

@@ -10,6 +10,7 @@ import { useStepEffects } from '../steps/useStepEffects';
 import { t } from '../texts';
 import { bacterias, type BacteriaRecord } from './bacterias';
 import type { EntryRoute } from './vocabulary';
+import { textSize } from '../platform/textSize';
 
 // The Gram text is grey in both themes; these two greys keep it readable on either background.
 const gramGrey = { light: '#5f5f5f', dark: '#b0b0b0' } as const;
@@ -37,7 +38,11 @@ export default function SelectBacteriasScreen({ navigation }: ScreenProps<'Selec
             >
               <Picture size={44} />
               <View style={styles.names}>
-                <Text style={[styles.name, { color: theme.text2 }]}>{record.bacteria}</Text>
+                {/* The blank that ends the line keeps the two lines' words apart where the page's text is
+                    read as one run ("aureusGram"), so it matches the tile's name. */}
+                <Text style={[styles.name, { color: theme.text2 }]}>
+                  {record.bacteria}{' '}
+                </Text>
                 <Text style={[styles.tipo, { color: theme.dark ? gramGrey.dark : gramGrey.light }]}>
                   {record.tipo}
                 </Text>
@@ -63,6 +68,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   names: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold' },
-  tipo: { fontSize: 14, marginTop: 2 },
+  name: { fontSize: textSize(16), fontWeight: 'bold' },
+  tipo: { fontSize: textSize(14), marginTop: 2 },
 });

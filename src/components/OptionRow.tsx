@@ -2,9 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import { textSize } from '../platform/textSize';
 
 // Band text stays black on every fill, so the unselected grey darkens in the dark theme instead.
 export const optionFill = { light: '#e4e4e4', dark: '#8c8c8c' } as const;
+
+// React Native Web drops accessibilityState, and a button may not be aria-selected: on the web the
+// chosen option is a pressed toggle button. Style types know no aria-pressed; the native views
+// ignore it and read the accessibilityState.
+const pressed = (selected: boolean) => ({ 'aria-pressed': selected }) as object;
 
 interface OptionRowProps<Index extends number> {
   label: string;
@@ -56,6 +62,8 @@ export function OptionRow<Index extends number = number>({
               accessibilityRole="button"
               accessibilityLabel={optionAccessibilityLabel(option, index)}
               accessibilityState={{ selected, disabled: !enabled }}
+              aria-disabled={!enabled}
+              {...pressed(selected)}
               disabled={!enabled}
               onPress={() => choose(index)}
               style={[
@@ -82,7 +90,7 @@ export const rowStyles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    fontSize: 15,
+    fontSize: textSize(15),
     paddingRight: 8,
   },
   options: {
@@ -100,7 +108,7 @@ export const rowStyles = StyleSheet.create({
   },
   optionText: {
     color: 'black',
-    fontSize: 12,
+    fontSize: textSize(12),
     textAlign: 'center',
   },
   disabled: {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { brandBlue } from '../assets/logos/brand';
+import { textSize } from '../platform/textSize';
 
 interface PrimaryButtonProps {
   /** Shown as given: the screen passes it looked up. */
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     backgroundColor: brandBlue,
   },
   pressed: { opacity: 0.8 },
-  label: { color: 'white', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  label: { color: 'white', fontSize: textSize(17), fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
+import { textSize } from '../platform/textSize';
+import { ScreenHeading } from './a11y/screen';
 import { ChevronBack } from './icons';
 
 interface StepHeaderProps {
@@ -10,7 +12,7 @@ interface StepHeaderProps {
   onBack: () => void;
 }
 
-/** The assistant's header band: the back chevron at the left, the title in the middle. */
+/** The assistant's header band: the back chevron at the left, the title (the screen's heading) in the middle. */
 export function StepHeader({ title, onBack }: StepHeaderProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -19,9 +21,7 @@ export function StepHeader({ title, onBack }: StepHeaderProps) {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack} style={styles.side}>
         <ChevronBack color="white" />
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      <ScreenHeading style={styles.title}>{title}</ScreenHeading>
       {/* Balances the chevron, so the title stays centred. */}
       <View style={styles.side} />
     </View>
@@ -31,5 +31,5 @@ export function StepHeader({ title, onBack }: StepHeaderProps) {
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 10 },
   side: { width: 44, minHeight: 44, justifyContent: 'center' },
-  title: { flex: 1, color: 'white', fontSize: 19, fontWeight: 'bold', textAlign: 'center', paddingTop: 10 },
+  title: { flex: 1, color: 'white', fontSize: textSize(19), fontWeight: 'bold', textAlign: 'center', paddingTop: 10 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
+import { ScreenMain } from './a11y/screen';
 import { StepHeader } from './StepHeader';
 
 interface StepScreenProps {
@@ -18,7 +19,7 @@ export function StepScreen({ title, onBack, children, footer }: StepScreenProps)
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <ScreenMain style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <StepHeader title={title} onBack={onBack} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
@@ -30,7 +31,7 @@ export function StepScreen({ title, onBack, children, footer }: StepScreenProps)
       ) : (
         <View style={{ height: insets.bottom }} />
       )}
-    </View>
+    </ScreenMain>
   );
 }
 

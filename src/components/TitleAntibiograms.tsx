@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../app/theme';
 import { rowStyles } from './OptionRow';
 import { bandNames } from './SegmentedControlAntibiogram';
+import { textSize } from '../platform/textSize';
 
 /** The heading above the antibiogram rows; its S, I, R columns use the rows' own layout. */
 export function TitleAntibiograms() {
@@ -29,7 +30,7 @@ export function TitleAntibiograms() {
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 16,
+    fontSize: textSize(16),
     fontWeight: 'bold',
     textAlign: 'center',
     paddingTop: 10,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import { textSize } from '../platform/textSize';
 
 interface CountingLinkProps {
   label: string;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   text: {
-    fontSize: 15,
+    fontSize: textSize(15),
     textDecorationLine: 'underline',
   },
 });

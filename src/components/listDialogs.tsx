@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import type { AntibioticId } from '../assistant/vocabulary';
 import { t } from '../texts';
+import { textSize } from '../platform/textSize';
 
 interface ListDialogProps {
   visible: boolean;
@@ -18,13 +19,19 @@ function ListDialog({ visible, title, lines, onClose }: ListDialogProps) {
   const { theme } = useTheme();
   const close = t('Close');
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    // On the web the modal's own layer becomes the dialog (once it has slid in) and takes the name;
+    // a second dialog inside it would be announced twice.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={Platform.OS === 'web' ? title : undefined}
+    >
       <View style={styles.backdrop}>
         <View
-          role="dialog"
-          aria-modal
+          {...(Platform.OS === 'web' ? {} : { role: 'dialog' as const, 'aria-modal': true, accessibilityLabel: title })}
           accessibilityViewIsModal
-          accessibilityLabel={title}
           style={[styles.box, { backgroundColor: theme.colors.background, borderColor: theme.dividerColor }]}
         >
           <ScrollView testID="dialog-list" style={styles.list}>
@@ -117,7 +124,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
   },
   line: {
-    fontSize: 15,
+    fontSize: textSize(15),
     paddingVertical: 8,
   },
   separator: {
@@ -136,7 +143,7 @@ const styles = StyleSheet.create({
   },
   closeText: {
     color: 'white',
-    fontSize: 16,
+    fontSize: textSize(16),
     fontWeight: 'bold',
   },
 });

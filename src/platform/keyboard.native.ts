@@ -1,4 +1,6 @@
 // Native sibling of keyboard.web.ts.
-import type { EnterToggles } from './keyboard.types';
+import type { EnterToggles, SpaceToggles } from './keyboard.types';
 
 export const enterToggles: EnterToggles = () => ({});
+
+export const spaceToggles: SpaceToggles = () => ({});

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { ChevronBack } from '../../components';
+import { ScreenHeading } from '../../components/a11y/screen';
+import { textSize } from '../../platform/textSize';
 
 interface HeaderRowProps {
   title: string;
@@ -19,9 +21,7 @@ export function HeaderRow({ title, onBack, right }: HeaderRowProps) {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
         <ChevronBack color={theme.colors.notification} />
       </Pressable>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>
-        {title}
-      </Text>
+      <ScreenHeading style={[styles.title, { color: theme.colors.text }]}>{title}</ScreenHeading>
       {right}
     </View>
   );
@@ -29,5 +29,5 @@ export function HeaderRow({ title, onBack, right }: HeaderRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { flex: 1, fontSize: 24, fontWeight: 'bold' },
+  title: { flex: 1, fontSize: textSize(24), fontWeight: 'bold' },
 });

@@ -9,10 +9,12 @@ import { useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
 import { brandBlue } from '../../assets/logos/brand';
 import { Divider } from '../../components';
+import { ScreenMain } from '../../components/a11y/screen';
 import { logFailure } from '../../platform/log';
 import { DELETION_TITLE, t, type TextKey } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
 import { HeaderRow } from '../parts/HeaderRow';
+import { textSize } from '../../platform/textSize';
 
 function Entry({ label, icon, onPress }: { label: TextKey; icon: IconName; onPress: () => void }) {
   const text = t(label);
@@ -51,7 +53,7 @@ export default function ConfigScreen({ navigation }: ScreenProps<'ConfigScreen'>
   const currentTheme = theme.dark ? t('Dark Theme') : t('Light Theme');
 
   return (
-    <View
+    <ScreenMain
       style={[styles.screen, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}
       testID="settings-screen"
     >
@@ -75,7 +77,7 @@ export default function ConfigScreen({ navigation }: ScreenProps<'ConfigScreen'>
         <Entry label="Delete Account" icon="alert-circle" onPress={explainDeletion} />
         <Entry label="Logout" icon="log-out" onPress={() => void onLogout()} />
       </ScrollView>
-    </View>
+    </ScreenMain>
   );
 }
 
@@ -86,10 +88,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    height: 52,
+    minHeight: 52,
     borderRadius: 26,
     paddingHorizontal: 22,
     backgroundColor: brandBlue,
   },
-  entryText: { color: 'white', fontSize: 17, fontWeight: '600' },
+  entryText: { color: 'white', fontSize: textSize(17), fontWeight: '600' },
 });

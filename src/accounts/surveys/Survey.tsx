@@ -18,11 +18,14 @@ import { useAlert } from '../../app/alerts';
 import { useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
 import { Divider, PrimaryButton, useForm, WhiteLogo } from '../../components';
+import { ScreenMain } from '../../components/a11y/screen';
+import { spaceToggles } from '../../platform/keyboard';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
 import { HeaderRow } from '../parts/HeaderRow';
 import { checkSurveyAnswers, noTicks, toggled, unixSeconds, type BoxLabel, type Ticks } from './surveyAnswers';
+import { textSize } from '../../platform/textSize';
 
 // Reads at 4.5:1 on both the white and the black background.
 const placeholderGrey = '#767676';
@@ -38,6 +41,7 @@ function SurveyBox({ label, checked, onToggle }: { label: string; checked: boole
       // The aria form, which the web build also passes on to the page.
       aria-checked={checked}
       onPress={onToggle}
+      {...spaceToggles(onToggle)}
       style={styles.box}
     >
       <Icon
@@ -111,40 +115,42 @@ export function Survey({ question, boxes, alertTitle, confirmation, send, onBack
       testID="survey"
     >
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <ScrollView
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HeaderRow title={t('Survey')} onBack={onBack} />
-        <Divider color={theme.dividerColor} />
-        <View style={styles.body}>
-          <WhiteLogo />
-          <Text style={[styles.question, { color: theme.colors.text }]}>{question}</Text>
-          {boxes.map((box, index) => (
-            <SurveyBox
-              key={box.field}
-              label={boxText(box.label)}
-              checked={ticks[index] ?? false}
-              onToggle={() => setTicks((current) => toggled(current, index))}
-            />
-          ))}
-          {ticks[6] ? (
-            <TextInput
-              accessibilityLabel={placeholder}
-              placeholder={placeholder}
-              placeholderTextColor={placeholderGrey}
-              value={otherText}
-              onChangeText={(text) => onChange(text, 'otherText')}
-              onSubmitEditing={onSubmit}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              style={[styles.field, { color: theme.colors.text, borderColor: theme.dividerColor }]}
-            />
-          ) : null}
-        </View>
-        <PrimaryButton label={t('Submit')} onPress={onSubmit} />
-      </ScrollView>
+      <ScreenMain style={styles.screen}>
+        <ScrollView
+          contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 24 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <HeaderRow title={t('Survey')} onBack={onBack} />
+          <Divider color={theme.dividerColor} />
+          <View style={styles.body}>
+            <WhiteLogo />
+            <Text style={[styles.question, { color: theme.colors.text }]}>{question}</Text>
+            {boxes.map((box, index) => (
+              <SurveyBox
+                key={box.field}
+                label={boxText(box.label)}
+                checked={ticks[index] ?? false}
+                onToggle={() => setTicks((current) => toggled(current, index))}
+              />
+            ))}
+            {ticks[6] ? (
+              <TextInput
+                accessibilityLabel={placeholder}
+                placeholder={placeholder}
+                placeholderTextColor={placeholderGrey}
+                value={otherText}
+                onChangeText={(text) => onChange(text, 'otherText')}
+                onSubmitEditing={onSubmit}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                style={[styles.field, { color: theme.colors.text, borderColor: theme.dividerColor }]}
+              />
+            ) : null}
+          </View>
+          <PrimaryButton label={t('Submit')} onPress={onSubmit} />
+        </ScrollView>
+      </ScreenMain>
     </KeyboardAvoidingView>
   );
 }
@@ -152,8 +158,8 @@ export function Survey({ question, boxes, alertTitle, confirmation, send, onBack
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 28, paddingTop: 16, paddingBottom: 12, gap: 12 },
-  question: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  question: { fontSize: textSize(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  boxText: { flex: 1, fontSize: 17 },
-  field: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, fontSize: 16 },
+  boxText: { flex: 1, fontSize: textSize(17) },
+  field: { minHeight: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, fontSize: textSize(16) },
 });

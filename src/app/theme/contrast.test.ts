@@ -1,5 +1,5 @@
 import { fieldColours } from './fields';
-import { brandTextColour, themeReducer, type ThemeRecord } from './themeReducer';
+import { brandTextColour, cautionColour, themeReducer, type ThemeRecord } from './themeReducer';
 
 // WCAG 2 contrast ratio of two colours in the notations the palettes use.
 const named: Record<string, string> = { white: '#ffffff', black: '#000000' };
@@ -47,6 +47,7 @@ describe.each(palettes)('the %s palette', (_, theme) => {
     ['secondary text', theme.text2, background, text],
     ['accent texts and back icons', theme.colors.notification, background, text],
     ['brand-blue texts, links and the focus ring', brandTextColour(theme), background, text],
+    ['cautions and the restart link', cautionColour(theme), background, text],
     ['white title on a header band', 'white', theme.colors.primary, text],
     ['black label on a selected band', 'black', theme.colors.primary, text],
     ['a selected band on the screen', theme.colors.primary, background, control],

@@ -1,6 +1,7 @@
 export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from './ThemeContext';
 export {
   brandTextColour,
+  cautionColour,
   darkTheme,
   lightTheme,
   themeReducer,

@@ -110,3 +110,11 @@ export function themeReducer(state: ThemeRecord, action: ThemeAction | { type: s
 export function brandTextColour(theme: Pick<ThemeRecord, 'dark'>): string {
   return theme.dark ? '#7AA8D7' : '#005DA5';
 }
+
+/**
+ * The red of cautions and of "Restart Wizard" on the theme's background: plain red reads 4.0:1 on
+ * white, so the light theme takes a darker red (5.9:1); on black plain red reads 5.3:1.
+ */
+export function cautionColour(theme: Pick<ThemeRecord, 'dark'>): string {
+  return theme.dark ? '#FF0000' : '#CC0000';
+}

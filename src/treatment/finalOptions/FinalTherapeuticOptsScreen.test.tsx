@@ -140,9 +140,13 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
 
   it('shows the caution line in red bold and both bands in the primary colour, in either theme', async () => {
     const app = await openFinal({ '@endListSensHypersensitivity': list('Vancomycin') });
-    expect(style(en['Caution: one antibiotic avaliable'])).toMatchObject({ color: 'red', fontWeight: 'bold' });
     for (const scheme of ['light', 'dark'] as const) {
       app.setTheme(scheme);
+      // The light theme's red is darker, to read on white.
+      expect(style(en['Caution: one antibiotic avaliable'])).toMatchObject({
+        color: scheme === 'dark' ? '#FF0000' : '#CC0000',
+        fontWeight: 'bold',
+      });
       for (const label of ['First Alternative:', 'Secondary Alternatives:']) {
         const band = screen.getByRole('header', { name: label }).parent?.parent;
         expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ backgroundColor: '#3877B9' });
@@ -242,9 +246,15 @@ describe('Restart Wizard', () => {
     await settle();
   }
 
-  it('is a red underlined link', async () => {
-    await openFinal(wholeRun);
-    expect(style('Restart Wizard')).toMatchObject({ color: 'red', textDecorationLine: 'underline' });
+  it('is a red underlined link, a darker red in the light theme', async () => {
+    const app = await openFinal(wholeRun);
+    for (const scheme of ['light', 'dark'] as const) {
+      app.setTheme(scheme);
+      expect(style('Restart Wizard')).toMatchObject({
+        color: scheme === 'dark' ? '#FF0000' : '#CC0000',
+        textDecorationLine: 'underline',
+      });
+    }
   });
 
   it('removes thirteen entries in order, keeps "@listResistAntibiog", and leaves the home screen alone on the stack', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlert } from '../../app/alerts';
 import type { ScreenProps } from '../../app/routeNames';
-import { useTheme } from '../../app/theme';
+import { cautionColour, useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
 import { restartAssistantReset } from '../../assistant/assistantStore';
 import type { AntibioticId } from '../../assistant/vocabulary';
@@ -18,11 +18,11 @@ import type { LinkErrorKey } from '../../texts/keys';
 import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
 import { launchBrowserUrl } from './links';
 import { finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
-
-const cautionRed = 'red';
+import { textSize } from '../../platform/textSize';
 
 export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'FinalTherapeuticOptsScreen'>) {
   const { theme } = useTheme();
+  const cautionRed = cautionColour(theme);
   const { showAlert } = useAlert();
   // Null until the reads are done: the initial state would flash the caution line.
   const [view, setView] = useState<FinalOptionsView<AntibioticId> | null>(null);
@@ -101,7 +101,7 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     <StepScreen title={t('Therapeutic Options')} onBack={() => navigation.goBack()} footer={footer}>
       {view === null ? null : (
         <>
-          {view.cautionKey === null ? null : <Text style={[styles.block, styles.caution]}>{t(view.cautionKey)}</Text>}
+          {view.cautionKey === null ? null : <Text style={[styles.block, styles.caution, { color: cautionRed }]}>{t(view.cautionKey)}</Text>}
           {band(t('First Alternative:'))}
           {view.firstAlternative === null ? null : (
             <View style={styles.block}>
@@ -175,14 +175,14 @@ function FooterLink({ label, colour, onPress }: FooterLinkProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
-  caution: { color: cautionRed, fontWeight: 'bold' },
+  caution: { fontWeight: 'bold' },
   band: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: 4 },
-  bandText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  bold: { fontWeight: 'bold', fontSize: 16 },
+  bandText: { color: 'white', fontSize: textSize(16), fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', fontSize: textSize(16) },
   semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { minHeight: 36, justifyContent: 'center' },
-  linkText: { fontSize: 15, textDecorationLine: 'underline', textAlign: 'right' },
+  linkText: { fontSize: textSize(15), textDecorationLine: 'underline', textAlign: 'right' },
 });

@@ -19,6 +19,7 @@ import type { Race, Sex } from './calcularFiltrado';
 import { creatinineUnits, type CreatinineUnit } from './creatinineUnit';
 import { decideKidneyNext, tapKidneyRow } from './decide';
 import { decimalFieldText } from './fieldNumbers';
+import { textSize } from '../../platform/textSize';
 
 const kidneyRows = [
   { row: 'Gender', options: ['Male', 'Female'] },
@@ -145,6 +146,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 20,
   },
-  input: { flex: 1, minHeight: 48, fontSize: 16 },
-  unit: { fontSize: 16, paddingLeft: 8 },
+  input: { flex: 1, minHeight: 48, fontSize: textSize(16) },
+  unit: { fontSize: textSize(16), paddingLeft: 8 },
 });
