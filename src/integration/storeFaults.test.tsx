@@ -1,9 +1,10 @@
-// The device store failing under every assistant screen, and stored lists that the assistant never
-// writes: each case injects one fault and checks what the screen's failure handling promises
-// (logged, no crash, no message unless one is promised, nothing written that is not allowed).
-// Faults that the screens' own tests inject already are not repeated here.
+// The device store failing under the assistant's screens and the onboarding, and stored values that
+// the app never writes: each case injects one fault and checks what the screen's failure handling
+// promises (logged, no crash, no message unless one is promised, nothing written that is not
+// allowed). Faults that the screens' own tests inject already are not repeated here.
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import type { PlainRoute } from '../app/routeNames';
@@ -14,7 +15,14 @@ import type { EntryRoute } from '../assistant/vocabulary';
 import { faultTally } from '../testing/faultTally';
 import { renderApp, setUpAppTests, settle, type RenderedApp } from '../testing/renderApp';
 import { changeRequests, loggedLines, press, runEntries } from '../testing/stepHelpers';
+import { renderStack, stackRoutes } from '../app/testing/renderStack';
+import { createLocalAdvertiserTracking, setAdvertiserTracking } from '../platform/advertiserTracking';
+import { setAnalytics } from '../platform/analytics';
+import { setDeviceStore } from '../platform/deviceStore';
 import type { StoreOperation } from '../platform/failingStore';
+import { createLocalAnalytics } from '../platform/localAnalytics';
+import { setTrackingPrompt } from '../platform/trackingPrompt';
+import { createTestStore } from '../testing/testStore';
 import { failOnUnhandledRejections } from '../testing/unhandledRejections';
 import { en } from '../texts/en';
 import { afterColiAllergies, afterColiEntry, afterColiSite, stackTo } from '../treatment/testing/runFixtures';
@@ -481,6 +489,68 @@ describe.each(listReaders)('$route reading $key', (reader) => {
       await reader.check(app);
       expect(app.alerts).toEqual([]);
       expect(runEntries(app)[reader.key]).toBe(text);
+    }),
+  );
+});
+
+describe('OnboardingScreen01', () => {
+  const quiet = () => undefined;
+  beforeEach(() => {
+    setAnalytics(createLocalAnalytics(quiet));
+    setAdvertiserTracking(createLocalAdvertiserTracking(quiet));
+    setTrackingPrompt({ requestTrackingAuthorization: async () => 'authorized' });
+  });
+  afterEach(() => {
+    setAnalytics(undefined);
+    setAdvertiserTracking(undefined);
+    setTrackingPrompt(undefined);
+  });
+
+  async function startSignedOut(stored: Record<string, string>) {
+    const store = createTestStore(stored);
+    setDeviceStore(store);
+    renderStack('not-authenticated').finishStartUp();
+    await settle();
+    return store;
+  }
+  async function swipeTo(page: number) {
+    const x = page * Dimensions.get('window').width;
+    fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await settle();
+  }
+  const consentSwitch = () => screen.getByRole('switch', { name: 'I have read and accept' });
+  const nextShown = () => screen.queryByRole('button', { name: 'Next' }) !== null;
+
+  it.each([
+    ['write', 'setItem termsAccepted', 'write termsAccepted failed: setItem termsAccepted failed'],
+    ['tracking request', 'tracking prompt', 'tracking authorisation failed: no prompt'],
+  ] as const)('a failed %s is logged only: the switch stays on over the older stored "false"', (_, fault, line) =>
+    faultCase('OnboardingScreen01', fault, async () => {
+      const store = await startSignedOut({ termsAccepted: 'false' });
+      if (fault === 'setItem termsAccepted') store.failOn('setItem', 'termsAccepted');
+      else setTrackingPrompt({ requestTrackingAuthorization: () => Promise.reject(new Error('no prompt')) });
+      await swipeTo(1);
+
+      fireEvent(consentSwitch(), 'valueChange', true);
+      await settle();
+      for (const page of [2, 3]) {
+        await swipeTo(page);
+        expect([consentSwitch().props.value, nextShown()]).toEqual([true, true]);
+      }
+      expect(loggedLines()).toEqual([line]);
+
+      await press('Next');
+      expect(stackRoutes()).toEqual(['LoginScreen']);
+      expect(store.snapshot()).toEqual({ termsAccepted: 'false' });
+    }),
+  );
+
+  it.each(['TRUE', '1', '"true"', ' true'])('a stored %j is no consent: the switch off, Next on the first page only', (text) =>
+    faultCase('OnboardingScreen01', 'corrupt termsAccepted', async () => {
+      await startSignedOut({ termsAccepted: text });
+      expect([consentSwitch().props.value, nextShown()]).toEqual([false, true]);
+      await swipeTo(1);
+      expect([consentSwitch().props.value, nextShown()]).toEqual([false, false]);
     }),
   );
 });
