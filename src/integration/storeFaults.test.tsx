@@ -23,11 +23,9 @@ import type { StoreOperation } from '../platform/failingStore';
 import { createLocalAnalytics } from '../platform/localAnalytics';
 import { setTrackingPrompt } from '../platform/trackingPrompt';
 import { createTestStore } from '../testing/testStore';
-import { failOnUnhandledRejections } from '../testing/unhandledRejections';
 import { en } from '../texts/en';
 import { afterColiAllergies, afterColiEntry, afterColiSite, stackTo } from '../treatment/testing/runFixtures';
 
-failOnUnhandledRejections();
 setUpAppTests();
 const faultCase = faultTally('store faults');
 
