@@ -116,6 +116,22 @@ async function restartSignedIn(fault: () => Promise<void>) {
   testAuth = startTestAuth(emulator.host, name);
 }
 
+/**
+ * Runs `steps` on a fake clock, then lets the Firebase SDK's own 30 s network timeout pass; the
+ * sockets and the proxy keep real time. For an emulator that takes requests and never answers.
+ */
+async function pastTheSdkTimeout(steps: () => void | Promise<void>) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await steps();
+    // The request is under way within the first second; the SDK gives up 30 s after it.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('start with a user remembered from an earlier start', () => {
   it('the emulator stopped: the app still starts signed in, on the home screen, with no message', () =>
     faultCase('start', 'emulator stopped', async () => {
@@ -135,6 +151,45 @@ describe('start with a user remembered from an earlier start', () => {
       await reaches('HomeScreen');
       expect(app.alerts).toEqual([]);
     }));
+});
+
+describe('the emulator hung: every account operation ends with the SDK\'s timeout', () => {
+  it('start: the onboarding while the user is checked, then the home screen, as the SDK keeps the user offline', () =>
+    faultCase('start', 'emulator hung', async () => {
+      await restartSignedIn(() => emulator.hang());
+      let app: App | undefined;
+      await pastTheSdkTimeout(async () => {
+        app = renderOver();
+        await act(() => jest.advanceTimersByTimeAsync(200));
+        expect([top(), app.auth().status]).toEqual(['OnboardingScreen01', 'checking']);
+      });
+      await reaches('HomeScreen');
+      expect(app?.alerts).toEqual([]);
+    }));
+
+  it.each([
+    ['LoginScreen', [['Login Alert', networkFailure]]],
+    ['RegisterScreen', [['Welcome to Veltrano', ''], ['Login Alert', networkFailure]]],
+    ['PasswResetScreen', [['Login Alert', networkFailure]]],
+  ] as const)('%s: the request ends in "Login Alert" with the network failure', (route, alerts) =>
+    faultCase(route, 'emulator hung', async () => {
+      const { email, password } = await existingAccount();
+      const app = await onSignIn();
+      if (route === 'RegisterScreen') follow('New account');
+      if (route === 'PasswResetScreen') follow('Forgot your password?');
+      await reaches(route);
+      await emulator.hang();
+      await pastTheSdkTimeout(() => {
+        if (route === 'RegisterScreen') type('Enter your name', 'Ana Ortiz');
+        type('Enter your email', route === 'RegisterScreen' ? uniqueEmail('register-hung') : email);
+        if (route !== 'PasswResetScreen') type('Password', password);
+        tap({ LoginScreen: 'Login', RegisterScreen: 'Create User', PasswResetScreen: 'Send recovery email' }[route]);
+      });
+      await waitFor(() => expect(alertsSeen(app)).toEqual(alerts), bounded);
+      expect(app.auth().status).toBe('not-authenticated');
+      expect(top()).toBe(route);
+    }),
+  );
 });
 
 describe('sign-in', () => {
