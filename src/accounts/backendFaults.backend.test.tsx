@@ -30,7 +30,8 @@ import { cleanUpServices, renderAppOver, stackRoutes } from './screens/testing/r
 const SLOW_MS = 1500;
 // Every wait ends: a held answer and the emulator's own work fit well inside this.
 const bounded = { timeout: 10_000 };
-const networkFailure = 'Firebase: Error (auth/network-request-failed).';
+// What the sign-in screen shows for the service's auth/network-request-failed.
+const networkFailure = t('No connection. Please check your internet connection and try again');
 const portOf = (address: string) => Number(address.split(':').at(-1));
 
 failOnUnhandledRejections();

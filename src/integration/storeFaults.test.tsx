@@ -9,6 +9,7 @@ import { Dimensions } from 'react-native';
 import { navigationRef } from '../app/navigation';
 import type { PlainRoute } from '../app/routeNames';
 import { decideEntryNext, entryTitle } from '../assistant/antibiogramEntry';
+import { restartAssistantKeys } from '../assistant/assistantStore';
 import { entryScreens } from '../assistant/entryScreens';
 import type { AssistantKey } from '../assistant/storeKeys';
 import type { EntryRoute } from '../assistant/vocabulary';
@@ -262,11 +263,17 @@ describe.each(answerSteps)('$route', (step) => {
 });
 
 describe('ComorbiditiesScreen forward clears', () => {
-  it.each(['@glomerularFiltrationRate', '@flagObesity'] as const)(
+  it.each(['@glomerularFiltrationRate', '@flagObesity', '@creatinineClearance'] as const)(
     'a failed removal of %s ends Next silently: logged, the later clears not issued, no route',
     (key) =>
       faultCase('ComorbiditiesScreen', `removeItem ${key}`, async () => {
-        const scores = { '@childPugh': '9', '@glomerularFiltrationRate': '55.5', '@flagObesity': 'true' };
+        // In the order of the clears.
+        const scores = {
+          '@childPugh': '9',
+          '@glomerularFiltrationRate': '55.5',
+          '@flagObesity': 'true',
+          '@creatinineClearance': '61.2',
+        };
         const app = await renderApp({ store: { ...afterColiAllergies, ...scores }, at: stackTo('ComorbiditiesScreen') });
         app.store.failOn('removeItem', key);
         const before = changeRequests(app).length;
@@ -288,11 +295,12 @@ describe('ComorbiditiesScreen forward clears', () => {
 describe('FinalTherapeuticOptsScreen', () => {
   // A run that shows the first alternative with its dose, the renal adjustment, a secondary
   // alternative, and a drug that the site removed.
-  const finalRun = {
+  const finalRun: Record<string, string> = {
     ...afterColiAllergies,
     '@listUserComorbidities': list('Chronic Kidney Disease', 'Obesity'),
     '@flagObesity': 'true',
     '@glomerularFiltrationRate': '55.5',
+    '@creatinineClearance': '61.2',
   };
   const openFinal = (store: Record<string, string>, faults: readonly (readonly [StoreOperation, AssistantKey])[]) =>
     openWithFault(store, ['HomeScreen', 'FinalTherapeuticOptsScreen'], faults);
@@ -305,6 +313,7 @@ describe('FinalTherapeuticOptsScreen', () => {
     '@flagObesity',
     '@childPugh',
     '@glomerularFiltrationRate',
+    '@creatinineClearance',
   ] as const)('an unreadable %s: no result, which could lack an adjustment, is shown; logged; the footer still works', (key) =>
     faultCase('FinalTherapeuticOptsScreen', `getItem ${key}`, async () => {
       const app = await openFinal({ ...finalRun, '@childPugh': '7' }, [['getItem', key]]);
@@ -342,7 +351,7 @@ describe('FinalTherapeuticOptsScreen', () => {
     return key === null ? run() : faultCase('FinalTherapeuticOptsScreen', `getItem ${key}`, run);
   });
 
-  it.each(['@selectedBacteria', '@listResistanceMechanism'] as const)(
+  it.each([restartAssistantKeys[0], restartAssistantKeys.at(-1)!])(
     'Restart Wizard with the removal of %s failing: the removals after it skipped, logged, and the home screen alone',
     (key) =>
       faultCase('FinalTherapeuticOptsScreen', `removeItem ${key}`, async () => {
@@ -352,7 +361,8 @@ describe('FinalTherapeuticOptsScreen', () => {
         await press('Restart Wizard');
 
         expect(app.store.failed).toEqual([`removeItem ${key}`]);
-        expect(runEntries(app)[key]).toBe(key === '@selectedBacteria' ? 'Escherichia coli' : '[]');
+        expect(runEntries(app)[key]).toBe(finalRun[key]);
+        // All of the run stays, or the one entry and "@listResistAntibiog", which no reset removes.
         expect(Object.keys(runEntries(app))).toHaveLength(key === '@selectedBacteria' ? Object.keys(finalRun).length : 2);
         expect(app.stack()).toEqual(['HomeScreen']);
         expect(app.alerts).toEqual([]);
@@ -512,11 +522,14 @@ describe('OnboardingScreen01', () => {
     return store;
   }
   async function swipeTo(page: number) {
-    const x = page * Dimensions.get('window').width;
-    fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 }, layoutMeasurement: { width, height: 600 } },
+    });
     await settle();
   }
-  const consentSwitch = () => screen.getByRole('switch', { name: 'I have read and accept' });
+  // The switch's page is hidden from screen readers while another page shows.
+  const consentSwitch = () => screen.getByRole('switch', { includeHiddenElements: true });
   const nextShown = () => screen.queryByRole('button', { name: 'Next' }) !== null;
 
   it.each([
