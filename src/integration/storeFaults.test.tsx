@@ -12,7 +12,7 @@ import { decideEntryNext, entryTitle } from '../assistant/antibiogramEntry';
 import { restartAssistantKeys } from '../assistant/assistantStore';
 import { entryScreens } from '../assistant/entryScreens';
 import type { AssistantKey } from '../assistant/storeKeys';
-import type { EntryRoute } from '../assistant/vocabulary';
+import { comorbidities, hypersensitivities, type EntryRoute } from '../assistant/vocabulary';
 import { faultTally } from '../testing/faultTally';
 import { renderApp, setUpAppTests, settle, type RenderedApp } from '../testing/renderApp';
 import { changeRequests, loggedLines, press, runEntries } from '../testing/stepHelpers';
@@ -200,6 +200,7 @@ describe('InfectionSiteScreen', () => {
 const answerSteps = [
   {
     route: 'HypersensitivityScreen',
+    names: hypersensitivities,
     store: afterColiSite,
     usableKey: '@endListSensInfectionSite',
     answersKey: '@userSelectedHypersensitivity',
@@ -211,6 +212,7 @@ const answerSteps = [
   },
   {
     route: 'ComorbiditiesScreen',
+    names: comorbidities,
     store: afterColiAllergies,
     usableKey: '@endListSensHypersensitivity',
     answersKey: '@listUserComorbidities',
@@ -420,48 +422,29 @@ const listReaders: ListReader[] = [
       expect(within(screen.getByLabelText('Resistance Mechanisms Detected:')).getByText(en['No resistance mechanism detected'])).toBeOnTheScreen();
     },
   },
-  {
-    route: 'HypersensitivityScreen',
-    key: '@endListSensInfectionSite',
-    known: 'Meropenem',
-    store: afterColiSite,
-    stack: stackTo('HypersensitivityScreen'),
-    async check(app) {
-      expect(screen.getByRole('button', { name: 'Remaining Antibiotics: 0' })).toBeOnTheScreen();
-      await stays(app, 'HypersensitivityScreen');
+  ...answerSteps.flatMap(({ route, store, usableKey, answersKey, answer, names }): ListReader[] => [
+    {
+      route,
+      key: usableKey,
+      known: 'Meropenem',
+      store,
+      stack: stackTo(route),
+      async check(app) {
+        expect(screen.getByRole('button', { name: 'Remaining Antibiotics: 0' })).toBeOnTheScreen();
+        await stays(app, route);
+      },
     },
-  },
-  {
-    route: 'HypersensitivityScreen',
-    key: '@userSelectedHypersensitivity',
-    known: 'Sulfas',
-    store: afterColiSite,
-    stack: stackTo('HypersensitivityScreen'),
-    async check() {
-      for (const name of ['Penicillin', 'Ciprofloxacin', 'Sulfas']) expect(screen.getByRole('button', { name: `${name}, No` })).toBeSelected();
+    {
+      route,
+      key: answersKey,
+      known: answer,
+      store,
+      stack: stackTo(route),
+      async check() {
+        for (const name of names) expect(screen.getByRole('button', { name: `${name}, No` })).toBeSelected();
+      },
     },
-  },
-  {
-    route: 'ComorbiditiesScreen',
-    key: '@endListSensHypersensitivity',
-    known: 'Meropenem',
-    store: afterColiAllergies,
-    stack: stackTo('ComorbiditiesScreen'),
-    async check(app) {
-      expect(screen.getByRole('button', { name: 'Remaining Antibiotics: 0' })).toBeOnTheScreen();
-      await stays(app, 'ComorbiditiesScreen');
-    },
-  },
-  {
-    route: 'ComorbiditiesScreen',
-    key: '@listUserComorbidities',
-    known: 'Obesity',
-    store: afterColiAllergies,
-    stack: stackTo('ComorbiditiesScreen'),
-    async check() {
-      for (const name of ['Chronic Kidney Disease', 'Hepatic Disease', 'Obesity']) expect(screen.getByRole('button', { name: `${name}, No` })).toBeSelected();
-    },
-  },
+  ]),
   {
     route: 'FinalTherapeuticOptsScreen',
     key: '@endListSensHypersensitivity',
