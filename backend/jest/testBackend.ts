@@ -34,12 +34,15 @@ export interface TestAuth {
   close(): Promise<void>;
 }
 
-/** A fresh Firebase app on the emulator; in Node the user is remembered in memory only. */
-export function startTestAuth(): TestAuth {
+/**
+ * A fresh Firebase app on the emulator (or on `host` in front of it); in Node the user is
+ * remembered in memory only, per app name, so a new app under an earlier name is a restart.
+ */
+export function startTestAuth(host = authHost(), name = `test-${process.pid}-${apps + 1}`): TestAuth {
   apps += 1;
-  const app = initializeApp({ apiKey: 'demo-api-key', projectId }, `test-${process.pid}-${apps}`);
+  const app = initializeApp({ apiKey: 'demo-api-key', projectId }, name);
   const auth = initializeAuth(app, { persistence: inMemoryPersistence });
-  connectAuthEmulator(auth, `http://${authHost()}`, { disableWarnings: true });
+  connectAuthEmulator(auth, `http://${host}`, { disableWarnings: true });
   return { auth, backend: createFirebaseAuthBackend(auth), close: () => deleteApp(app) };
 }
 

@@ -404,25 +404,46 @@ describe('antibiogram entry screen: state and title', () => {
     expect(screen.getByRole('header', { name: 'Klebsiella sp.' })).toBeOnTheScreen();
   });
 
-  it.each([
-    ['absent', null, false],
-    ['unreadable', 'fail', true],
-  ] as const)('the title stays "No bacteria selected" when the name is %s', async (_, organism, fails) => {
-    const app = await renderApp({
-      store: organism === null ? {} : { '@selectedBacteria': 'Klebsiella sp.' },
-      at: ['HomeScreen', 'SelectBacteriasScreen'],
-    });
-    if (fails) app.store.failOn('getItem', '@selectedBacteria');
+  it('the title stays "No bacteria selected" when the name is absent, and no organism rule applies', async () => {
+    await renderApp({ store: {}, at: ['HomeScreen', 'SelectBacteriasScreen'] });
     act(() => navigationRef.navigate('AntibioNegativasScreen'));
     await settle();
 
     expect(screen.getByRole('header', { name: 'No bacteria selected' })).toBeOnTheScreen();
-    expect(app.alerts).toEqual([]);
-    expect(log.mock.calls.some(([line]) => String(line).includes('reading @selectedBacteria failed'))).toBe(fails);
+    expect(log).not.toHaveBeenCalled();
     // No organism: Klebsiella's intrinsic table does not apply.
     fireEvent.press(button('Ampicillin, S ≤8'));
     fireEvent.press(button('AmpiSulba, S ≤8/4'));
     await pressNext();
     expect(mockOpenedWith[0]).toMatchObject({ '@endListSensAntibiog': '["Ampicillin","AmpiSulba"]' });
+  });
+
+  it('an unreadable name keeps the title, and Next stays until a new read finds the organism for its rules', async () => {
+    const app = await renderApp({
+      store: { '@selectedBacteria': 'Klebsiella sp.' },
+      at: ['HomeScreen', 'SelectBacteriasScreen'],
+    });
+    app.store.failOn('getItem', '@selectedBacteria');
+    act(() => navigationRef.navigate('AntibioNegativasScreen'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'No bacteria selected' })).toBeOnTheScreen();
+    fireEvent.press(button('Ampicillin, S ≤8'));
+    fireEvent.press(button('AmpiSulba, S ≤8/4'));
+    fireEvent.press(button('Gentamicin, S ≤2'));
+    await settle();
+    app.store.requests.length = 0;
+
+    // Without the organism, Klebsiella's intrinsic resistance to both penicillins would be missed.
+    await pressNext();
+    expect(app.store.requests).toEqual(['getItem @selectedBacteria']);
+    expect(app.stack().at(-1)).toBe('AntibioNegativasScreen');
+    expect(app.alerts).toEqual([]);
+    expect(log.mock.calls.filter(([line]) => String(line).includes('reading @selectedBacteria failed'))).toHaveLength(2);
+
+    app.store.heal();
+    await pressNext();
+    expect(mockOpenedWith[0]).toMatchObject({ '@endListSensAntibiog': '["Gentamicin"]' });
+    act(() => navigationRef.goBack());
+    expect(screen.getByRole('header', { name: 'Klebsiella sp.' })).toBeOnTheScreen();
   });
 });

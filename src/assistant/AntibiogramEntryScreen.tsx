@@ -42,17 +42,24 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
   const [marks, setMarks] = useState(noMarks);
   // Taps read and update this at once, so two taps before a redraw still see each other.
   const current = useRef(noMarks);
-  const opening = useRef<Promise<string | undefined> | null>(null);
+  const opening = useRef<ReturnType<typeof loadEntryScreen> | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let mounted = true;
-    const read = loadEntryScreen(getDeviceStore()).then(({ selectedBacteria }) => {
-      if (mounted && selectedBacteria !== undefined) setTitle(selectedBacteria);
-      return selectedBacteria;
+  const readOrganism = () => {
+    const read = loadEntryScreen(getDeviceStore()).then((loaded) => {
+      if (mounted.current && loaded.selectedBacteria !== undefined) setTitle(loaded.selectedBacteria);
+      return loaded;
     });
     opening.current = read;
+    return read;
+  };
+
+  // Once, on opening.
+  useEffect(() => {
+    mounted.current = true;
+    void readOrganism();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -66,8 +73,14 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
 
   const buttonNextHandler = async () => {
     // The rules need the organism: a Next tapped before the opening read has answered waits for it.
-    const organism = entryTitle(await opening.current);
-    const step = decideEntryNext(config, organism, current.current.lists);
+    let read = await (opening.current ?? readOrganism());
+    // A screen of several organisms needs the stored one, or its rules would keep what the
+    // organism's intrinsic resistance rules out: a failed read is tried again, and Next stays
+    // (logged) when that fails too. A screen of one organism knows it (`rulesOrganism`).
+    const unknown = () => read.unread.length > 0 && config.organisms.length > 1;
+    if (unknown()) read = await readOrganism();
+    if (unknown()) return;
+    const step = decideEntryNext(config, entryTitle(read.selectedBacteria), current.current.lists);
     await perform(step);
   };
 

@@ -75,6 +75,18 @@ describe('createRestRecordDatabase', () => {
     expect(() => createRestRecordDatabase({ baseUrl, idToken })).not.toThrow();
   });
 
+  it('counts the wait for the ID token towards its timeout, and then sends nothing', async () => {
+    jest.useFakeTimers();
+    const fetchImpl = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>();
+    const database = createRestRecordDatabase({ baseUrl: base, idToken: () => new Promise(() => undefined), fetchImpl, timeoutMs: 5000 });
+    const written = database.set(['users', 'u'], 1);
+    const outcome = expect(written).rejects.toThrow(/^no ID token within 5000 ms$/);
+    await jest.advanceTimersByTimeAsync(5000);
+    await outcome;
+    expect(fetchImpl).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
   it('never passes on the platform fetch text, which may hold the address with the token', async () => {
     const database = createRestRecordDatabase({
       baseUrl: base,

@@ -71,12 +71,19 @@ export function createRestRecordDatabase(options: RestRecordDatabaseOptions): Re
   checkDatabaseAddress(baseUrl);
 
   async function send(method: 'PUT' | 'PATCH', path: RecordPath, body: JsonValue): Promise<void> {
-    const url = recordUrl(baseUrl, path, { namespace, token: await idToken() });
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
     const failure = (reached: string) =>
       new Error(abort.signal.aborted ? `the database did not answer within ${timeoutMs} ms` : reached);
     try {
+      // A token past its hour is renewed by the accounts service first: that wait counts too.
+      const token = await Promise.race([
+        idToken(),
+        new Promise<never>((_, reject) =>
+          abort.signal.addEventListener('abort', () => reject(new Error(`no ID token within ${timeoutMs} ms`))),
+        ),
+      ]);
+      const url = recordUrl(baseUrl, path, { namespace, token });
       let response: Response;
       try {
         response = await fetchImpl(url, {

@@ -84,15 +84,23 @@ describe('step loads', () => {
     ['a member that is not a text', '["Meropenem",1]'],
   ])('count a list that is %s as a failed read, logged, and keep the default', async (_, text) => {
     const store = createTestStore({ '@endListSensHypersensitivity': text, '@listUserComorbidities': '["Obesity"]' });
-    expect(await loadComorbidities(store)).toEqual({ usableList: undefined, chosen: ['Obesity'] });
+    expect(await loadComorbidities(store)).toEqual({
+      usableList: undefined,
+      chosen: ['Obesity'],
+      unread: ['@endListSensHypersensitivity'],
+    });
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('reading @endListSensHypersensitivity failed'));
   });
 
   it('read absent and empty entries as no value, and a failed read likewise', async () => {
     const store = createTestStore({ '@selectedBacteria': '', '@listResistanceMechanism': '["MLSb"]' });
-    expect(await loadInfectionSiteOpening(store)).toEqual({ selectedBacteria: undefined, mechanisms: ['MLSb'] });
+    expect(await loadInfectionSiteOpening(store)).toEqual({ selectedBacteria: undefined, mechanisms: ['MLSb'], unread: [] });
     store.failOn('getItem', '@listResistanceMechanism');
-    expect(await loadInfectionSiteOpening(store)).toEqual({ selectedBacteria: undefined, mechanisms: undefined });
+    expect(await loadInfectionSiteOpening(store)).toEqual({
+      selectedBacteria: undefined,
+      mechanisms: undefined,
+      unread: ['@listResistanceMechanism'],
+    });
   });
 
   it('read the final options one entry after the other', async () => {
@@ -104,6 +112,7 @@ describe('step loads', () => {
       childPugh: '9',
       glomerularFiltrationRate: null,
       creatinineClearance: null,
+      unread: [],
     });
     expect(store.requests).toEqual([
       'getItem @selectedBacteria',

@@ -45,25 +45,28 @@ export const asMechanismList: Decoder<ResistanceMechanismText[]> = listOf(resist
 
 /**
  * One read of a step's load. Undefined when the entry is absent, empty, or cannot be read or
- * decoded; a failure goes to the log only, and the screen keeps the value it had.
+ * decoded; a failure goes to the log, and its key to `unread`, so that the step can tell a failed
+ * read from an absent entry.
  */
 export async function readEntry<T>(
   store: DeviceStore,
   key: AssistantKey,
   decode: Decoder<T>,
   operation: string,
+  unread?: AssistantKey[],
 ): Promise<T | undefined> {
+  const fail = (error: unknown) => {
+    logFailure(`${operation}: reading ${key}`, error);
+    unread?.push(key);
+    return undefined;
+  };
   let text: string | null;
   try {
     text = await store.getItem(key);
   } catch (error) {
-    logFailure(`${operation}: reading ${key}`, error);
-    return undefined;
+    return fail(error);
   }
   const value = decode(text);
-  if (value === invalid) {
-    logFailure(`${operation}: reading ${key}`, new Error(`${key} does not hold what the assistant writes there`));
-    return undefined;
-  }
+  if (value === invalid) return fail(new Error(`${key} does not hold what the assistant writes there`));
   return value;
 }

@@ -14,6 +14,7 @@ import { setDeviceStore } from '../platform/deviceStore';
 import type { Appearance } from '../platform/systemFacts.types';
 import { captureAlerts, type ShownAlert } from './alerts';
 import { createTestStore, type TestStore } from './testStore';
+import { failOnUnhandledRejections } from './unhandledRejections';
 
 // A signed-in user, as the accounts service reports one.
 const signedIn: AuthContextValue = {
@@ -112,9 +113,11 @@ export function cleanUpApp() {
 
 /**
  * The hooks every app-rendering test file wants: fake timers, the console log silenced (tests
- * assert on it as `console.log`), and renderApp's installations undone after each test.
+ * assert on it as `console.log`), a failure for a rejection left unhandled, and renderApp's
+ * installations undone after each test.
  */
 export function setUpAppTests() {
+  failOnUnhandledRejections();
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -10,6 +10,8 @@ export interface TestStore extends DeviceStore {
   heal(): void;
   /** The requests issued so far, in order, as "operation key". */
   requests: string[];
+  /** The requests that failed on cue, in order, as "operation key". */
+  failed: string[];
 }
 
 /** The in-memory store with faults on cue, for screen tests. */
@@ -17,9 +19,12 @@ export function createTestStore(initial: Record<string, string> = {}): TestStore
   const memory = createMemoryStore(initial);
   let failing: { operation: StoreOperation; key?: string }[] = [];
   const requests: string[] = [];
-  const inner = createFailingStore(memory, (operation, key) =>
-    failing.some((rule) => rule.operation === operation && (rule.key === undefined || rule.key === key)),
-  );
+  const failed: string[] = [];
+  const inner = createFailingStore(memory, (operation, key) => {
+    const fails = failing.some((rule) => rule.operation === operation && (rule.key === undefined || rule.key === key));
+    if (fails) failed.push(`${operation} ${key}`);
+    return fails;
+  });
   const logged = <T>(operation: StoreOperation, key: string, run: () => Promise<T>) => {
     requests.push(`${operation} ${key}`);
     return run();
@@ -36,5 +41,6 @@ export function createTestStore(initial: Record<string, string> = {}): TestStore
       failing = [];
     },
     requests,
+    failed,
   };
 }

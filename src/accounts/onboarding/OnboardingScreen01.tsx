@@ -50,6 +50,9 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
   // Each move of the switch counts up `moves`; `settled` catches up once its effects are done.
   const moves = useRef(0);
   const settled = useRef(0);
+  // After a move whose value was not stored (a failed write or prompt), the store is older than
+  // the switch until a later move is stored.
+  const unsaved = useRef(false);
   const [handleChoice] = useState(() => createConsentHandler());
   // The current page's heading, which takes the focus when the screen is shown.
   const heading = useRef<Text>(null);
@@ -64,7 +67,7 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
       .then(
         (text) => {
           // A value read while the switch was still being written is older than the switch.
-          if (moves.current !== movesAtRead || settled.current !== movesAtRead) return;
+          if (moves.current !== movesAtRead || settled.current !== movesAtRead || unsaved.current) return;
           setConsent((state) => applyStoredConsent(state, parseTermsAccepted(text), pageNow.current));
         },
         (error: unknown) => logFailure(`read ${termsAcceptedKey}`, error),
@@ -74,9 +77,14 @@ export default function OnboardingScreen01({ navigation }: ScreenProps<'Onboardi
   const handlerSetTermsAccepted = (value: boolean) => {
     setConsent(applySwitch(value));
     const move = ++moves.current;
-    void handleChoice(value).finally(() => {
-      settled.current = Math.max(settled.current, move);
-    });
+    void handleChoice(value)
+      .then((stored) => {
+        // The moves run in order: the latest one decides.
+        if (move === moves.current) unsaved.current = !stored;
+      })
+      .finally(() => {
+        settled.current = Math.max(settled.current, move);
+      });
   };
 
   const onPageSelected = useCallback((index: number) => setPage(index), []);

@@ -78,7 +78,7 @@ describe('applyConsentChoice', () => {
 
   it('logs a failed write and carries on', async () => {
     const p = ports(answering('authorized'), (store) => createFailingStore(store, (op) => op === 'setItem'));
-    await expect(applyConsentChoice(true, p.all)).resolves.toBeUndefined();
+    await expect(applyConsentChoice(true, p.all)).resolves.toBe(false);
     expect(p.analytics.collectionEnabled).toBe(true);
     expect(console.log).toHaveBeenCalledWith('write termsAccepted failed: setItem termsAccepted failed');
   });

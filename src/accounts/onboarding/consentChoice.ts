@@ -37,8 +37,9 @@ async function switchCollection(ports: ConsentPorts, on: boolean): Promise<void>
  * Carries out one move of the consent switch. On: ask the system prompt (answered at once where
  * there is none) and switch collection and advertiser tracking on if it permits. Off: switch both
  * off, as withdrawing consent must stop the collection. Then remember the choice on the device.
+ * True when the choice was stored.
  */
-export async function applyConsentChoice(value: boolean, ports: ConsentPorts = defaultPorts()): Promise<void> {
+export async function applyConsentChoice(value: boolean, ports: ConsentPorts = defaultPorts()): Promise<boolean> {
   if (value) {
     let status: TrackingStatus;
     try {
@@ -46,7 +47,7 @@ export async function applyConsentChoice(value: boolean, ports: ConsentPorts = d
     } catch (error) {
       // Nothing is stored then: the next start asks again.
       logFailure('tracking authorisation', error);
-      return;
+      return false;
     }
     if (permits(status)) await switchCollection(ports, true);
   } else {
@@ -54,8 +55,10 @@ export async function applyConsentChoice(value: boolean, ports: ConsentPorts = d
   }
   try {
     await ports.store.setItem(termsAcceptedKey, JSON.stringify(value));
+    return true;
   } catch (error) {
     logFailure(`write ${termsAcceptedKey}`, error);
+    return false;
   }
 }
 
@@ -64,8 +67,8 @@ export async function applyConsentChoice(value: boolean, ports: ConsentPorts = d
  * still waiting for the prompt must not switch collection back on after a later "off").
  */
 export function createConsentHandler(ports?: () => ConsentPorts) {
-  let tail: Promise<void> = Promise.resolve();
-  return (value: boolean): Promise<void> => {
+  let tail: Promise<boolean> = Promise.resolve(true);
+  return (value: boolean): Promise<boolean> => {
     tail = tail.then(() => applyConsentChoice(value, ports?.()));
     return tail;
   };

@@ -35,10 +35,13 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     const store = getDeviceStore();
     loadFinalOptions(store)
       .then(async (entries) => {
-        if (!mounted) return;
+        // A result missing an entry that could not be read could lack the adjustment the patient
+        // needs, or show an older run's: none is shown then (the reads are logged).
+        if (!mounted || entries.unread.length > 0) return;
         const shown = finalOptionsView(entries);
         setView(shown);
-        const exclusions = exclusionsOf(await loadExclusionEntries(store, entries));
+        const retraced = await loadExclusionEntries(store, entries);
+        const exclusions = retraced.unread.length > 0 ? [] : exclusionsOf(retraced);
         // The Helicobacter combination may use any entry, so none counts as not shown there.
         const notShown = shown.helicobText === null ? usableNotShown(entries.finalList ?? []) : [];
         if (mounted) setWhyNot(exclusionLines(exclusions, notShown, t));

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
+import { assistantKeys } from '../../assistant/storeKeys';
 import { hypersensitivities } from '../../assistant/vocabulary';
 import { SegmentedControlHipersensitivity } from '../../components';
 import { loadHypersensitivity } from '../../steps/loads';
@@ -9,19 +10,29 @@ import { AnswersStepScreen } from '../AnswersStepScreen';
 import { useAnswersStep } from '../useAnswersStep';
 import { decideHypersensitivityNext, tapHypersensitivityRow } from './decide';
 
-const step = { load: loadHypersensitivity, tap: tapHypersensitivityRow, operation: 'Hypersensitivity' };
+const step = {
+  load: loadHypersensitivity,
+  tap: tapHypersensitivityRow,
+  operation: 'Hypersensitivity',
+  usableKey: assistantKeys.endListSensInfectionSite,
+};
 
 export default function HypersensitivityScreen({ navigation }: ScreenProps<'HypersensitivityScreen'>) {
   const { theme } = useTheme();
-  const { usableList, chosen, latestChosen, onTap } = useAnswersStep(step);
+  const { usableList, chosen, latestChosen, onTap, usableForNext } = useAnswersStep(step);
   const next = useNextStep<'ComorbiditiesScreen'>(step.operation);
+
+  const onNext = async () => {
+    const usable = await usableForNext();
+    if (usable !== null) await next(decideHypersensitivityNext({ chosen: latestChosen(), usableList: usable }));
+  };
 
   return (
     <AnswersStepScreen
       title={t('Hypersensitivity')}
       usableList={usableList}
       onBack={() => navigation.goBack()}
-      onNext={() => void next(decideHypersensitivityNext({ chosen: latestChosen(), usableList }))}
+      onNext={() => void onNext()}
     >
       {hypersensitivities.map((name) => (
         <SegmentedControlHipersensitivity

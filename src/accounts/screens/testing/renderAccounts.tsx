@@ -10,10 +10,11 @@ import { StackNavigator } from '../../../app/StackNavigator';
 import { ThemeProvider } from '../../../app/theme';
 import { setAnalytics, type Analytics } from '../../../platform/analytics';
 import { setAuthBackend } from '../../../platform/authBackend';
+import type { AuthBackend } from '../../../platform/authBackend.types';
 import { createLocalAnalytics, type LocalAnalytics } from '../../../platform/localAnalytics';
 import { createMemoryAuthBackend, type MemoryAuthBackend } from '../../../platform/memoryAuthBackend';
 import { createMemoryRecordDatabase, type MemoryRecordDatabase } from '../../../platform/memoryRecordDatabase';
-import { setRecordDatabase } from '../../../platform/recordDatabase';
+import { setRecordDatabase, type RecordDatabase } from '../../../platform/recordDatabase';
 import type { Appearance } from '../../../platform/systemFacts.types';
 import { AuthProvider, useAuth } from '../../auth/AuthContext';
 import type { AuthContextValue } from '../../auth/types';
@@ -45,7 +46,10 @@ function installServices(options: AppOptions) {
   setAuthBackend(backend);
   setRecordDatabase(records);
   setAnalytics(analytics);
+  return { backend, records, analytics, alerts: captureAccountAlerts() };
+}
 
+function captureAccountAlerts(): ShownAlert[] {
   const alerts: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message = '', buttons = [], options) => {
     alerts.push({
@@ -62,7 +66,7 @@ function installServices(options: AppOptions) {
       },
     });
   });
-  return { backend, records, analytics, alerts };
+  return alerts;
 }
 
 let latestAuth: AuthContextValue | undefined;
@@ -125,13 +129,15 @@ export interface RenderedApp extends ReturnType<typeof installServices> {
   auth(): AuthContextValue;
 }
 
+function authNow(): AuthContextValue {
+  if (!latestAuth) throw new Error('Nothing has rendered the account state yet');
+  return latestAuth;
+}
+
 const rendered = (services: ReturnType<typeof installServices>): RenderedApp => ({
   ...services,
   lastAlert: () => services.alerts.at(-1),
-  auth: () => {
-    if (!latestAuth) throw new Error('Nothing has rendered the account state yet');
-    return latestAuth;
-  },
+  auth: authNow,
 });
 
 /**
@@ -145,6 +151,20 @@ export async function renderApp(options: AppOptions = {}): Promise<RenderedApp> 
   await settle();
   if (!options.remembered) act(() => navigationRef.dispatch(StackActions.replace('LoginScreen')));
   return rendered(services);
+}
+
+/**
+ * The whole screen stack over services of the caller's choosing (in backend tests, the real
+ * Firebase SDK and the record database on the local backend), for real timers: wait with waitFor.
+ */
+export function renderAppOver(services: { backend: AuthBackend; records: RecordDatabase }, appearance: Appearance = 'light') {
+  setAuthBackend(services.backend);
+  setRecordDatabase(services.records);
+  const analytics = createLocalAnalytics(() => undefined);
+  setAnalytics(analytics);
+  const alerts = captureAccountAlerts();
+  render(withProviders(<StackNavigator />, appearance));
+  return { analytics, alerts, lastAlert: () => alerts.at(-1), auth: authNow };
 }
 
 const Stack = createNativeStackNavigator();
