@@ -47,8 +47,8 @@ const mrsaKidney = {
   site: 'Skin and Soft Tissues',
   allergies: [],
   comorbidities: ['Chronic Kidney Disease', 'Obesity'],
-  // Typed with a decimal comma, which the field turns into a dot.
-  kidney: { age: '45', creatinine: '1,2', sex: 'Female', race: 'Afro' },
+  // Typed with a decimal comma, which the field turns into a dot; in mg/dl, without a weight.
+  kidney: { age: '45', creatinine: '1,2', weight: '', sex: 'Female', race: 'Afro' },
 };
 // Reference case 5 of tools/examples/cases.jsonl.
 const tigecyclineHepatic = {
@@ -148,7 +148,7 @@ for (const variant of variants) {
       const title = L('Glomerular filtration calculation');
       await waitForStep(page, title);
       const age = field(page, L('Enter age'));
-      const creatinine = field(page, L('Enter creatinine'));
+      const creatinine = field(page, `${L('Enter creatinine')}, mg/dl`);
       await device.next();
       assert.deepEqual(await readAlert(page), { title: 'Error', message: L('Please fill the blanks'), buttons: ['OK'] });
       await device.shot(mrsaKidney, 'kidney-blank');

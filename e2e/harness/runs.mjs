@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { assistantKeys } from '../../src/assistant/storeKeys.ts';
 import { en } from '../../src/texts/en.ts';
 import { es } from '../../src/texts/es.ts';
+import { renalBands } from '../../src/treatment/finalOptions/renalBands.ts';
+import { CLEARANCE_NOTE } from '../../src/treatment/finalOptions/viewModel.ts';
 import { childPughRows } from '../../src/treatment/hepatic/childPugh.ts';
 import { runCaseLine } from '../../tools/caseRunner.ts';
 import { pressAlertButton, readAlert } from './accounts.mjs';
@@ -52,6 +54,7 @@ export async function runnerFor(run) {
       kidney: run.kidney && {
         age: run.kidney.age,
         creatinine: run.kidney.creatinine,
+        weight: run.kidney.weight,
         sex: run.kidney.sex === 'Female' ? 1 : 0,
         race: run.kidney.race === 'Afro' ? 1 : 0,
       },
@@ -80,6 +83,7 @@ function storedLikeRunner(result) {
     [assistantKeys.endListSensHypersensitivity, listText(result.endListSensHypersensitivity)],
     [assistantKeys.flagObesity, result.flagObesity],
     [assistantKeys.glomerularFiltrationRate, result.glomerularFiltrationRate],
+    [assistantKeys.creatinineClearance, result.creatinineClearance],
     [assistantKeys.childPugh, result.childPugh],
   ];
   return {
@@ -110,6 +114,17 @@ export function whyNotLines(result, L) {
   ];
 }
 
+const rateUnit = { creatinineClearance: 'ml/min', eGFR: 'ml/min/1.73 m²' };
+const quantityKey = { creatinineClearance: 'creatinine clearance', eGFR: 'eGFR' };
+
+/** "For <value> <unit> (<quantity>[, rounded to N])[, band <limits> <unit>]: <band dose>". */
+function renalBandLine(first, band, L) {
+  const rounded = band.roundedTo === null ? '' : `, ${L('rounded to')} ${band.roundedTo}`;
+  // The limits are on the quantity that the drug's label bands on.
+  const limits = band.limits === null ? '' : `, ${L('band')} ${band.limits} ${rateUnit[renalBands[first][0].quantity]}`;
+  return `${L('For')} ${band.value} ${rateUnit[band.quantity]} (${L(quantityKey[band.quantity])}${rounded})${limits}: ${L(band.doseKey)}`;
+}
+
 const drugLinkKey = Object.keys(en).find((key) => key.startsWith('Pharmacology '));
 
 /** The final screen, line by line, from the runner's account of it, block after block. */
@@ -125,8 +140,15 @@ function finalLines(result, L) {
     lines.push(
       L('Dose adjustment required for CKD:'),
       `${L('Glomerular Filtration:')} ${final.glomerularFiltration}ml / min / 1.73m2`,
-      L(final.renalDoseKey),
     );
+    if (final.creatinineClearance !== null) {
+      lines.push(`${L('Creatinine clearance (Cockcroft-Gault):')} ${final.creatinineClearance} ml/min`);
+    }
+    lines.push(L(final.renalDoseKey));
+    if (final.renalBand !== null) {
+      lines.push(renalBandLine(final.firstAlternative, final.renalBand, L));
+      if (final.renalBand.clearanceNote) lines.push(L(CLEARANCE_NOTE));
+    }
   }
   if (final.helicobText !== null) lines.push(final.helicobText);
   lines.push(L('Secondary Alternatives:'));
