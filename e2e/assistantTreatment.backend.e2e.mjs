@@ -5,18 +5,23 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { heading, pressAlertButton, readAlert } from './harness/accounts.mjs';
-import { fillOf, idleFill, openOrganism, primary, signedInDevice, stored, visibleButton } from './harness/assistant.mjs';
+import {
+  fillOf,
+  idleFill,
+  openOrganism,
+  primary,
+  signedInDevice,
+  stored,
+  visibleButton,
+  waitForActive,
+  waitForEntry,
+} from './harness/assistant.mjs';
 import { screenshot } from './harness/steps.mjs';
 import { infectionSites } from '../src/assistant/vocabulary.ts';
 
 const sites = infectionSites;
 
 const opacityOf = (locator) => locator.evaluate((element) => getComputedStyle(element).opacity);
-// The web's modal takes the back action (Escape) once it has finished sliding in; only then is its
-// layer the named dialog.
-const waitForActive = (dialog) => dialog.waitFor();
-const waitForEntry = (page, key, value) =>
-  page.waitForFunction(([name, text]) => window.localStorage.getItem(name) === text, [key, value]);
 
 async function enabledSites(page) {
   const enabled = [];

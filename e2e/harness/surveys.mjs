@@ -49,12 +49,12 @@ export async function waitForBackground(locator, colour) {
 }
 
 /** Answers the initial survey that the home screen opens, and waits for the home screen. */
-export async function answerInitialSurvey(page, labels = ['Facebook']) {
-  await waitForSurvey(page, initialQuestion);
+export async function answerInitialSurvey(page, labels = ['Facebook'], texts = en) {
+  await waitForSurvey(page, texts[initialQuestion]);
   await tickBoxes(page, labels);
-  await submitSurvey(page);
+  await submitSurvey(page, texts);
   await pressAlertButton(page, 'Ok');
-  await button(page, 'Start Assistant').waitFor();
+  await button(page, texts['Start Assistant']).waitFor();
 }
 
 /**

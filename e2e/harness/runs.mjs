@@ -1,0 +1,344 @@
+// Whole runs of the assistant in a browser, held against the case runner: a run is written as a
+// prescriber taps it (bands by their labels, rows and options by their catalogue keys); the runner
+// gets the same taps as a case line, and what it reports is what the browser must store and show.
+import assert from 'node:assert/strict';
+
+import { assistantKeys } from '../../src/assistant/storeKeys.ts';
+import { en } from '../../src/texts/en.ts';
+import { es } from '../../src/texts/es.ts';
+import { renalBands } from '../../src/treatment/finalOptions/renalBands.ts';
+import { CLEARANCE_NOTE } from '../../src/treatment/finalOptions/viewModel.ts';
+import { childPughRows } from '../../src/treatment/hepatic/childPugh.ts';
+import { runCaseLine } from '../../tools/caseRunner.ts';
+import { pressAlertButton, readAlert } from './accounts.mjs';
+import {
+  assistantEntries,
+  closeDialog,
+  dialogLines,
+  linesOf,
+  lookupIn,
+  signedInDevice,
+  stepLines,
+  visibleButton,
+  waitForEntry,
+  waitForStep,
+} from './assistant.mjs';
+import { screenshot } from './steps.mjs';
+
+export const variants = [
+  { name: 'light', colorScheme: 'light', locale: 'en-US', texts: en },
+  { name: 'dark', colorScheme: 'dark', locale: 'en-US', texts: en },
+  { name: 'es', colorScheme: 'light', locale: 'es-ES', texts: es },
+];
+
+/** "Aztreonam, R ≥16" is the mark ["Aztreonam", "R"]. */
+export const markOf = (band) => {
+  const [id, rest] = band.split(', ');
+  return [id, rest[0]];
+};
+
+/** A Child-Pugh answer's points: the option's place in its row, from 1. */
+export const childPughPointsOf = (label, option) =>
+  childPughRows.find((row) => row.label === label).options.indexOf(option) + 1;
+
+/** The case runner's output for the taps of a run. */
+export async function runnerFor(run) {
+  const result = await runCaseLine(
+    JSON.stringify({
+      id: run.name,
+      organism: run.organism,
+      marks: run.bands.map(markOf),
+      site: run.site ?? null,
+      allergies: run.allergies,
+      comorbidities: run.comorbidities,
+      kidney: run.kidney && {
+        age: run.kidney.age,
+        creatinine: run.kidney.creatinine,
+        weight: run.kidney.weight,
+        sex: run.kidney.sex === 'Female' ? 1 : 0,
+        race: run.kidney.race === 'Afro' ? 1 : 0,
+      },
+      hepatic:
+        run.hepatic &&
+        Object.fromEntries(
+          run.hepatic.map(([label, option]) => [
+            childPughRows.find((row) => row.label === label).key,
+            childPughPointsOf(label, option),
+          ]),
+        ),
+    }),
+  );
+  assert.equal(result.error, undefined, `the case runner refused ${run.name}`);
+  return result;
+}
+
+const listText = (list) => (list === null ? null : JSON.stringify(list));
+
+/** The entries the runner reports on, as the browser's store must hold them; absent ones left out. */
+function storedLikeRunner(result) {
+  const entries = [
+    [assistantKeys.listResistanceMechanism, listText(result.mechanisms)],
+    [assistantKeys.endListSensAntibiog, listText(result.endListSensAntibiog)],
+    [assistantKeys.endListSensInfectionSite, listText(result.endListSensInfectionSite)],
+    [assistantKeys.endListSensHypersensitivity, listText(result.endListSensHypersensitivity)],
+    [assistantKeys.flagObesity, result.flagObesity],
+    [assistantKeys.glomerularFiltrationRate, result.glomerularFiltrationRate],
+    [assistantKeys.creatinineClearance, result.creatinineClearance],
+    [assistantKeys.childPugh, result.childPugh],
+  ];
+  return {
+    keys: entries.map(([key]) => key),
+    present: Object.fromEntries(entries.filter(([, value]) => value !== null)),
+  };
+}
+
+const hypersensitivityReason = {
+  Penicillin: 'penicillin hypersensitivity',
+  Ciprofloxacin: 'ciprofloxacin hypersensitivity',
+  Sulfas: 'sulfonamide hypersensitivity',
+};
+const reasonText = {
+  crossResistance: (detail, L) => `${L('cross resistance')} (${detail} R)`,
+  intrinsicResistance: (detail, L) => `${L('intrinsic resistance of')} ${detail}`,
+  expectedResistance: (detail, L) => `${L('expected resistance of')} ${detail} (EUCAST)`,
+  infectionSite: (detail, L) => `${L('not used for')} ${L(detail)}`,
+  hypersensitivity: (detail, L) => L(hypersensitivityReason[detail]),
+};
+
+/** "Why not the others?": each exclusion the runner names, then the usable drugs beyond the four shown. */
+export function whyNotLines(result, L) {
+  const notShown = result.final.helicobText === null ? result.endListSensHypersensitivity.slice(4) : [];
+  return [
+    ...result.exclusions.map(({ identifier, reason, detail }) => `${identifier}: ${reasonText[reason](detail, L)}`),
+    ...notShown.map((id) => `${id}: ${L('usable, not shown (fifth choice or later)')}`),
+  ];
+}
+
+const rateUnit = { creatinineClearance: 'ml/min', eGFR: 'ml/min/1.73 m²' };
+const quantityKey = { creatinineClearance: 'creatinine clearance', eGFR: 'eGFR' };
+
+/** "For <value> <unit> (<quantity>[, rounded to N])[, band <limits> <unit>]: <band dose>". */
+function renalBandLine(first, band, L) {
+  const rounded = band.roundedTo === null ? '' : `, ${L('rounded to')} ${band.roundedTo}`;
+  // The limits are on the quantity that the drug's label bands on.
+  const limits = band.limits === null ? '' : `, ${L('band')} ${band.limits} ${rateUnit[renalBands[first][0].quantity]}`;
+  return `${L('For')} ${band.value} ${rateUnit[band.quantity]} (${L(quantityKey[band.quantity])}${rounded})${limits}: ${L(band.doseKey)}`;
+}
+
+const drugLinkKey = Object.keys(en).find((key) => key.startsWith('Pharmacology '));
+
+/** The final screen, line by line, from the runner's account of it, block after block. */
+function finalLines(result, L) {
+  const { final } = result;
+  const lines = [L('Therapeutic Options')];
+  if (final.cautionOneAntibiotic) lines.push(L('Caution: one antibiotic avaliable'));
+  lines.push(L('First Alternative:'));
+  if (final.firstAlternative !== null) lines.push(final.firstAlternative, L(final.standardDoseKey));
+  if (final.obesityText !== null) lines.push(L('Dose adjustment for Obesity:'), final.obesityText);
+  if (final.childPugh !== null) lines.push(final.childPugh, L('Dose adjustment required for HD:'));
+  if (final.glomerularFiltration !== null) {
+    lines.push(
+      L('Dose adjustment required for CKD:'),
+      `${L('Glomerular Filtration:')} ${final.glomerularFiltration}ml / min / 1.73m2`,
+    );
+    if (final.creatinineClearance !== null) {
+      lines.push(`${L('Creatinine clearance (Cockcroft-Gault):')} ${final.creatinineClearance} ml/min`);
+    }
+    lines.push(L(final.renalDoseKey));
+    if (final.renalBand !== null) {
+      lines.push(renalBandLine(final.firstAlternative, final.renalBand, L));
+      if (final.renalBand.clearanceNote) lines.push(L(CLEARANCE_NOTE));
+    }
+  }
+  if (final.helicobText !== null) lines.push(final.helicobText);
+  lines.push(L('Secondary Alternatives:'));
+  if (final.helicobText !== null) lines.push(L('Check the guidelines in the Gastrointestinal for helicobacter'));
+  else if (final.secondaryAlternatives.length > 0) lines.push(...final.secondaryAlternatives);
+  else lines.push(L('No secondary alternatives available'));
+  const whyNot = whyNotLines(result, L).length;
+  if (whyNot > 0) lines.push(`${L('Why not the others?')} ${whyNot}`);
+  lines.push(L('Restart Wizard'), L('References / Guidelines'), L(drugLinkKey));
+  return linesOf(lines.join('\n'));
+}
+
+const stepNames = ['entry', 'infection-site', 'hypersensitivity', 'comorbidities'];
+/** The step whose Next stops the run, by its place in `stepNames`; the comorbidities when none does. */
+const stoppingStep = (result) =>
+  result.stop ? ['InfectionSiteScreen', 'HypersensitivityScreen'].indexOf(result.stop.screen) + 1 : 3;
+
+// Line breaks of a message become spaces in the dialog as the page lays it out.
+const flat = (text) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * One signed-in device in one variant. Its runs start on the home screen and end there (Restart
+ * Wizard, or back from a stop); screenshots are named "<run>-<nn>-<step>-<variant>".
+ */
+export class RunDevice {
+  constructor(variant) {
+    this.variant = variant;
+    this.L = lookupIn(variant.texts);
+    this.shots = new Map();
+  }
+
+  async open() {
+    this.app = await signedInDevice(this.variant);
+    this.page = this.app.page;
+  }
+
+  close() {
+    return this.app.close();
+  }
+
+  shot(run, step) {
+    const count = (this.shots.get(run.name) ?? 0) + 1;
+    this.shots.set(run.name, count);
+    return screenshot(this.page, `${run.name}-${String(count).padStart(2, '0')}-${step}-${this.variant.name}`);
+  }
+
+  button(label) {
+    return visibleButton(this.page, label);
+  }
+
+  tap(label) {
+    return this.button(label).click();
+  }
+
+  /** An option of a row: "<row label>, <option>", both looked up. */
+  row(row, option) {
+    return this.button(`${this.L(row)}, ${this.L(option)}`);
+  }
+
+  next() {
+    return this.tap(this.L('Next'));
+  }
+
+  /** Home to the entry screen of the run's organism, with its bands marked. */
+  async enter(run, { photographed = false } = {}) {
+    const { page, L } = this;
+    const start = this.button(L('Start Assistant'));
+    // A run that failed half-way leaves its screens behind: start again from a fresh page.
+    if (!(await start.isVisible())) await page.goto(process.env.E2E_BASE_URL);
+    await start.click();
+    await waitForStep(page, L('Select bacteria'));
+    if (photographed) await this.shot(run, 'select-bacteria');
+    await this.tap(run.tile);
+    await waitForStep(page, run.organism);
+    for (const band of run.bands) await this.tap(band);
+  }
+
+  /**
+   * From the entry screen, each step answered as the run says and its Next tapped, up to the
+   * comorbidities or the step that the runner says stops the run. Each step first shows the count
+   * of what the step before left; the infection site also shows the mechanisms found.
+   */
+  async answerSteps(run, result, { photographed = () => true } = {}) {
+    const { page, L } = this;
+    const answerRows = async (names, key) => {
+      for (const name of names) await this.row(name, 'Yes').click();
+      if (names.length > 0) await waitForEntry(page, key, JSON.stringify(names));
+    };
+    const steps = [
+      { title: run.organism, answer: async () => {} },
+      {
+        title: L('Infection Site'),
+        left: result.endListSensAntibiog,
+        answer: async () => {
+          await this.checkMechanisms(run, result, photographed('mechanisms'));
+          if (!run.site) return;
+          await this.row(run.site, 'Yes').click();
+          await waitForEntry(page, assistantKeys.selectedInfectionSite, run.site);
+        },
+      },
+      {
+        title: L('Hypersensitivity'),
+        left: result.endListSensInfectionSite,
+        answer: () => answerRows(run.allergies, assistantKeys.userSelectedHypersensitivity),
+      },
+      {
+        title: L('Comorbidities'),
+        left: result.endListSensHypersensitivity,
+        answer: () => answerRows(run.comorbidities, assistantKeys.listUserComorbidities),
+      },
+    ].map((step, at) => ({ ...step, name: stepNames[at] }));
+    const reached = steps.slice(0, stoppingStep(result) + 1);
+    for (const step of reached) {
+      await waitForStep(page, step.title);
+      if (step.left) await this.button(`${L('Remaining Antibiotics')} ${step.left.length}`).waitFor();
+      await step.answer();
+      if (photographed(step.name)) await this.shot(run, step.name);
+      await this.next();
+    }
+    return reached.map((step) => step.title);
+  }
+
+  async checkMechanisms(run, result, photographed) {
+    const { page, L } = this;
+    const title = L('Resistance Mechanisms Detected');
+    await this.tap(`${title} ${result.mechanisms.length}`);
+    const expected = result.mechanisms.length > 0 ? result.mechanisms.map(L) : [L('No resistance mechanism detected')];
+    assert.deepEqual(await dialogLines(page, title), expected);
+    if (photographed) await this.shot(run, 'mechanisms');
+    await closeDialog(page, title, L('Close'));
+  }
+
+  /** The store holds what the runner reports, entry for entry. */
+  async checkStored(result) {
+    const { keys, present } = storedLikeRunner(result);
+    assert.deepEqual(await assistantEntries(this.page, keys), present);
+  }
+
+  /** The final screen agrees with the runner line by line, and the store entry for entry. */
+  async checkFinal(run, result, step = 'final') {
+    const { page, L } = this;
+    await waitForStep(page, L('Therapeutic Options'));
+    // The link comes once the run's entries are read again; without it, once the blocks show.
+    const whyNot = whyNotLines(result, L).length;
+    if (whyNot > 0) await this.button(`${L('Why not the others?')} ${whyNot}`).waitFor();
+    else await page.getByRole('heading', { name: L('Secondary Alternatives:'), exact: true }).filter({ visible: true }).waitFor();
+    await this.shot(run, step);
+    assert.deepEqual(await stepLines(page, L('Therapeutic Options')), finalLines(result, L));
+    await this.checkStored(result);
+  }
+
+  /** The run's Next that the runner says stops it shows the runner's alert, and nothing more is stored. */
+  async stopped(run, result) {
+    const { page, L } = this;
+    const { stop } = result;
+    assert.ok(stop, `the runner does not stop ${run.name}`);
+    await this.enter(run);
+    const stopping = stepNames[stoppingStep(result)];
+    const titles = await this.answerSteps(run, result, { photographed: (step) => step === stopping });
+    const alert = await readAlert(page);
+    assert.deepEqual(
+      { ...alert, message: flat(alert.message) },
+      { title: L(stop.title), message: flat(L(stop.message)), buttons: ['OK'] },
+    );
+    await this.shot(run, 'alert');
+    await pressAlertButton(page, 'OK');
+    await waitForStep(page, titles.at(-1));
+    await this.checkStored(result);
+    // Home again, a step at a time.
+    for (const title of [...titles.slice(0, -1).reverse(), L('Select bacteria')]) {
+      await this.tap('Back');
+      await waitForStep(page, title);
+    }
+    await this.tap('Back');
+    await this.button(L('Start Assistant')).waitFor();
+  }
+
+  /** Restart Wizard: the home screen alone in the stack, and only the run's resistant list stored. */
+  async restart(run) {
+    const { page, L } = this;
+    await this.tap(L('Restart Wizard'));
+    await this.button(L('Start Assistant')).waitFor();
+    for (const title of [L('Therapeutic Options'), run.organism]) {
+      assert.equal(await page.getByRole('heading', { name: title, exact: true }).count(), 0, `${title} is still in the stack`);
+    }
+    // Everything the browser keeps but the consent, the survey flag and the signed-in session.
+    const entries = await page.evaluate(() => Object.entries(window.localStorage));
+    const others = ['termsAccepted', '@isSurveyCompleted'];
+    const left = entries.filter(([key]) => !others.includes(key) && !key.startsWith('firebase:'));
+    const resistant = run.bands.map(markOf).filter(([, band]) => band !== 'S').map(([id]) => id);
+    assert.deepEqual(Object.fromEntries(left), { [assistantKeys.listResistAntibiog]: JSON.stringify(resistant) });
+  }
+}
