@@ -2,7 +2,6 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { Alert } from 'react-native';
 
 import { AlertProvider } from '../../../app/alerts';
 import { navigationRef, returnToRouteOnStack } from '../../../app/navigation';
@@ -16,20 +15,14 @@ import { createMemoryAuthBackend, type MemoryAuthBackend } from '../../../platfo
 import { createMemoryRecordDatabase, type MemoryRecordDatabase } from '../../../platform/memoryRecordDatabase';
 import { setRecordDatabase, type RecordDatabase } from '../../../platform/recordDatabase';
 import type { Appearance } from '../../../platform/systemFacts.types';
+import { captureAlerts, type ShownAlert } from '../../../testing/alerts';
 import { AuthProvider, useAuth } from '../../auth/AuthContext';
 import type { AuthContextValue } from '../../auth/types';
 
 // Screens of the account flow inside the real theme, alert and account providers, over the
 // in-memory accounts service and record database. Install fake timers before rendering.
 
-export interface ShownAlert {
-  title: string;
-  message: string;
-  buttons: string[];
-  press(button: string): void;
-  /** Closes it without a button, as Android's back key does. */
-  dismiss(): void;
-}
+export type { ShownAlert };
 
 export interface AppOptions {
   accounts?: { email: string; password: string }[];
@@ -46,27 +39,7 @@ function installServices(options: AppOptions) {
   setAuthBackend(backend);
   setRecordDatabase(records);
   setAnalytics(analytics);
-  return { backend, records, analytics, alerts: captureAccountAlerts() };
-}
-
-function captureAccountAlerts(): ShownAlert[] {
-  const alerts: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message = '', buttons = [], options) => {
-    alerts.push({
-      title,
-      message,
-      buttons: buttons.map((button) => button.text ?? ''),
-      press(text) {
-        const button = buttons.find((candidate) => candidate.text === text);
-        if (!button) throw new Error(`The alert "${title}" has no button "${text}"`);
-        act(() => button.onPress?.());
-      },
-      dismiss() {
-        act(() => options?.onDismiss?.());
-      },
-    });
-  });
-  return alerts;
+  return { backend, records, analytics, alerts: captureAlerts() };
 }
 
 let latestAuth: AuthContextValue | undefined;
@@ -162,7 +135,7 @@ export function renderAppOver(services: { backend: AuthBackend; records: RecordD
   setRecordDatabase(services.records);
   const analytics = createLocalAnalytics(() => undefined);
   setAnalytics(analytics);
-  const alerts = captureAccountAlerts();
+  const alerts = captureAlerts();
   render(withProviders(<StackNavigator />, appearance));
   return { analytics, alerts, lastAlert: () => alerts.at(-1), auth: authNow };
 }
