@@ -258,6 +258,31 @@ function laterScreens(locale) {
         await openDialog(page, dialog(page, 'Why not the others?'));
       },
     },
+    {
+      // Tigecycline first with hepatic disease: the only way to the Child-Pugh screen.
+      name: 'hepatic',
+      open: async (page) => {
+        await closeDialog(page, 'Why not the others?');
+        await control(page, 'button', 'Restart Wizard').click();
+        await control(page, 'button', 'Start Assistant').click();
+        await page.getByRole('button', { name: /^Acinetobacter sp\., / }).filter({ visible: true }).click();
+        await visibleHeading(page, 'Acinetobacter sp.');
+        await option(page, 'Tigecycline', 'S ≤0.5').click();
+        await option(page, 'Meropenem', 'R ≥8').click();
+        await option(page, 'Imipenem', 'R ≥8').click();
+        await pressNext(page);
+        await visibleHeading(page, 'Infection Site');
+        await option(page, t('Respiratory S.'), t('Yes')).click();
+        await pressNext(page);
+        await visibleHeading(page, 'Hypersensitivity');
+        await pressNext(page);
+        await visibleHeading(page, 'Comorbidities');
+        await option(page, t('Hepatic Disease'), t('Yes')).click();
+        await pressNext(page);
+        await visibleHeading(page, 'Child-Pugh Score');
+        await option(page, t('Ascites'), t('Low')).click();
+      },
+    },
   ];
 }
 
