@@ -3,7 +3,7 @@ import { logFailure } from '../platform/log';
 import { systemFacts } from '../platform/systemFacts';
 import { loadCatalogue } from './deviceCatalogue';
 import type { TranslatedLanguage } from './deviceCatalogue.types';
-import { en, type TextKey } from './en';
+import { en } from './en';
 import { drugInteractionLinkKeyFor, type DrugInteractionLinkKey, type LookupKey } from './keys';
 import { chooseLanguage, type Language } from './language';
 import { createTexts, type Texts } from './lookup';
@@ -65,10 +65,6 @@ export function t(key: LookupKey): string {
   return texts.t(key);
 }
 
-/** Whether a text read back from the store is a catalogue key (resistance mechanisms are stored so). */
-export function isTextKey(text: string): text is TextKey {
-  return Object.prototype.hasOwnProperty.call(en, text);
-}
 
 /** The chosen language, also "it" or "de", whose texts are English. */
 export function currentLanguage(): Language {
