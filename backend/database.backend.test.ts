@@ -187,6 +187,32 @@ describe('who may call the stand-in', () => {
       await stop(own);
     }
   });
+  it('keeps a credential made for the run out of its output, in a file only its owner reads', async () => {
+    const dataDir = fs.mkdtempSync(path.join(runDir(), 'owner-'));
+    const own = await startStandIn(dataDir, { VELTRANO_DATABASE_OWNER_CREDENTIAL: undefined });
+    try {
+      const file = path.join(dataDir, 'run', 'owner-credential');
+      const credential = fs.readFileSync(file, 'utf8').trim();
+      expect(credential.length).toBeGreaterThanOrEqual(32);
+      expect(fs.statSync(file).mode & 0o777).toBe(0o600);
+      expect(own.output()).toContain(file);
+      expect(own.output()).not.toContain(credential);
+      const response = await fetch(`${own.url}/${at('')}`, { headers: { Authorization: `Bearer ${credential}` } });
+      expect(response.status).toBe(200);
+    } finally {
+      await stop(own);
+    }
+  });
+
+  it('names the setting, not the credential, when one is set', async () => {
+    const own = await startStandIn(fs.mkdtempSync(path.join(runDir(), 'owner-')));
+    try {
+      expect(own.output()).toContain('<VELTRANO_DATABASE_OWNER_CREDENTIAL>');
+      expect(own.output()).not.toContain(ownerCredential());
+    } finally {
+      await stop(own);
+    }
+  });
 });
 
 describe('hostile requests', () => {

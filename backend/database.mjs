@@ -15,7 +15,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { loadRulesEngine } from './rulesEngine.mjs';
-import { SetupError, host, namespace, ownerAccess, projectId, readSettings, repoDir } from './settings.mjs';
+import { SetupError, announceOwnerAccess, host, namespace, projectId, readSettings, repoDir } from './settings.mjs';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 // A body past the limit is read to its end, up to here, so that the client gets the 413 instead of a reset.
@@ -490,7 +490,7 @@ async function main() {
   const settings = readSettings();
   const server = await startDatabase(settings);
   console.log(
-    `Database stand-in on http://${host}:${settings.databasePort} (ns ${namespace}), data in ${dataFileFor(settings.dataDir)}; ${ownerAccess(settings)}`,
+    `Database stand-in on http://${host}:${settings.databasePort} (ns ${namespace}), data in ${dataFileFor(settings.dataDir)}; ${announceOwnerAccess(settings, path.join(settings.dataDir, 'run'))}`,
   );
   const stop = () => {
     server.close(() => process.exit(0));

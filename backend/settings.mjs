@@ -1,5 +1,6 @@
 // Settings of the local backend, read from the environment; defaults match app.config.ts.
 import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -87,11 +88,20 @@ export function readSettings(env = process.env) {
   return settings;
 }
 
-/** How to read past the rules, for the start-up line. */
-export function ownerAccess(settings) {
-  return settings.ownerCredential === null
-    ? 'no owner access (VELTRANO_DATABASE_OWNER_CREDENTIAL is empty)'
-    : `owner access with the header "Authorization: Bearer ${settings.ownerCredential}"`;
+/**
+ * How to read past the rules, for the start-up line. Never the credential itself, which would
+ * then sit in terminals and log files: one made for this run goes to a file only its owner reads.
+ */
+export function announceOwnerAccess(settings, runDir, env = process.env) {
+  if (settings.ownerCredential === null) return 'no owner access (VELTRANO_DATABASE_OWNER_CREDENTIAL is empty)';
+  if (env.VELTRANO_DATABASE_OWNER_CREDENTIAL !== undefined) {
+    return 'owner access with the header "Authorization: Bearer <VELTRANO_DATABASE_OWNER_CREDENTIAL>"';
+  }
+  const file = path.join(runDir, 'owner-credential');
+  fs.mkdirSync(runDir, { recursive: true });
+  fs.rmSync(file, { force: true });
+  fs.writeFileSync(file, `${settings.ownerCredential}\n`, { mode: 0o600, flag: 'wx' });
+  return `owner access with the header "Authorization: Bearer <credential>", this run's credential in ${file}`;
 }
 
 /** What a child process needs to read the same settings back. */

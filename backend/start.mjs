@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { dataFileFor } from './database.mjs';
 import { startLocalBackend } from './local.mjs';
-import { READY_LINE, SetupError, host, namespace, ownerAccess, readSettings } from './settings.mjs';
+import { READY_LINE, SetupError, host, namespace, announceOwnerAccess, readSettings } from './settings.mjs';
 
 async function main() {
   const settings = readSettings();
@@ -11,7 +11,7 @@ async function main() {
   const backend = await startLocalBackend(settings, runDir);
   console.log(
     `${READY_LINE}: Authentication emulator on ${host}:${settings.authPort}, database stand-in on ` +
-      `http://${host}:${settings.databasePort} (ns ${namespace}); data in ${dataFileFor(settings.dataDir)}, logs in ${runDir}; ${ownerAccess(settings)}`,
+      `http://${host}:${settings.databasePort} (ns ${namespace}); data in ${dataFileFor(settings.dataDir)}, logs in ${runDir}; ${announceOwnerAccess(settings, runDir)}`,
   );
 
   let stopping = false;
