@@ -1,6 +1,6 @@
 // Addresses, the browser's back and forward buttons, reloads and tab titles on the web build.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { es } from '../src/texts/es.ts';
 import { fr } from '../src/texts/fr.ts';
@@ -15,6 +15,8 @@ import {
   waitForHome,
   waitForSignIn,
 } from './harness/accounts.mjs';
+import { waitForStep } from './harness/assistant.mjs';
+import { RunDevice, runnerFor, variants } from './harness/runs.mjs';
 import { currentPage, openApp, setConsent, swipeTo, waitForOnboarding } from './harness/steps.mjs';
 
 const baseUrl = process.env.E2E_BASE_URL;
@@ -161,6 +163,70 @@ test('signed in, a reload keeps the home screen; an assistant step, which needs 
   await page.goForward();
   await expectAt(page, '/page/terms-of-use', 'Terms of Use - Veltrano');
   await app.close();
+});
+
+describe('the browser\'s history over an assistant run', () => {
+  const device = new RunDevice(variants[0]);
+  const { L } = device;
+  const run = {
+    name: 'history',
+    tile: 'Escherichia coli, Gram Negative',
+    organism: 'Escherichia coli',
+    bands: ['Meropenem, S ≤1'],
+    site: 'Respiratory S.',
+    allergies: [],
+    comorbidities: [],
+  };
+  const stepTitles = [L('Select bacteria'), run.organism, L('Infection Site'), L('Hypersensitivity'), L('Comorbidities'), L('Therapeutic Options')];
+  before(() => device.open());
+  after(() => device.close());
+
+  /** The home screen at its own address, with no step of a run anywhere in the stack. */
+  async function expectHomeAlone(where) {
+    const { page } = device;
+    await expectAt(page, '/home', 'Veltrano').catch(() => assert.fail(`${where}: ${new URL(page.url()).pathname}`));
+    await waitForHome(page);
+    for (const title of stepTitles) {
+      assert.equal(await heading(page, title).count(), 0, `${title} is in the stack ${where}`);
+    }
+  }
+
+  test('after Restart Wizard, back and forward stay on the home screen and the run stays cleared', async () => {
+    const { page } = device;
+    const result = await runnerFor(run);
+    await device.enter(run);
+    await device.answerSteps(run, result, { photographed: () => false });
+    await device.checkFinal(run, result);
+    await device.restart(run);
+    await expectHomeAlone('after the restart');
+    // Behind the home screen: the run's home, bacteria, entry, site, hypersensitivity and comorbidities.
+    const behind = stepTitles.length;
+    for (let back = 1; back <= behind; back += 1) {
+      await page.goBack();
+      await expectHomeAlone(`after back ${back}`);
+    }
+    for (let forward = 1; forward <= behind; forward += 1) {
+      await page.goForward();
+      await expectHomeAlone(`after forward ${forward}`);
+    }
+    await device.checkCleared(run);
+  });
+
+  test('a reload in the middle of a run opens the home screen; back and forward show no step of it', async () => {
+    const { page } = device;
+    await page.goto(new URL('/home', baseUrl).href);
+    await waitForHome(page);
+    await device.enter(run);
+    await device.next();
+    await waitForStep(page, L('Infection Site'));
+    await expectAt(page, '/assistant/infection-site', `${L('Infection Site')} - Veltrano`);
+    await page.reload();
+    await expectHomeAlone('after the reload');
+    await page.goBack();
+    await expectHomeAlone('after back');
+    await page.goForward();
+    await expectHomeAlone('after forward');
+  });
 });
 
 for (const [locale, table, lang] of [

@@ -334,8 +334,13 @@ export class RunDevice {
     for (const title of [L('Therapeutic Options'), run.organism]) {
       assert.equal(await page.getByRole('heading', { name: title, exact: true }).count(), 0, `${title} is still in the stack`);
     }
+    await this.checkCleared(run);
+  }
+
+  /** The store as Restart Wizard leaves it: of the run, only its resistant list. */
+  async checkCleared(run) {
     // Everything the browser keeps but the consent, the survey flag and the signed-in session.
-    const entries = await page.evaluate(() => Object.entries(window.localStorage));
+    const entries = await this.page.evaluate(() => Object.entries(window.localStorage));
     const others = ['termsAccepted', '@isSurveyCompleted'];
     const left = entries.filter(([key]) => !others.includes(key) && !key.startsWith('firebase:'));
     const resistant = run.bands.map(markOf).filter(([, band]) => band !== 'S').map(([id]) => id);

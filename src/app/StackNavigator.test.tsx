@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { AuthStatus } from '../accounts/auth/types';
@@ -105,6 +106,28 @@ describe('StackNavigator', () => {
     expect(stack()).toEqual(['OnboardingScreen01', 'LoginScreen']);
     setStatus('checking');
     expect(stack()).toEqual(['OnboardingScreen01', 'LoginScreen']);
+  });
+
+  // On the web, back and forward restore the whole stack recorded with the history entry.
+  it.each([
+    ['one of the current stack is restored', () => navigationRef.goBack(), ['HomeScreen', 'WebViewScreen']],
+    [
+      'one that a reset has since replaced is not: the home screen stays, alone',
+      () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeScreen' }] })),
+      ['HomeScreen'],
+    ],
+  ])('a recorded stack: %s', (_, between, shown) => {
+    renderStack('authenticated');
+    finishStartUp();
+    act(() => navigationRef.navigate('WebViewScreen', { url: 'https://veltrano.app/references/' }));
+    const recorded = navigationRef.getRootState();
+    act(() => between());
+    const home = navigationRef.getRootState()?.routes[0]?.key;
+
+    act(() => navigationRef.resetRoot(recorded));
+    expect(stack()).toEqual(shown);
+    // The home screen is the one already shown, not opened again.
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
   });
 
   describe('navigate', () => {

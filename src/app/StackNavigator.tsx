@@ -11,7 +11,7 @@ import { logFailure } from '../platform/log';
 import { webDocument } from '../platform/webDocument';
 import { preloadScreens } from './laterRoutes';
 import LoadingScreen from './LoadingScreen';
-import { navigationRef, returnToRouteOnStack } from './navigation';
+import { navigationRef } from './navigation';
 import { signedInRoutes, signedOutRoutes, type RootStackParamList } from './routes';
 import { documentTitle } from './screenTitles';
 import { brandTextColour, useTheme } from './theme';
@@ -50,7 +50,7 @@ export function StackNavigator() {
   }, [starting]);
 
   const signedIn = status === 'authenticated';
-  const { linking, onReady, onStateChange } = useWebAddresses(status, termsAccepted);
+  const { linking, onReady, onStateChange, router } = useWebAddresses(status, termsAccepted);
 
   // The container wants fonts as well; the app's theme record has none of its own.
   const navigationTheme = useMemo<Theme>(() => ({ ...theme, fonts: DefaultTheme.fonts }), [theme]);
@@ -72,7 +72,7 @@ export function StackNavigator() {
             onReady={onReady}
             onStateChange={onStateChange}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToRouteOnStack}>
+            <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
               {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
               <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
                 {routes.map((route) => (

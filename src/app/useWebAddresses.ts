@@ -1,16 +1,58 @@
-import { CommonActions, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type LinkingOptions,
+  type NavigationAction,
+  type ParamListBase,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AuthStatus } from '../accounts/auth/types';
 import { webDocument } from '../platform/webDocument';
 import { createLinking, stateForPath, type LinkingContext } from './linking';
-import { navigationRef } from './navigation';
+import { navigationRef, returnToRouteOnStack } from './navigation';
+import type { RootStackParamList } from './routeNames';
 
 type Stacked = { name: string; params?: object };
 
 /** Opens the routes one after another over what is shown, each with its own history entry. */
 function push(routes: readonly Stacked[]) {
   for (const route of routes) navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+type StackState = StackNavigationState<RootStackParamList>;
+
+/** A whole stack as recorded earlier (not one made up by the app), of a stack since replaced. */
+function restoresReplacedStack(state: StackState, action: NavigationAction): boolean {
+  if (action.type !== 'RESET') return false;
+  const recorded = action.payload as Partial<StackState> | undefined;
+  return recorded?.stale === false && recorded.key !== state.key;
+}
+
+/**
+ * The stack's router: the app's navigate, and the browser's back and forward kept to the stack in
+ * force. The container answers them by restoring the stack it recorded with that history entry.
+ * A reset (Restart Wizard) makes a new stack and rewrites only the entry it happens on, so the
+ * entries before it still hold the stack it replaced: the steps of a run whose entries are
+ * removed, which would open again over nothing. Such a stack is not restored; the bottom screen
+ * of the current one is shown, at its own address. A stack of the other route set is refused as
+ * before (signed out, back stays signed out).
+ */
+export function stackRouter<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  const returning = { ...original, ...returnToRouteOnStack(original) };
+  return {
+    ...returning,
+    getStateForAction(state, action, options) {
+      const next = returning.getStateForAction(state, action, options);
+      if (next === null || !restoresReplacedStack(state, action)) return next;
+      // A new state even when home is all there is: the container then rewrites the entry's
+      // address, which still names the step.
+      return { ...state, index: 0, routes: state.routes.slice(0, 1) };
+    },
+  };
 }
 
 /**
@@ -25,8 +67,9 @@ function signedInStackOfInitialPath(): Stacked[] {
 }
 
 /**
- * The web's addresses for the screen stack: the container's linking options and the two
- * callbacks that finish what an address asks for.
+ * The web's addresses for the screen stack: the container's linking options, the two callbacks
+ * that finish what an address asks for, and the stack's router, which keeps back and forward
+ * out of stacks that a reset replaced.
  *
  * - An address opened afresh (typed, bookmarked, in a new tab) starts with the bottom screen of
  *   its stack alone, and the screens above it are opened over it once the container is ready,
@@ -78,5 +121,5 @@ export function useWebAddresses(status: AuthStatus, termsAccepted: boolean) {
     push(restoreSignedIn);
   };
 
-  return { linking, onReady, onStateChange };
+  return { linking, onReady, onStateChange, router: stackRouter };
 }
