@@ -240,9 +240,9 @@ describe('Restart Wizard', () => {
   // Their order is the reset's own, tested with it; here the screen must run that reset.
   const removals: readonly string[] = restartAssistantKeys;
 
-  async function restart(app: Awaited<ReturnType<typeof openFinal>>) {
+  async function restart(app: Awaited<ReturnType<typeof openFinal>>, taps = 1) {
     app.store.requests.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Restart Wizard' }));
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByRole('button', { name: 'Restart Wizard' }));
     await settle();
   }
 
@@ -257,9 +257,12 @@ describe('Restart Wizard', () => {
     }
   });
 
-  it('removes thirteen entries in order, keeps "@listResistAntibiog", and leaves the home screen alone on the stack', async () => {
+  it.each([
+    ['one tap', 1],
+    ['two quick taps, the second ignored', 2],
+  ])('%s: removes thirteen entries in order, keeps "@listResistAntibiog", and leaves the home screen alone on the stack', async (_, taps) => {
     const app = await openFinal(wholeRun);
-    await restart(app);
+    await restart(app, taps);
     expect(assistantRequests(app.store.requests)).toEqual(removals.map((key) => `removeItem ${key}`));
     expect(app.store.snapshot()).toEqual({
       '@listResistAntibiog': list('Oxacillin'),

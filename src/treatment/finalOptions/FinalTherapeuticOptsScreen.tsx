@@ -13,6 +13,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { getDeviceStore } from '../../platform/deviceStore';
 import { logFailure } from '../../platform/log';
 import { loadExclusionEntries, loadFinalOptions } from '../../steps/loads';
+import { useOneAtATime } from '../../steps/useNextStep';
 import { drugInteractionLinkKey, t } from '../../texts';
 import type { LinkErrorKey } from '../../texts/keys';
 import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
@@ -54,11 +55,13 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
 
   const alertError = (message: LinkErrorKey) => showAlert(t('Error'), t(message));
 
-  const restartAssistantHandler = async () => {
+  // A second tap while the removals run would remove and reset again, over whatever the home
+  // screen has opened by then.
+  const restartAssistantHandler = useOneAtATime(async () => {
     // Logs a failed removal and stops there; home is reached all the same.
     await restartAssistantReset(getDeviceStore());
     navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-  };
+  });
 
   const launchUrlHandler = () => {
     const url = makerPageUrl('/references/');

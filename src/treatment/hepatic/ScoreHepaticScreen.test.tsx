@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { changeRequests } from '../../testing/stepHelpers';
 
 const run = {
   '@selectedBacteria': 'Acinetobacter sp.',
@@ -121,5 +122,23 @@ describe('ScoreHepaticScreen', () => {
     expect(app.store.snapshot()['@childPugh']).toBe('7');
     expect(app.stack()).toEqual(finalStack);
     expect(screen.getByText('Child Pugh Score: 7')).toBeTruthy();
+  });
+
+  it.each([
+    ['the last answer stored', false, []],
+    ['the last answer\'s write failed, so Next writes it again', true, ['setItem @childPugh']],
+  ])('ignores a quick second tap on Next while the first is carried out (%s)', async (_, failed, writes) => {
+    const app = await openHepatic();
+    for (const name of rows.slice(0, 4).map((row, at) => `${row}, ${options[at]?.[0]}`)) await tap(name);
+    if (failed) app.store.failOn('setItem', '@childPugh');
+    await tap('Encephalopathy, 3-4');
+    app.store.heal();
+    const before = changeRequests(app).length;
+    fireEvent.press(option('Next'));
+    fireEvent.press(option('Next'));
+    await settle();
+    expect(changeRequests(app).slice(before)).toEqual(writes);
+    expect(app.store.snapshot()['@childPugh']).toBe('7');
+    expect(app.stack()).toEqual(finalStack);
   });
 });

@@ -5,8 +5,9 @@ import type { StoreWrite } from '../../assistant/decision';
 import { useTheme } from '../../app/theme';
 import { PrimaryButton, SegmentedControlScoreHepatic, StepScreen } from '../../components';
 import { getDeviceStore } from '../../platform/deviceStore';
-import { performWrites } from '../../steps/performStep';
-import { useNextStep } from '../../steps/useNextStep';
+import { performStep, performWrites } from '../../steps/performStep';
+import { useOneAtATime } from '../../steps/useNextStep';
+import { useStepEffects } from '../../steps/useStepEffects';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';
 import {
@@ -30,7 +31,7 @@ const optionLabel = (option: string) => {
 
 export default function ScoreHepaticScreen({ navigation }: ScreenProps<'ScoreHepaticScreen'>) {
   const { theme } = useTheme();
-  const perform = useNextStep<'FinalTherapeuticOptsScreen'>(operation);
+  const effects = useStepEffects<'FinalTherapeuticOptsScreen'>();
   // Each row keeps its own highlight; the points live here, so no redraw or alert loses them.
   const answers = useRef<ChildPughAnswers>(noChildPughAnswers);
   // The latest tap's write and whether it landed: Next waits for it, so that the final screen
@@ -45,7 +46,9 @@ export default function ScoreHepaticScreen({ navigation }: ScreenProps<'ScoreHep
     lastWrite.current = performWrites(getDeviceStore(), writes, operation);
   };
 
-  const next = async () => {
+  // A second tap waits for nothing and writes nothing while the first is carried out, the wait
+  // for the last answer's write included.
+  const next = useOneAtATime(async () => {
     const step = decideHepaticNext(answers.current);
     const store = getDeviceStore();
     if (step.decision.kind === 'go' && !(await lastWrite.current)) {
@@ -53,8 +56,8 @@ export default function ScoreHepaticScreen({ navigation }: ScreenProps<'ScoreHep
       lastWrite.current = performWrites(store, lastWrites.current, operation);
       if (!(await lastWrite.current)) return;
     }
-    await perform(step);
-  };
+    await performStep(store, step, effects, operation);
+  });
 
   return (
     <StepScreen

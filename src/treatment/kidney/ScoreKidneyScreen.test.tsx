@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cleanUpApp, renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { changeRequests } from '../../testing/stepHelpers';
 import { catalogues } from '../../texts/catalogues';
 import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { CLEARANCE_NOTE } from '../finalOptions/viewModel';
@@ -149,6 +150,17 @@ describe('ScoreKidneyScreen', () => {
     await tap('Gender, Female');
     await tap('Next');
     expect(app.store.snapshot()['@glomerularFiltrationRate']).toBe(String(calcularFiltrado(2, 70, 1, 1)));
+  });
+
+  it('ignores a quick second tap on Next while the first is carried out', async () => {
+    const app = await openKidney();
+    await enter('60', '1.0');
+    const before = changeRequests(app).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(changeRequests(app).slice(before)).toEqual(['removeItem @creatinineClearance', 'setItem @glomerularFiltrationRate']);
+    expect(app.stack()).toEqual(['HomeScreen', 'ScoreKidneyScreen', 'FinalTherapeuticOptsScreen']);
   });
 
   it('stays, without a message, when the rate cannot be written', async () => {

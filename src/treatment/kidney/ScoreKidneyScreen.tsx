@@ -10,9 +10,7 @@ import {
   useForm,
   type CKDParameter,
 } from '../../components';
-import { getDeviceStore } from '../../platform/deviceStore';
-import { performStep } from '../../steps/performStep';
-import { useStepEffects } from '../../steps/useStepEffects';
+import { useNextStep } from '../../steps/useNextStep';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';
 import type { Race, Sex } from './calcularFiltrado';
@@ -34,13 +32,13 @@ interface KidneyChoice {
 
 export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidneyScreen'>) {
   const { theme } = useTheme();
-  const effects = useStepEffects<'FinalTherapeuticOptsScreen'>();
+  const perform = useNextStep<'FinalTherapeuticOptsScreen'>('Kidney function');
   const { age, creatinine, weight, form, onChange } = useForm({ age: '', creatinine: '', weight: '' });
   const [choice, setChoice] = useState<KidneyChoice>({ sex: 0, race: 0, creatinineUnit: 'mg/dl' });
   const choose = (row: CKDParameter, index: number) => setChoice((current) => tapKidneyRow(current, row, index));
 
   const next = () => {
-    void performStep(getDeviceStore(), decideKidneyNext({ ...form, ...choice }), effects, 'Kidney function');
+    void perform(decideKidneyNext({ ...form, ...choice }));
   };
 
   return (
