@@ -282,7 +282,8 @@ describe('hostile requests', () => {
   });
 
   it('answers 503 when the emulator takes over 5 s to check a token', async () => {
-    const silent = net.createServer(() => undefined);
+    const held: net.Socket[] = [];
+    const silent = net.createServer((socket) => void held.push(socket));
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     const own = await startStandIn(fs.mkdtempSync(path.join(runDir(), 'silent-')), {
       VELTRANO_AUTH_PORT: String((silent.address() as { port: number }).port),
@@ -298,7 +299,9 @@ describe('hostile requests', () => {
       });
     } finally {
       await stop(own);
-      silent.close();
+      // Its connections hold it open: they never end on their own.
+      for (const socket of held) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
     }
   });
 });
