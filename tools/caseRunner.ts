@@ -1,7 +1,7 @@
 // Runs clinical cases through the assistant's own step decisions, with no screen, over an
 // in-memory store: what a case line yields is what a prescriber tapping the same answers sees.
 import { decodeList } from '../src/assistant/assistantStore';
-import type { AlertDecision, StepNext, StoreWrite } from '../src/assistant/decision';
+import type { AlertDecision, NextDecision, StepNext, StoreWrite } from '../src/assistant/decision';
 import {
   emptyAntibiogram,
   entryTitle,
@@ -22,12 +22,12 @@ import {
   type Hypersensitivity,
   type InfectionSite,
 } from '../src/assistant/vocabulary';
-import { createMemoryStore } from '../src/platform/memoryStore';
-import type { DeviceStore } from '../src/platform/deviceStore';
+import { createSyncMemoryStore } from '../src/platform/memoryStore';
+import { runOnSyncStore, type SyncStore } from '../src/platform/storeProgram';
 import { decideComorbiditiesNext, tapComorbidityRow } from '../src/treatment/comorbidities/decide';
 import { exclusionsOf, type Exclusion } from '../src/treatment/finalOptions/exclusions';
 import type { RenalQuantity } from '../src/treatment/finalOptions/renalBands';
-import { finalOptionsView, type RenalBandLine } from '../src/treatment/finalOptions/viewModel';
+import { finalOptionsView, type FinalOptionsEntries, type RenalBandLine } from '../src/treatment/finalOptions/viewModel';
 import {
   childPughRows,
   decideHepaticNext,
@@ -47,17 +47,17 @@ import { creatinineUnits, type CreatinineUnit } from '../src/treatment/kidney/cr
 import { decideKidneyNext } from '../src/treatment/kidney/decide';
 import { decimalFieldText } from '../src/treatment/kidney/fieldNumbers';
 import type { RouteName } from '../src/app/routeNames';
-import { storeSelectedBacteria } from '../src/steps/bacteriaSelection';
+import { bacteriaSelectionRequests } from '../src/steps/bacteriaSelection';
 import {
-  loadComorbidities,
-  loadEntryScreen,
-  loadExclusionEntries,
-  loadFinalOptions,
-  loadHypersensitivity,
-  loadInfectionSiteFocus,
-  loadInfectionSiteOpening,
+  comorbiditiesReads,
+  entryScreenReads,
+  exclusionEntriesReads,
+  finalOptionsReads,
+  hypersensitivityReads,
+  infectionSiteFocusReads,
+  infectionSiteOpeningReads,
 } from '../src/steps/loads';
-import { performStep, performWrites } from '../src/steps/performStep';
+import { stepRequests, writeRequests, type StepEffects } from '../src/steps/performStep';
 
 export interface CaseInput {
   id: unknown;
@@ -260,57 +260,60 @@ export function parseCase(record: unknown): CaseInput {
   };
 }
 
-// The memory store never fails, so a step that does not end on a route or an alert is a fault.
-async function next<Route extends RouteName>(
-  store: DeviceStore,
+// The memory never fails, so a step that does not end on a route or an alert is a fault. The
+// decision is what the step ended on: the route it went to, or the alert it showed.
+const noEffects: StepEffects<RouteName> = { navigate() {}, alert() {} };
+
+function next<Route extends RouteName>(
+  store: SyncStore,
   step: StepNext<Route>,
   screen: string,
-): Promise<{ kind: 'go'; route: Route } | AlertDecision> {
-  let result: { kind: 'go'; route: Route } | AlertDecision | undefined;
-  await performStep(store, step, {
-    navigate: (route) => {
-      result = { kind: 'go', route };
-    },
-    alert: (decision) => {
-      result = decision;
-    },
-  }, screen);
-  if (!result) throw new Error(`${screen}: Next ended on neither a route nor an alert`);
-  return result;
+): NextDecision<Route> {
+  const outcome = runOnSyncStore(store, stepRequests(step, noEffects, screen));
+  if (outcome === 'failed') throw new Error(`${screen}: Next ended on neither a route nor an alert`);
+  return step.decision;
 }
 
-async function tap(store: DeviceStore, writes: readonly StoreWrite[], screen: string): Promise<void> {
-  if (!(await performWrites(store, writes, screen))) throw new Error(`${screen}: a tap's write failed`);
+function tap(store: SyncStore, writes: readonly StoreWrite[], screen: string): void {
+  if (!runOnSyncStore(store, writeRequests(writes, screen))) throw new Error(`${screen}: a tap's write failed`);
 }
 
-async function readStoredList(store: DeviceStore, key: AssistantKey): Promise<string[] | null> {
-  const decoded = decodeList(await store.getItem(key));
+function readStoredList(store: SyncStore, key: AssistantKey): string[] | null {
+  const decoded = decodeList(store.getItem(key));
   return decoded.kind === 'list' ? decoded.list : null;
 }
 
-async function outputOf(
-  store: DeviceStore,
+/** What the final screen read, when the run reached it. */
+type FinalEntries = FinalOptionsEntries<AntibioticId>;
+
+function outputOf(
+  store: SyncStore,
   id: unknown,
   route: string | null,
-  final: FinalOutput | null,
+  final: FinalEntries | null,
   stop?: CaseStop,
-): Promise<CaseOutput> {
-  const finalList = await readStoredList(store, assistantKeys.endListSensHypersensitivity);
+): CaseOutput {
+  const finalList = readStoredList(store, assistantKeys.endListSensHypersensitivity);
   const output: CaseOutput = {
     id,
-    mechanisms: await readStoredList(store, assistantKeys.listResistanceMechanism),
-    endListSensAntibiog: await readStoredList(store, assistantKeys.endListSensAntibiog),
-    endListSensInfectionSite: await readStoredList(store, assistantKeys.endListSensInfectionSite),
+    mechanisms: readStoredList(store, assistantKeys.listResistanceMechanism),
+    endListSensAntibiog: readStoredList(store, assistantKeys.endListSensAntibiog),
+    endListSensInfectionSite: readStoredList(store, assistantKeys.endListSensInfectionSite),
     endListSensHypersensitivity: finalList,
     route,
-    flagObesity: await store.getItem(assistantKeys.flagObesity),
-    glomerularFiltrationRate: await store.getItem(assistantKeys.glomerularFiltrationRate),
-    creatinineClearance: await store.getItem(assistantKeys.creatinineClearance),
-    childPugh: await store.getItem(assistantKeys.childPugh),
-    final,
-    exclusions: final ? exclusionsOf(await loadExclusionEntries(store, await loadFinalOptions(store))) : null,
+    flagObesity: store.getItem(assistantKeys.flagObesity),
+    glomerularFiltrationRate: store.getItem(assistantKeys.glomerularFiltrationRate),
+    creatinineClearance: store.getItem(assistantKeys.creatinineClearance),
+    childPugh: store.getItem(assistantKeys.childPugh),
+    final: final && finalOutput(final),
+    // As the final screen does: its own reads first, then the rest of what the exclusions need.
+    exclusions: final && exclusionsOf(runOnSyncStore(store, exclusionEntriesReads(final))),
   };
   return stop ? { ...output, stop } : output;
+}
+
+function stopAt(store: SyncStore, input: CaseInput, screen: string, decision: AlertDecision, route: string | null = null) {
+  return outputOf(store, input.id, route, null, { screen, title: decision.title, message: decision.message });
 }
 
 function bandOutput(line: RenalBandLine | null): RenalBandOutput | null {
@@ -325,8 +328,8 @@ function bandOutput(line: RenalBandLine | null): RenalBandOutput | null {
   };
 }
 
-async function finalOutput(store: DeviceStore): Promise<FinalOutput> {
-  const view = finalOptionsView(await loadFinalOptions(store));
+function finalOutput(entries: FinalEntries): FinalOutput {
+  const view = finalOptionsView(entries);
   return {
     cautionOneAntibiotic: view.cautionKey !== null,
     firstAlternative: view.firstAlternative?.id ?? null,
@@ -342,69 +345,74 @@ async function finalOutput(store: DeviceStore): Promise<FinalOutput> {
   };
 }
 
-/** One run of the assistant for a checked case, step by step as the screens take it. */
+/**
+ * One run of the assistant for a checked case, step by step as the screens take it: the screens'
+ * own loads and steps, driven over a memory that answers at once, so a case waits on nothing.
+ */
 export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
-  const store = createMemoryStore();
-  const stopAt = (screen: string, decision: AlertDecision, route: string | null = null) =>
-    outputOf(store, input.id, route, null, { screen, title: decision.title, message: decision.message });
+  return assistantRun(input);
+}
+
+function assistantRun(input: CaseInput): CaseOutput {
+  const store = createSyncMemoryStore();
 
   // Bacteria selection.
-  if (!(await storeSelectedBacteria(store, input.organism))) throw new Error('Bacteria selection: the write failed');
+  if (!runOnSyncStore(store, bacteriaSelectionRequests(input.organism))) throw new Error('Bacteria selection: the write failed');
   const config = entryScreenForOrganism(input.organism);
   if (!config) throw new CaseInputError(`unknown organism ${JSON.stringify(input.organism)}`);
 
   // Antibiogram entry.
-  const title = entryTitle((await loadEntryScreen(store)).selectedBacteria);
+  const title = entryTitle(runOnSyncStore(store, entryScreenReads()).selectedBacteria);
   let lists: AntibiogramLists = emptyAntibiogram;
   for (const [id, band] of input.marks) lists = moveBand(lists, id, band);
   // Each band tap stores both whole lists and nothing reads between taps, so the store ends as the
   // last tap leaves it: only that tap's writes are issued.
-  if (input.marks.length > 0) await tap(store, bandTapWrites(lists), config.route);
-  const entry = await next(store, decideEntryNext(config, title, lists), config.route);
-  if (entry.kind === 'alert') return stopAt(config.route, entry);
+  if (input.marks.length > 0) tap(store, bandTapWrites(lists), config.route);
+  const entry = next(store, decideEntryNext(config, title, lists), config.route);
+  if (entry.kind === 'alert') return stopAt(store, input, config.route, entry);
 
   // Infection site.
-  const opening = await loadInfectionSiteOpening(store);
+  const opening = runOnSyncStore(store, infectionSiteOpeningReads());
   const storedOrganism = opening.selectedBacteria ?? null;
   let rows = initialInfectionSiteRows(storedOrganism);
-  const { usableList: siteList = [] } = await loadInfectionSiteFocus(store);
+  const { usableList: siteList = [] } = runOnSyncStore(store, infectionSiteFocusReads());
   if (input.site !== null) {
     // A disabled row ignores the tap, so its site counts as not chosen.
     const result = tapSiteRow(rows, input.site, 1, storedOrganism);
     rows = result.state;
-    await tap(store, result.writes, 'InfectionSiteScreen');
+    tap(store, result.writes, 'InfectionSiteScreen');
   }
-  const site = await next(
+  const site = next(
     store,
     decideInfectionSiteNext({ rows, organism: entryTitle(storedOrganism), usableList: siteList }),
     'InfectionSiteScreen',
   );
-  if (site.kind === 'alert') return stopAt('InfectionSiteScreen', site);
+  if (site.kind === 'alert') return stopAt(store, input, 'InfectionSiteScreen', site);
 
   // Hypersensitivity.
-  const allergyStep = await loadHypersensitivity(store);
+  const allergyStep = runOnSyncStore(store, hypersensitivityReads());
   let allergies: readonly Hypersensitivity[] = allergyStep.chosen ?? [];
   for (const name of input.allergies) {
     const result = tapHypersensitivityRow(allergies, name, 1);
     allergies = result.state;
-    await tap(store, result.writes, 'HypersensitivityScreen');
+    tap(store, result.writes, 'HypersensitivityScreen');
   }
-  const hypersensitivity = await next(
+  const hypersensitivity = next(
     store,
     decideHypersensitivityNext({ chosen: allergies, usableList: allergyStep.usableList ?? [] }),
     'HypersensitivityScreen',
   );
-  if (hypersensitivity.kind === 'alert') return stopAt('HypersensitivityScreen', hypersensitivity);
+  if (hypersensitivity.kind === 'alert') return stopAt(store, input, 'HypersensitivityScreen', hypersensitivity);
 
   // Comorbidities.
-  const comorbidityStep = await loadComorbidities(store);
+  const comorbidityStep = runOnSyncStore(store, comorbiditiesReads());
   let chosen: readonly Comorbidity[] = comorbidityStep.chosen ?? [];
   for (const name of input.comorbidities) {
     const result = tapComorbidityRow(chosen, name, 1);
     chosen = result.state;
-    await tap(store, result.writes, 'ComorbiditiesScreen');
+    tap(store, result.writes, 'ComorbiditiesScreen');
   }
-  const comorbidities = await next(
+  const comorbidities = next(
     store,
     decideComorbiditiesNext({ chosen, usableList: comorbidityStep.usableList ?? [] }),
     'ComorbiditiesScreen',
@@ -414,7 +422,7 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
 
   // Kidney or hepatic function, where the route leads.
   if (route === 'ScoreKidneyScreen') {
-    const kidney = await next(
+    const kidney = next(
       store,
       // The two fields turn a typed comma into a dot, as the screen's do.
       decideKidneyNext({
@@ -424,7 +432,7 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
       }),
       route,
     );
-    if (kidney.kind === 'alert') return stopAt(route, kidney, route);
+    if (kidney.kind === 'alert') return stopAt(store, input, route, kidney, route);
   } else if (route === 'ScoreHepaticScreen') {
     let answers: ChildPughAnswers = noChildPughAnswers;
     for (const row of childPughRows) {
@@ -432,13 +440,13 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
       if (points === 0) continue;
       const result = tapChildPughOption(answers, row.key, points);
       answers = result.state;
-      await tap(store, result.writes, route);
+      tap(store, result.writes, route);
     }
-    const hepatic = await next(store, decideHepaticNext(answers), route);
-    if (hepatic.kind === 'alert') return stopAt(route, hepatic, route);
+    const hepatic = next(store, decideHepaticNext(answers), route);
+    if (hepatic.kind === 'alert') return stopAt(store, input, route, hepatic, route);
   }
 
-  return outputOf(store, input.id, route, await finalOutput(store));
+  return outputOf(store, input.id, route, runOnSyncStore(store, finalOptionsReads()));
 }
 
 const idOf = (record: unknown): unknown => (isRecord(record) && 'id' in record ? record.id : null);

@@ -1,5 +1,6 @@
 import type { DeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
+import { removeItem, runOnStore, type StoreProgram } from '../platform/storeProgram';
 import { assistantKeys, type AssistantKey } from './storeKeys';
 
 /** A stored text that is not the form its key holds; reading it counts as a failed read. */
@@ -12,13 +13,14 @@ export class InvalidEntryError extends Error {
 
 /** Lists are stored as compact JSON arrays, in list order. */
 export function encodeList(list: readonly string[]): string {
-  // Identifiers and mechanism texts need no escapes; joining them is JSON.stringify's output, faster.
-  return list.every(isPlainText) ? `[${list.map((item) => `"${item}"`).join(',')}]` : JSON.stringify(list);
+  if (list.length === 0) return '[]';
+  // Identifiers and mechanism texts need no escapes; quoting them is JSON.stringify's output,
+  // faster. The items run together hold such a character exactly where one of them does.
+  return needsEscape.test(list.join('')) ? JSON.stringify(list) : `["${list.join('","')}"]`;
 }
 
 // Anything JSON would escape: quotes, backslashes, control characters, surrogates.
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
-const isPlainText = (item: string) => !needsEscape.test(item);
 
 export type DecodedList =
   | { kind: 'none' }
@@ -98,14 +100,10 @@ export type ResetOutcome =
   | { kind: 'stopped'; failedKey: AssistantKey; remainingKeys: readonly AssistantKey[] };
 
 // One removal at a time: the store's order of requests is the only guarantee of the reset's order.
-async function removeInOrder(
-  store: DeviceStore,
-  keys: readonly AssistantKey[],
-  operation: string,
-): Promise<ResetOutcome> {
+function* removeInOrder(keys: readonly AssistantKey[], operation: string): StoreProgram<ResetOutcome> {
   for (const [index, key] of keys.entries()) {
     try {
-      await store.removeItem(key);
+      yield* removeItem(key);
     } catch (error) {
       logFailure(`${operation}: removing ${key}`, error);
       return { kind: 'stopped', failedKey: key, remainingKeys: keys.slice(index + 1) };
@@ -114,15 +112,17 @@ async function removeInOrder(
   return { kind: 'done' };
 }
 
-/**
- * The reset before a new run. Stops at the first failed removal, which goes to the log; never
- * rejects, so the caller always goes on.
- */
+/** The reset before a new run. Stops at the first failed removal, which goes to the log. */
+export function lista1SensitiveReset(): StoreProgram<ResetOutcome> {
+  return removeInOrder(lista1SensitiveKeys, 'resetLista1Sensitive');
+}
+
+/** The same over the app's store; never rejects, so the caller always goes on. */
 export function resetLista1Sensitive(store: DeviceStore): Promise<ResetOutcome> {
-  return removeInOrder(store, lista1SensitiveKeys, 'resetLista1Sensitive');
+  return runOnStore(store, lista1SensitiveReset());
 }
 
 /** Restart Wizard's reset: "@selectedBacteria" first, then the same keys as before a new run. */
 export function restartAssistantReset(store: DeviceStore): Promise<ResetOutcome> {
-  return removeInOrder(store, restartAssistantKeys, 'restartAssistantReset');
+  return runOnStore(store, removeInOrder(restartAssistantKeys, 'restartAssistantReset'));
 }

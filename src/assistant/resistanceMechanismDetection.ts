@@ -244,6 +244,26 @@ function mechanismRulesFor(organism: string): readonly MechanismRule[] {
   return [...first, ...groupRules(mechanismGroupOf(organism))];
 }
 
+// Built once: a detection runs at every Next of an entry screen, and for every case of a batch.
+const rulesByOrganism: ReadonlyMap<string, readonly MechanismRule[]> = new Map(
+  Object.keys(mechanismGroups).map((organism) => [organism, mechanismRulesFor(organism)]),
+);
+
+class MarkedLists implements Marks {
+  constructor(
+    private readonly susceptible: readonly string[],
+    private readonly resistant: readonly string[],
+  ) {}
+
+  s(id: AntibioticId): boolean {
+    return this.susceptible.includes(id);
+  }
+
+  r(id: AntibioticId): boolean {
+    return this.resistant.includes(id);
+  }
+}
+
 /**
  * The mechanisms that the marked pattern suggests, in rule order. `susceptible` is the list as
  * marked, before any removal; `resistant` holds every identifier marked I or R.
@@ -253,8 +273,9 @@ export function resistanceMechanismDetection(
   susceptible: readonly string[],
   resistant: readonly string[],
 ): ResistanceMechanismText[] {
-  const marks: Marks = { s: (id) => susceptible.includes(id), r: (id) => resistant.includes(id) };
-  return mechanismRulesFor(organism)
-    .filter((rule) => rule.when(marks))
-    .map((rule) => rule.text);
+  const rules = rulesByOrganism.get(organism) ?? mechanismRulesFor(organism);
+  const marks = new MarkedLists(susceptible, resistant);
+  const texts: ResistanceMechanismText[] = [];
+  for (const rule of rules) if (rule.when(marks)) texts.push(rule.text);
+  return texts;
 }

@@ -1,11 +1,13 @@
 // What each step reads from the store, and when: the screens and the case runner load through
-// these, so both see the same values. Undefined fields mean "keep what you had"; `unread` names
+// these, so both see the same values (the screens over the app's store, the case runner over a
+// memory that answers at once, driving the same reads). Undefined fields mean "keep what you had"; `unread` names
 // the entries whose read failed (unreadable, or not what the assistant writes there), on which a
 // step must not decide.
 import { assistantKeys, type AssistantKey } from '../assistant/storeKeys';
 import type { AntibioticId, Comorbidity, Hypersensitivity } from '../assistant/vocabulary';
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import type { DeviceStore } from '../platform/deviceStore';
+import { runOnStore, together, type StoreProgram } from '../platform/storeProgram';
 import type { ExclusionEntries } from '../treatment/finalOptions/exclusions';
 import type { FinalOptionsEntries } from '../treatment/finalOptions/viewModel';
 import {
@@ -15,7 +17,6 @@ import {
   asMechanismList,
   asText,
   readEntry,
-  type Decoder,
 } from './storeReads';
 
 /** The entries of a load whose read failed, in the order of the reads. */
@@ -23,12 +24,19 @@ export interface Unread {
   unread: AssistantKey[];
 }
 
+/** A load's reads over the app's store. */
+const onStore =
+  <Args extends unknown[], T>(reads: (...args: Args) => StoreProgram<T>) =>
+  (store: DeviceStore, ...args: Args): Promise<T> =>
+    runOnStore(store, reads(...args));
+
 /** Entry screen, on opening: the organism, which is also its title. */
-export async function loadEntryScreen(store: DeviceStore): Promise<{ selectedBacteria?: string } & Unread> {
+export function* entryScreenReads(): StoreProgram<{ selectedBacteria?: string } & Unread> {
   const unread: AssistantKey[] = [];
-  const selectedBacteria = await readEntry(store, assistantKeys.selectedBacteria, asText, 'Entry screen', unread);
+  const selectedBacteria = yield* readEntry(assistantKeys.selectedBacteria, asText, 'Entry screen', unread);
   return { selectedBacteria, unread };
 }
+export const loadEntryScreen = onStore(entryScreenReads);
 
 export interface InfectionSiteOpening extends Unread {
   selectedBacteria?: string;
@@ -36,33 +44,31 @@ export interface InfectionSiteOpening extends Unread {
 }
 
 /** Infection site, on opening: the organism and the mechanisms, side by side. */
-export async function loadInfectionSiteOpening(store: DeviceStore): Promise<InfectionSiteOpening> {
+export function* infectionSiteOpeningReads(): StoreProgram<InfectionSiteOpening> {
   const unread: AssistantKey[] = [];
-  const [selectedBacteria, mechanisms] = await Promise.all([
-    readEntry(store, assistantKeys.selectedBacteria, asText, 'Infection site', unread),
-    readEntry(store, assistantKeys.listResistanceMechanism, asMechanismList, 'Infection site', unread),
+  const [selectedBacteria, mechanisms] = yield* together([
+    readEntry(assistantKeys.selectedBacteria, asText, 'Infection site', unread),
+    readEntry(assistantKeys.listResistanceMechanism, asMechanismList, 'Infection site', unread),
   ]);
   return { selectedBacteria, mechanisms, unread };
 }
+export const loadInfectionSiteOpening = onStore(infectionSiteOpeningReads);
 
 /** Infection site, at every focus, and at a Next after a failed one. */
-export async function loadInfectionSiteFocus(
-  store: DeviceStore,
-): Promise<{ usableList?: AntibioticId[] } & Unread> {
+export function* infectionSiteFocusReads(): StoreProgram<{ usableList?: AntibioticId[] } & Unread> {
   const unread: AssistantKey[] = [];
-  const usableList = await readEntry(store, assistantKeys.endListSensAntibiog, asAntibioticList, 'Infection site', unread);
+  const usableList = yield* readEntry(assistantKeys.endListSensAntibiog, asAntibioticList, 'Infection site', unread);
   return { usableList, unread };
 }
+export const loadInfectionSiteFocus = onStore(infectionSiteFocusReads);
 
 /** The organism again: after a No on the infection site, and at a Next after a failed read. */
-export async function loadSelectedBacteria(
-  store: DeviceStore,
-  operation: string,
-): Promise<{ selectedBacteria?: string } & Unread> {
+export function* selectedBacteriaReads(operation: string): StoreProgram<{ selectedBacteria?: string } & Unread> {
   const unread: AssistantKey[] = [];
-  const selectedBacteria = await readEntry(store, assistantKeys.selectedBacteria, asText, operation, unread);
+  const selectedBacteria = yield* readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
   return { selectedBacteria, unread };
 }
+export const loadSelectedBacteria = onStore(selectedBacteriaReads);
 
 export interface AnswersStepLoad<Name extends string> extends Unread {
   usableList?: AntibioticId[];
@@ -70,37 +76,37 @@ export interface AnswersStepLoad<Name extends string> extends Unread {
 }
 
 /** Hypersensitivity, at every focus. */
-export async function loadHypersensitivity(store: DeviceStore): Promise<AnswersStepLoad<Hypersensitivity>> {
+export function* hypersensitivityReads(): StoreProgram<AnswersStepLoad<Hypersensitivity>> {
   const unread: AssistantKey[] = [];
-  const [usableList, chosen] = await Promise.all([
-    readEntry(store, assistantKeys.endListSensInfectionSite, asAntibioticList, 'Hypersensitivity', unread),
-    readEntry(store, assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, 'Hypersensitivity', unread),
+  const [usableList, chosen] = yield* together([
+    readEntry(assistantKeys.endListSensInfectionSite, asAntibioticList, 'Hypersensitivity', unread),
+    readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, 'Hypersensitivity', unread),
   ]);
   return { usableList, chosen, unread };
 }
+export const loadHypersensitivity = onStore(hypersensitivityReads);
 
 /** Comorbidities, at every focus. */
-export async function loadComorbidities(store: DeviceStore): Promise<AnswersStepLoad<Comorbidity>> {
+export function* comorbiditiesReads(): StoreProgram<AnswersStepLoad<Comorbidity>> {
   const unread: AssistantKey[] = [];
-  const [usableList, chosen] = await Promise.all([
-    readEntry(store, assistantKeys.endListSensHypersensitivity, asAntibioticList, 'Comorbidities', unread),
-    readEntry(store, assistantKeys.listUserComorbidities, asComorbidityList, 'Comorbidities', unread),
+  const [usableList, chosen] = yield* together([
+    readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, 'Comorbidities', unread),
+    readEntry(assistantKeys.listUserComorbidities, asComorbidityList, 'Comorbidities', unread),
   ]);
   return { usableList, chosen, unread };
 }
+export const loadComorbidities = onStore(comorbiditiesReads);
 
 /** Final options, once, when the screen is created: each read after the one before. */
-export async function loadFinalOptions(store: DeviceStore): Promise<FinalOptionsEntries<AntibioticId> & Unread> {
+export function* finalOptionsReads(): StoreProgram<FinalOptionsEntries<AntibioticId> & Unread> {
   const operation = 'Final options';
   const unread: AssistantKey[] = [];
-  const read = <T>(key: AssistantKey, decode: Decoder<T>) =>
-    readEntry(store, key, decode, operation, unread);
-  const selectedBacteria = await read(assistantKeys.selectedBacteria, asText);
-  const finalList = await read(assistantKeys.endListSensHypersensitivity, asAntibioticList);
-  const flagObesity = await read(assistantKeys.flagObesity, asText);
-  const childPugh = await read(assistantKeys.childPugh, asText);
-  const glomerularFiltrationRate = await read(assistantKeys.glomerularFiltrationRate, asText);
-  const creatinineClearance = await read(assistantKeys.creatinineClearance, asText);
+  const selectedBacteria = yield* readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
+  const finalList = yield* readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, operation, unread);
+  const flagObesity = yield* readEntry(assistantKeys.flagObesity, asText, operation, unread);
+  const childPugh = yield* readEntry(assistantKeys.childPugh, asText, operation, unread);
+  const glomerularFiltrationRate = yield* readEntry(assistantKeys.glomerularFiltrationRate, asText, operation, unread);
+  const creatinineClearance = yield* readEntry(assistantKeys.creatinineClearance, asText, operation, unread);
   return {
     selectedBacteria: selectedBacteria ?? null,
     finalList: finalList ?? null,
@@ -111,20 +117,20 @@ export async function loadFinalOptions(store: DeviceStore): Promise<FinalOptions
     unread,
   };
 }
+export const loadFinalOptions = onStore(finalOptionsReads);
 
 /** Final options, after its own reads: the rest of what the exclusions follow from. */
-export async function loadExclusionEntries(
-  store: DeviceStore,
+export function* exclusionEntriesReads(
   { selectedBacteria, finalList }: Pick<FinalOptionsEntries<AntibioticId>, 'selectedBacteria' | 'finalList'>,
-): Promise<ExclusionEntries & Unread> {
+): StoreProgram<ExclusionEntries & Unread> {
   const operation = 'Final options';
   const unread: AssistantKey[] = [];
   const [startListSensAntibiog, listResistAntibiog, selectedInfectionSite, userSelectedHypersensitivity] =
-    await Promise.all([
-      readEntry(store, assistantKeys.startListSensAntibiog, asAntibioticList, operation, unread),
-      readEntry(store, assistantKeys.listResistAntibiog, asAntibioticList, operation, unread),
-      readEntry(store, assistantKeys.selectedInfectionSite, asText, operation, unread),
-      readEntry(store, assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, operation, unread),
+    yield* together([
+      readEntry(assistantKeys.startListSensAntibiog, asAntibioticList, operation, unread),
+      readEntry(assistantKeys.listResistAntibiog, asAntibioticList, operation, unread),
+      readEntry(assistantKeys.selectedInfectionSite, asText, operation, unread),
+      readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, operation, unread),
     ]);
   return {
     selectedBacteria,
@@ -136,3 +142,4 @@ export async function loadExclusionEntries(
     unread,
   };
 }
+export const loadExclusionEntries = onStore(exclusionEntriesReads);

@@ -2,6 +2,7 @@ import type { AlertDecision, StepNext, StoreWrite } from '../assistant/decision'
 import type { RouteName } from '../app/routeNames';
 import type { DeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
+import { removeItem, runOnStore, setItem, type StoreProgram } from '../platform/storeProgram';
 
 export interface StepEffects<Route extends RouteName> {
   navigate(route: Route): void;
@@ -16,15 +17,14 @@ export type StepOutcome = 'navigated' | 'alerted' | 'failed';
  * decision; then the alert, or the writes in order and only then the route, so the next screen's
  * first read finds them and a failed write leaves the user where the write failed.
  */
-export async function performStep<Route extends RouteName>(
-  store: DeviceStore,
+export function* stepRequests<Route extends RouteName>(
   step: StepNext<Route>,
   effects: StepEffects<Route>,
   operation: string,
-): Promise<StepOutcome> {
+): StoreProgram<StepOutcome> {
   for (const key of step.clears) {
     try {
-      await store.removeItem(key);
+      yield* removeItem(key);
     } catch (error) {
       logFailure(`${operation}: removing ${key}`, error);
       return 'failed';
@@ -35,26 +35,35 @@ export async function performStep<Route extends RouteName>(
     effects.alert(decision);
     return 'alerted';
   }
-  if (!(await performWrites(store, decision.writes, operation))) return 'failed';
+  if (!(yield* writeRequests(decision.writes, operation))) return 'failed';
   effects.navigate(decision.route);
   return 'navigated';
 }
 
-/** Issues the writes in order, each after the one before; false after the first failure (logged). */
-export async function performWrites(
+export function performStep<Route extends RouteName>(
   store: DeviceStore,
-  writes: readonly StoreWrite[],
+  step: StepNext<Route>,
+  effects: StepEffects<Route>,
   operation: string,
-): Promise<boolean> {
+): Promise<StepOutcome> {
+  return runOnStore(store, stepRequests(step, effects, operation));
+}
+
+/** Issues the writes in order, each after the one before; false after the first failure (logged). */
+export function* writeRequests(writes: readonly StoreWrite[], operation: string): StoreProgram<boolean> {
   for (const [key, value] of writes) {
     try {
-      await store.setItem(key, value);
+      yield* setItem(key, value);
     } catch (error) {
       logFailure(`${operation}: writing ${key}`, error);
       return false;
     }
   }
   return true;
+}
+
+export function performWrites(store: DeviceStore, writes: readonly StoreWrite[], operation: string): Promise<boolean> {
+  return runOnStore(store, writeRequests(writes, operation));
 }
 
 /**

@@ -12,8 +12,8 @@ import {
   resistanceMechanismTexts,
   type ResistanceMechanismText,
 } from '../assistant/resistanceMechanismDetection';
-import type { DeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
+import { getItem, type StoreProgram } from '../platform/storeProgram';
 
 /** Turns a stored text into a value; undefined for no value, `invalid` for a text of the wrong form. */
 export type Decoder<T> = (text: string | null) => T | undefined | typeof invalid;
@@ -33,7 +33,8 @@ function listOf<T extends string>(members: readonly T[]): Decoder<T[]> {
     if (decoded.kind === 'none') return undefined;
     if (decoded.kind === 'invalid') return invalid;
     const { list } = decoded;
-    const valid = list.every((item) => known.has(item)) && new Set(list).size === list.length;
+    // The lists are short: looking back for a repeat costs less than a set made for each read.
+    const valid = list.every((item, index) => known.has(item) && list.indexOf(item) === index);
     return valid ? (list as T[]) : invalid;
   };
 }
@@ -48,25 +49,27 @@ export const asMechanismList: Decoder<ResistanceMechanismText[]> = listOf(resist
  * decoded; a failure goes to the log, and its key to `unread`, so that the step can tell a failed
  * read from an absent entry.
  */
-export async function readEntry<T>(
-  store: DeviceStore,
+export function* readEntry<T>(
   key: AssistantKey,
   decode: Decoder<T>,
   operation: string,
   unread?: AssistantKey[],
-): Promise<T | undefined> {
-  const fail = (error: unknown) => {
-    logFailure(`${operation}: reading ${key}`, error);
-    unread?.push(key);
-    return undefined;
-  };
+): StoreProgram<T | undefined> {
   let text: string | null;
   try {
-    text = await store.getItem(key);
+    text = yield* getItem(key);
   } catch (error) {
-    return fail(error);
+    return failedRead(key, error, operation, unread);
   }
   const value = decode(text);
-  if (value === invalid) return fail(new Error(`${key} does not hold what the assistant writes there`));
+  if (value === invalid) {
+    return failedRead(key, new Error(`${key} does not hold what the assistant writes there`), operation, unread);
+  }
   return value;
+}
+
+function failedRead(key: AssistantKey, error: unknown, operation: string, unread: AssistantKey[] | undefined): undefined {
+  logFailure(`${operation}: reading ${key}`, error);
+  unread?.push(key);
+  return undefined;
 }
