@@ -52,11 +52,17 @@ export interface CrossResistanceRemovalReport<T extends string> {
   readonly trigger: string;
 }
 
+/** What the cross resistances leave, and what they remove, each under the first rule that removes it. */
+export interface CrossResistanceOutcome<T extends string> {
+  remaining: T[];
+  removed: CrossResistanceRemovalReport<T>[];
+}
+
 function crossResistance<T extends string>(
   rules: readonly CrossResistanceRule[],
   susceptible: readonly T[],
   resistant: readonly string[],
-): { remaining: T[]; removed: CrossResistanceRemovalReport<T>[] } {
+): CrossResistanceOutcome<T> {
   let remaining = [...susceptible];
   const removed: CrossResistanceRemovalReport<T>[] = [];
   for (const rule of rules) {
@@ -86,12 +92,11 @@ export function deleteAntibioticsDueToCrossResistanceGNegatives<T extends string
   return crossResistance(crossResistanceGNegatives, susceptible, resistant).remaining;
 }
 
-/** What the Gram-negative cross resistances remove, each under the first rule that removes it. */
-export function crossResistanceGNegativesRemovals<T extends string>(
+export function crossResistanceGNegativesOutcome<T extends string>(
   susceptible: readonly T[],
   resistant: readonly string[],
-): CrossResistanceRemovalReport<T>[] {
-  return crossResistance(crossResistanceGNegatives, susceptible, resistant).removed;
+): CrossResistanceOutcome<T> {
+  return crossResistance(crossResistanceGNegatives, susceptible, resistant);
 }
 
 export function deleteAntibioticsDueToCrossResistanceGPositives<T extends string>(
@@ -101,12 +106,11 @@ export function deleteAntibioticsDueToCrossResistanceGPositives<T extends string
   return crossResistance(crossResistanceGPositives, susceptible, resistant).remaining;
 }
 
-/** What the Gram-positive cross resistances remove, each under the first rule that removes it. */
-export function crossResistanceGPositivesRemovals<T extends string>(
+export function crossResistanceGPositivesOutcome<T extends string>(
   susceptible: readonly T[],
   resistant: readonly string[],
-): CrossResistanceRemovalReport<T>[] {
-  return crossResistance(crossResistanceGPositives, susceptible, resistant).removed;
+): CrossResistanceOutcome<T> {
+  return crossResistance(crossResistanceGPositives, susceptible, resistant);
 }
 
 export function deleteAntibioticsDueToIntrinsicResistanceGNegatives<T extends string>(

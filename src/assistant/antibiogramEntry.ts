@@ -37,7 +37,7 @@ export const entryAlertMessages = {
 } as const;
 
 const without = (list: readonly AntibioticId[], id: AntibioticId) =>
-  list.filter((item) => item !== id);
+  list.includes(id) ? list.filter((item) => item !== id) : list;
 
 /** A band tap's new lists. Re-tapping a band of the same list keeps the identifier's place; crossing lists appends it. */
 export function moveBand(lists: AntibiogramLists, id: AntibioticId, band: Band): AntibiogramLists {
@@ -87,9 +87,8 @@ export function entryTitle(storedSelectedBacteria: string | null | undefined): s
  * organism's intrinsic resistance rules out.
  */
 export function rulesOrganism(config: EntryScreenConfig, title: string): string {
-  const [only, ...others] = config.organisms;
-  if (title !== NO_BACTERIA_SELECTED || only === undefined || others.length > 0) return title;
-  return only;
+  const { organisms } = config;
+  return title === NO_BACTERIA_SELECTED && organisms.length === 1 ? (organisms[0] ?? title) : title;
 }
 
 /**

@@ -103,7 +103,7 @@ export type ResetOutcome =
 function* removeInOrder(keys: readonly AssistantKey[], operation: string): StoreProgram<ResetOutcome> {
   for (const [index, key] of keys.entries()) {
     try {
-      yield* removeItem(key);
+      yield removeItem(key);
     } catch (error) {
       logFailure(`${operation}: removing ${key}`, error);
       return { kind: 'stopped', failedKey: key, remainingKeys: keys.slice(index + 1) };

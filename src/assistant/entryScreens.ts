@@ -1,11 +1,11 @@
 import {
-  crossResistanceGNegativesRemovals,
-  crossResistanceGPositivesRemovals,
+  crossResistanceGNegativesOutcome,
+  crossResistanceGPositivesOutcome,
   deleteAntibioticsDueToCrossResistanceGNegatives,
   deleteAntibioticsDueToCrossResistanceGPositives,
   deleteAntibioticsDueToIntrinsicResistanceGNegatives,
   deleteAntibioticsDueToIntrinsicResistanceGPositives,
-  type CrossResistanceRemovalReport,
+  type CrossResistanceOutcome,
 } from './AntibiogramDelService';
 import {
   burkholderiaRows,
@@ -31,7 +31,7 @@ export type CrossResistanceRemoval = (
 export type CrossResistanceReport = (
   susceptible: readonly AntibioticId[],
   resistant: readonly AntibioticId[],
-) => CrossResistanceRemovalReport<AntibioticId>[];
+) => CrossResistanceOutcome<AntibioticId>;
 
 export type IntrinsicResistanceRemoval = (
   list: readonly AntibioticId[],
@@ -52,8 +52,8 @@ export interface EntryScreenConfig<Route extends EntryRoute = EntryRoute> {
   readonly organisms: readonly OrganismName[];
   readonly rows: readonly AntibiogramRow[];
   readonly crossResistance: CrossResistanceRemoval;
-  /** What `crossResistance` removes and which resistant identifier started each removal. */
-  readonly crossResistanceRemovals: CrossResistanceReport;
+  /** What `crossResistance` leaves, what it removes and which resistant identifier started each removal. */
+  readonly crossResistanceOutcome: CrossResistanceReport;
   /** None on the screens whose organisms have no intrinsic table of their own. */
   readonly intrinsicResistance: IntrinsicResistanceRemoval | null;
   readonly footer: FooterPlacement;
@@ -66,14 +66,14 @@ function organismsOf(route: EntryRoute): OrganismName[] {
 
 const gramNegative = {
   crossResistance: deleteAntibioticsDueToCrossResistanceGNegatives,
-  crossResistanceRemovals: crossResistanceGNegativesRemovals,
+  crossResistanceOutcome: crossResistanceGNegativesOutcome,
   intrinsicResistance: deleteAntibioticsDueToIntrinsicResistanceGNegatives,
   helicobacter: null,
 } as const;
 
 const gramPositive = {
   crossResistance: deleteAntibioticsDueToCrossResistanceGPositives,
-  crossResistanceRemovals: crossResistanceGPositivesRemovals,
+  crossResistanceOutcome: crossResistanceGPositivesOutcome,
   intrinsicResistance: null,
   helicobacter: null,
 } as const;
@@ -82,7 +82,7 @@ function screen<Route extends EntryRoute>(
   route: Route,
   rows: readonly AntibiogramRow[],
   footer: FooterPlacement,
-  rules: Pick<EntryScreenConfig, 'crossResistance' | 'crossResistanceRemovals' | 'intrinsicResistance' | 'helicobacter'>,
+  rules: Pick<EntryScreenConfig, 'crossResistance' | 'crossResistanceOutcome' | 'intrinsicResistance' | 'helicobacter'>,
 ): EntryScreenConfig<Route> {
   return { route, organisms: organismsOf(route), rows, footer, ...rules };
 }
@@ -124,8 +124,13 @@ export const entryScreens = {
   ),
 } as const satisfies { readonly [Route in EntryRoute]: EntryScreenConfig<Route> };
 
+// A Map, so that names such as "constructor" open nothing; the first record of a name counts.
+const screenOfOrganism = new Map<string, EntryScreenConfig>();
+for (const record of bacterias) {
+  if (!screenOfOrganism.has(record.bacteria)) screenOfOrganism.set(record.bacteria, entryScreens[record.ruta]);
+}
+
 /** The configuration of the screen that an organism of the catalogue opens. */
 export function entryScreenForOrganism(organism: string): EntryScreenConfig | undefined {
-  const record = bacterias.find((candidate) => candidate.bacteria === organism);
-  return record ? entryScreens[record.ruta] : undefined;
+  return screenOfOrganism.get(organism);
 }

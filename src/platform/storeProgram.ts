@@ -19,17 +19,11 @@ export interface SyncStore {
   removeItem(key: string): void;
 }
 
-export function* getItem(key: string): StoreProgram<string | null> {
-  return (yield { op: 'getItem', key }) as string | null;
-}
-
-export function* setItem(key: string, value: string): StoreProgram<void> {
-  yield { op: 'setItem', key, value };
-}
-
-export function* removeItem(key: string): StoreProgram<void> {
-  yield { op: 'removeItem', key };
-}
+// Requests are yielded as they are, without a generator of their own: a case makes dozens.
+// A program takes the answer of getItem as `string | null`.
+export const getItem = (key: string): StoreRequest => ({ op: 'getItem', key });
+export const setItem = (key: string, value: string): StoreRequest => ({ op: 'setItem', key, value });
+export const removeItem = (key: string): StoreRequest => ({ op: 'removeItem', key });
 
 /**
  * Reads side by side: every program issues its first request before any answer is taken. Only

@@ -24,7 +24,7 @@ export function* stepRequests<Route extends RouteName>(
 ): StoreProgram<StepOutcome> {
   for (const key of step.clears) {
     try {
-      yield* removeItem(key);
+      yield removeItem(key);
     } catch (error) {
       logFailure(`${operation}: removing ${key}`, error);
       return 'failed';
@@ -53,7 +53,7 @@ export function performStep<Route extends RouteName>(
 export function* writeRequests(writes: readonly StoreWrite[], operation: string): StoreProgram<boolean> {
   for (const [key, value] of writes) {
     try {
-      yield* setItem(key, value);
+      yield setItem(key, value);
     } catch (error) {
       logFailure(`${operation}: writing ${key}`, error);
       return false;

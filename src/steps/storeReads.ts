@@ -57,7 +57,7 @@ export function* readEntry<T>(
 ): StoreProgram<T | undefined> {
   let text: string | null;
   try {
-    text = yield* getItem(key);
+    text = (yield getItem(key)) as string | null;
   } catch (error) {
     return failedRead(key, error, operation, unread);
   }

@@ -35,6 +35,17 @@ export interface ExclusionEntries {
 const lessThan = (list: readonly AntibioticId[], kept: readonly AntibioticId[]) =>
   list.filter((id) => !kept.includes(id));
 
+type Reasons = Map<AntibioticId, Omit<Exclusion, 'identifier'>>;
+
+// The first step that removes an identifier names it.
+function note(reasons: Reasons, id: AntibioticId, reason: ExclusionReason, detail: string): void {
+  if (!reasons.has(id)) reasons.set(id, { reason, detail });
+}
+
+function noteAll(reasons: Reasons, ids: readonly AntibioticId[], reason: ExclusionReason, detail: string): void {
+  for (const id of ids) note(reasons, id, reason, detail);
+}
+
 /**
  * Every identifier marked S that the final list does not hold, in marking order, under the first
  * step that removed it. Empty when the organism is not known or the stored entries do not lead to
@@ -46,34 +57,33 @@ export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
   const susceptible = entries.startListSensAntibiog ?? [];
   const resistant = entries.listResistAntibiog ?? [];
   const organism = rulesOrganism(config, entryTitle(entries.selectedBacteria));
-  const reasons = new Map<AntibioticId, Omit<Exclusion, 'identifier'>>();
-  const note = (ids: readonly AntibioticId[], reason: ExclusionReason, detail: (id: AntibioticId) => string) => {
-    for (const id of ids) if (!reasons.has(id)) reasons.set(id, { reason, detail: detail(id) });
-  };
+  const reasons: Reasons = new Map();
 
-  const cross = config.crossResistanceRemovals(susceptible, resistant);
-  note(cross.map((removal) => removal.identifier), 'crossResistance', (id) => cross.find((r) => r.identifier === id)?.trigger ?? '');
-  const afterCross = config.crossResistance(susceptible, resistant);
+  const { remaining: afterCross, removed } = config.crossResistanceOutcome(susceptible, resistant);
+  for (const { identifier, trigger } of removed) note(reasons, identifier, 'crossResistance', trigger);
   const afterTable = config.intrinsicResistance ? config.intrinsicResistance(afterCross, organism) : afterCross;
-  note(lessThan(afterCross, afterTable), 'intrinsicResistance', () => organism);
+  noteAll(reasons, lessThan(afterCross, afterTable), 'intrinsicResistance', organism);
   const afterExpected = deleteAntibioticsDueToExpectedResistance(afterTable, organism);
-  note(lessThan(afterTable, afterExpected), 'expectedResistance', () => organism);
+  noteAll(reasons, lessThan(afterTable, afterExpected), 'expectedResistance', organism);
   const site = entries.selectedInfectionSite ?? '';
   const atSite = InfectionSiteDelService(site, entries.selectedBacteria, afterExpected);
-  note(lessThan(afterExpected, atSite), 'infectionSite', () => site);
+  noteAll(reasons, lessThan(afterExpected, atSite), 'infectionSite', site);
   const chosen = entries.userSelectedHypersensitivity ?? [];
-  note(atSite, 'hypersensitivity', (id) => hypersensitivityExcluding(chosen, id) ?? '');
+  for (const id of atSite) {
+    if (!reasons.has(id)) note(reasons, id, 'hypersensitivity', hypersensitivityExcluding(chosen, id) ?? '');
+  }
 
   const offered = entries.endListSensHypersensitivity ?? [];
   // A band tap's write is not waited for: when one failed, the stored marks no longer lead to the
   // stored final list, and no explanation is better than a wrong one.
   const retraced = HipersensitivityDelService(chosen, atSite);
   if (retraced.length !== offered.length || retraced.some((id, at) => id !== offered[at])) return [];
-  return susceptible.flatMap((identifier) => {
+  const exclusions: Exclusion[] = [];
+  for (const identifier of susceptible) {
     const why = reasons.get(identifier);
-    if (offered.includes(identifier) || !why) return [];
-    return [{ identifier, ...why }];
-  });
+    if (why && !offered.includes(identifier)) exclusions.push({ identifier, reason: why.reason, detail: why.detail });
+  }
+  return exclusions;
 }
 
 /** Final-list entries beyond the four the screen shows: usable, but not offered. */
