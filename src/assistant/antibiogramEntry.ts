@@ -37,7 +37,7 @@ export const entryAlertMessages = {
 } as const;
 
 const without = (list: readonly AntibioticId[], id: AntibioticId) =>
-  list.includes(id) ? list.filter((item) => item !== id) : list;
+  list.filter((item) => item !== id);
 
 /** A band tap's new lists. Re-tapping a band of the same list keeps the identifier's place; crossing lists appends it. */
 export function moveBand(lists: AntibiogramLists, id: AntibioticId, band: Band): AntibiogramLists {

@@ -13,10 +13,14 @@ export class InvalidEntryError extends Error {
 
 /** Lists are stored as compact JSON arrays, in list order. */
 export function encodeList(list: readonly string[]): string {
-  if (list.length === 0) return '[]';
-  // Identifiers and mechanism texts need no escapes; quoting them is JSON.stringify's output,
-  // faster. The items run together hold such a character exactly where one of them does.
-  return needsEscape.test(list.join('')) ? JSON.stringify(list) : `["${list.join('","')}"]`;
+  // Identifiers and mechanism texts need no escapes; quoting them is JSON.stringify's output, faster.
+  let text = '[';
+  for (let at = 0; at < list.length; at += 1) {
+    const item = list[at] as string;
+    if (needsEscape.test(item)) return JSON.stringify(list);
+    text += at === 0 ? `"${item}"` : `,"${item}"`;
+  }
+  return `${text}]`;
 }
 
 // Anything JSON would escape: quotes, backslashes, control characters, surrogates.

@@ -3,13 +3,20 @@
 // await at all. The code between the requests is the same whichever store answers them.
 import type { DeviceStore } from './deviceStore';
 
+/** A read that settles its own outcome: what it answers once its text is in, or once it failed. */
+export interface Read<T> {
+  readonly key: string;
+  settle(text: string | null): T;
+  fail(error: unknown): T;
+}
+
 export type StoreRequest =
-  | { readonly op: 'getItem'; readonly key: string }
   | { readonly op: 'setItem'; readonly key: string; readonly value: string }
   | { readonly op: 'removeItem'; readonly key: string }
-  | { readonly op: 'together'; readonly programs: readonly StoreProgram<unknown>[] };
+  // Answered with what each read settles to, in the order given.
+  | { readonly op: 'read'; readonly reads: readonly Read<unknown>[]; readonly together: boolean };
 
-/** Yields its requests; a failed request is thrown into it where it was yielded. */
+/** Yields its requests; a failed write or removal is thrown into it where it was yielded. */
 export type StoreProgram<T> = Generator<StoreRequest, T, unknown>;
 
 /** A store whose answers are at hand; otherwise the same contract as DeviceStore. */
@@ -19,20 +26,20 @@ export interface SyncStore {
   removeItem(key: string): void;
 }
 
-// Requests are yielded as they are, without a generator of their own: a case makes dozens.
-// A program takes the answer of getItem as `string | null`.
-export const getItem = (key: string): StoreRequest => ({ op: 'getItem', key });
+// Yielded as they are, without a generator each: a case makes dozens.
 export const setItem = (key: string, value: string): StoreRequest => ({ op: 'setItem', key, value });
 export const removeItem = (key: string): StoreRequest => ({ op: 'removeItem', key });
 
-/**
- * Reads side by side: every program issues its first request before any answer is taken. Only
- * for programs that read, so that the order in which their requests interleave cannot matter.
- */
-export function* together<T extends readonly unknown[]>(
-  programs: { readonly [K in keyof T]: StoreProgram<T[K]> },
-): StoreProgram<T> {
-  return (yield { op: 'together', programs }) as T;
+type Reads<T extends readonly unknown[]> = { readonly [K in keyof T]: Read<T[K]> };
+
+/** The reads one after the other: each is issued once the one before has settled. */
+export function* readInTurn<T extends readonly unknown[]>(reads: Reads<T>): StoreProgram<T> {
+  return (yield { op: 'read', reads, together: false }) as T;
+}
+
+/** The reads side by side: all are issued before any has settled. */
+export function* readTogether<T extends readonly unknown[]>(reads: Reads<T>): StoreProgram<T> {
+  return (yield { op: 'read', reads, together: true }) as T;
 }
 
 /** Drives a program over the app's store, one request at a time, as the store answers them. */
@@ -41,7 +48,7 @@ export async function runOnStore<T>(store: DeviceStore, program: StoreProgram<T>
   while (!step.done) {
     let answer: unknown;
     try {
-      answer = await issue(store, step.value, runAllOnStore);
+      answer = await issue(store, step.value);
     } catch (error) {
       step = program.throw(error);
       continue;
@@ -51,8 +58,37 @@ export async function runOnStore<T>(store: DeviceStore, program: StoreProgram<T>
   return step.value;
 }
 
-function runAllOnStore(store: DeviceStore, programs: readonly StoreProgram<unknown>[]): Promise<unknown[]> {
-  return Promise.all(programs.map((program) => runOnStore(store, program)));
+function issue(store: DeviceStore, request: StoreRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'setItem':
+      return store.setItem(request.key, request.value);
+    case 'removeItem':
+      return store.removeItem(request.key);
+    case 'read':
+      return request.together
+        ? Promise.all(request.reads.map((read) => settled(store, read)))
+        : settledInTurn(store, request.reads);
+    default: {
+      const unreachable: never = request;
+      return unreachable;
+    }
+  }
+}
+
+async function settledInTurn(store: DeviceStore, reads: readonly Read<unknown>[]): Promise<unknown[]> {
+  const answers: unknown[] = [];
+  for (const read of reads) answers.push(await settled(store, read));
+  return answers;
+}
+
+async function settled<T>(store: DeviceStore, read: Read<T>): Promise<T> {
+  let text: string | null;
+  try {
+    text = await store.getItem(read.key);
+  } catch (error) {
+    return read.fail(error);
+  }
+  return read.settle(text);
 }
 
 /** Drives a program over a store that answers at once; returns what the program returns. */
@@ -63,37 +99,32 @@ export function runOnSyncStore<T>(store: SyncStore, program: StoreProgram<T>): T
 }
 
 function answerInto<T>(store: SyncStore, program: StoreProgram<T>, request: StoreRequest) {
-  let answer: unknown;
-  try {
-    answer = issue(store, request, runAllOnSyncStore);
-  } catch (error) {
-    return program.throw(error);
-  }
-  return program.next(answer);
-}
-
-// Side by side needs no interleaving here: each answer is at hand when its request is issued.
-function runAllOnSyncStore(store: SyncStore, programs: readonly StoreProgram<unknown>[]): unknown[] {
-  return programs.map((program) => runOnSyncStore(store, program));
-}
-
-function issue<Store extends DeviceStore | SyncStore>(
-  store: Store,
-  request: StoreRequest,
-  runAll: (store: Store, programs: readonly StoreProgram<unknown>[]) => unknown,
-): unknown {
   switch (request.op) {
-    case 'getItem':
-      return store.getItem(request.key);
     case 'setItem':
-      return store.setItem(request.key, request.value);
     case 'removeItem':
-      return store.removeItem(request.key);
-    case 'together':
-      return runAll(store, request.programs);
+      try {
+        if (request.op === 'setItem') store.setItem(request.key, request.value);
+        else store.removeItem(request.key);
+      } catch (error) {
+        return program.throw(error);
+      }
+      return program.next();
+    case 'read':
+      // Side by side or in turn is all one here: each answer is at hand when its read is issued.
+      return program.next(request.reads.map((read) => settledAtOnce(store, read)));
     default: {
       const unreachable: never = request;
       return unreachable;
     }
   }
+}
+
+function settledAtOnce<T>(store: SyncStore, read: Read<T>): T {
+  let text: string | null;
+  try {
+    text = store.getItem(read.key);
+  } catch (error) {
+    return read.fail(error);
+  }
+  return read.settle(text);
 }

@@ -7,7 +7,7 @@ import { assistantKeys, type AssistantKey } from '../assistant/storeKeys';
 import type { AntibioticId, Comorbidity, Hypersensitivity } from '../assistant/vocabulary';
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import type { DeviceStore } from '../platform/deviceStore';
-import { runOnStore, together, type StoreProgram } from '../platform/storeProgram';
+import { readInTurn, readTogether, runOnStore, type StoreProgram } from '../platform/storeProgram';
 import type { ExclusionEntries } from '../treatment/finalOptions/exclusions';
 import type { FinalOptionsEntries } from '../treatment/finalOptions/viewModel';
 import {
@@ -33,7 +33,7 @@ const onStore =
 /** Entry screen, on opening: the organism, which is also its title. */
 export function* entryScreenReads(): StoreProgram<{ selectedBacteria?: string } & Unread> {
   const unread: AssistantKey[] = [];
-  const selectedBacteria = yield* readEntry(assistantKeys.selectedBacteria, asText, 'Entry screen', unread);
+  const [selectedBacteria] = yield* readInTurn([readEntry(assistantKeys.selectedBacteria, asText, 'Entry screen', unread)]);
   return { selectedBacteria, unread };
 }
 export const loadEntryScreen = onStore(entryScreenReads);
@@ -46,7 +46,7 @@ export interface InfectionSiteOpening extends Unread {
 /** Infection site, on opening: the organism and the mechanisms, side by side. */
 export function* infectionSiteOpeningReads(): StoreProgram<InfectionSiteOpening> {
   const unread: AssistantKey[] = [];
-  const [selectedBacteria, mechanisms] = yield* together([
+  const [selectedBacteria, mechanisms] = yield* readTogether([
     readEntry(assistantKeys.selectedBacteria, asText, 'Infection site', unread),
     readEntry(assistantKeys.listResistanceMechanism, asMechanismList, 'Infection site', unread),
   ]);
@@ -57,7 +57,9 @@ export const loadInfectionSiteOpening = onStore(infectionSiteOpeningReads);
 /** Infection site, at every focus, and at a Next after a failed one. */
 export function* infectionSiteFocusReads(): StoreProgram<{ usableList?: AntibioticId[] } & Unread> {
   const unread: AssistantKey[] = [];
-  const usableList = yield* readEntry(assistantKeys.endListSensAntibiog, asAntibioticList, 'Infection site', unread);
+  const [usableList] = yield* readInTurn([
+    readEntry(assistantKeys.endListSensAntibiog, asAntibioticList, 'Infection site', unread),
+  ]);
   return { usableList, unread };
 }
 export const loadInfectionSiteFocus = onStore(infectionSiteFocusReads);
@@ -65,7 +67,7 @@ export const loadInfectionSiteFocus = onStore(infectionSiteFocusReads);
 /** The organism again: after a No on the infection site, and at a Next after a failed read. */
 export function* selectedBacteriaReads(operation: string): StoreProgram<{ selectedBacteria?: string } & Unread> {
   const unread: AssistantKey[] = [];
-  const selectedBacteria = yield* readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
+  const [selectedBacteria] = yield* readInTurn([readEntry(assistantKeys.selectedBacteria, asText, operation, unread)]);
   return { selectedBacteria, unread };
 }
 export const loadSelectedBacteria = onStore(selectedBacteriaReads);
@@ -78,7 +80,7 @@ export interface AnswersStepLoad<Name extends string> extends Unread {
 /** Hypersensitivity, at every focus. */
 export function* hypersensitivityReads(): StoreProgram<AnswersStepLoad<Hypersensitivity>> {
   const unread: AssistantKey[] = [];
-  const [usableList, chosen] = yield* together([
+  const [usableList, chosen] = yield* readTogether([
     readEntry(assistantKeys.endListSensInfectionSite, asAntibioticList, 'Hypersensitivity', unread),
     readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, 'Hypersensitivity', unread),
   ]);
@@ -89,7 +91,7 @@ export const loadHypersensitivity = onStore(hypersensitivityReads);
 /** Comorbidities, at every focus. */
 export function* comorbiditiesReads(): StoreProgram<AnswersStepLoad<Comorbidity>> {
   const unread: AssistantKey[] = [];
-  const [usableList, chosen] = yield* together([
+  const [usableList, chosen] = yield* readTogether([
     readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, 'Comorbidities', unread),
     readEntry(assistantKeys.listUserComorbidities, asComorbidityList, 'Comorbidities', unread),
   ]);
@@ -101,12 +103,15 @@ export const loadComorbidities = onStore(comorbiditiesReads);
 export function* finalOptionsReads(): StoreProgram<FinalOptionsEntries<AntibioticId> & Unread> {
   const operation = 'Final options';
   const unread: AssistantKey[] = [];
-  const selectedBacteria = yield* readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
-  const finalList = yield* readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, operation, unread);
-  const flagObesity = yield* readEntry(assistantKeys.flagObesity, asText, operation, unread);
-  const childPugh = yield* readEntry(assistantKeys.childPugh, asText, operation, unread);
-  const glomerularFiltrationRate = yield* readEntry(assistantKeys.glomerularFiltrationRate, asText, operation, unread);
-  const creatinineClearance = yield* readEntry(assistantKeys.creatinineClearance, asText, operation, unread);
+  const [selectedBacteria, finalList, flagObesity, childPugh, glomerularFiltrationRate, creatinineClearance] =
+    yield* readInTurn([
+      readEntry(assistantKeys.selectedBacteria, asText, operation, unread),
+      readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, operation, unread),
+      readEntry(assistantKeys.flagObesity, asText, operation, unread),
+      readEntry(assistantKeys.childPugh, asText, operation, unread),
+      readEntry(assistantKeys.glomerularFiltrationRate, asText, operation, unread),
+      readEntry(assistantKeys.creatinineClearance, asText, operation, unread),
+    ]);
   return {
     selectedBacteria: selectedBacteria ?? null,
     finalList: finalList ?? null,
@@ -126,7 +131,7 @@ export function* exclusionEntriesReads(
   const operation = 'Final options';
   const unread: AssistantKey[] = [];
   const [startListSensAntibiog, listResistAntibiog, selectedInfectionSite, userSelectedHypersensitivity] =
-    yield* together([
+    yield* readTogether([
       readEntry(assistantKeys.startListSensAntibiog, asAntibioticList, operation, unread),
       readEntry(assistantKeys.listResistAntibiog, asAntibioticList, operation, unread),
       readEntry(assistantKeys.selectedInfectionSite, asText, operation, unread),

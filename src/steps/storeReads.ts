@@ -13,7 +13,7 @@ import {
   type ResistanceMechanismText,
 } from '../assistant/resistanceMechanismDetection';
 import { logFailure } from '../platform/log';
-import { getItem, type StoreProgram } from '../platform/storeProgram';
+import type { Read } from '../platform/storeProgram';
 
 /** Turns a stored text into a value; undefined for no value, `invalid` for a text of the wrong form. */
 export type Decoder<T> = (text: string | null) => T | undefined | typeof invalid;
@@ -49,27 +49,31 @@ export const asMechanismList: Decoder<ResistanceMechanismText[]> = listOf(resist
  * decoded; a failure goes to the log, and its key to `unread`, so that the step can tell a failed
  * read from an absent entry.
  */
-export function* readEntry<T>(
+export function readEntry<T>(
   key: AssistantKey,
   decode: Decoder<T>,
   operation: string,
   unread?: AssistantKey[],
-): StoreProgram<T | undefined> {
-  let text: string | null;
-  try {
-    text = (yield getItem(key)) as string | null;
-  } catch (error) {
-    return failedRead(key, error, operation, unread);
-  }
-  const value = decode(text);
-  if (value === invalid) {
-    return failedRead(key, new Error(`${key} does not hold what the assistant writes there`), operation, unread);
-  }
-  return value;
+): Read<T | undefined> {
+  return new EntryRead(key, decode, operation, unread);
 }
 
-function failedRead(key: AssistantKey, error: unknown, operation: string, unread: AssistantKey[] | undefined): undefined {
-  logFailure(`${operation}: reading ${key}`, error);
-  unread?.push(key);
-  return undefined;
+class EntryRead<T> implements Read<T | undefined> {
+  constructor(
+    readonly key: AssistantKey,
+    private readonly decode: Decoder<T>,
+    private readonly operation: string,
+    private readonly unread: AssistantKey[] | undefined,
+  ) {}
+
+  settle(text: string | null): T | undefined {
+    const value = this.decode(text);
+    return value === invalid ? this.fail(new Error(`${this.key} does not hold what the assistant writes there`)) : value;
+  }
+
+  fail(error: unknown): undefined {
+    logFailure(`${this.operation}: reading ${this.key}`, error);
+    this.unread?.push(this.key);
+    return undefined;
+  }
 }

@@ -87,10 +87,10 @@ export function sortAndDeleteList<Id extends string>(
   usableList: readonly string[],
   siteList: readonly Id[],
 ): Id[] {
-  const usable = new Set(usableList);
+  // Both lists are short: a scan costs less than a set made for each call.
   const result: Id[] = [];
   for (const id of siteList) {
-    if (usable.has(id)) result.push(id);
+    if (usableList.includes(id)) result.push(id);
   }
   return result;
 }
