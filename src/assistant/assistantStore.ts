@@ -1,6 +1,6 @@
 import type { DeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
-import { removeItem, runOnStore, type StoreProgram } from '../platform/storeProgram';
+import { ChangeRequest, runOnStore, type StoreProgram } from '../platform/storeProgram';
 import { assistantKeys, type AssistantKey } from './storeKeys';
 
 /** A stored text that is not the form its key holds; reading it counts as a failed read. */
@@ -105,15 +105,13 @@ export type ResetOutcome =
 
 // One removal at a time: the store's order of requests is the only guarantee of the reset's order.
 function* removeInOrder(keys: readonly AssistantKey[], operation: string): StoreProgram<ResetOutcome> {
-  for (const [index, key] of keys.entries()) {
-    try {
-      yield removeItem(key);
-    } catch (error) {
-      logFailure(`${operation}: removing ${key}`, error);
-      return { kind: 'stopped', failedKey: key, remainingKeys: keys.slice(index + 1) };
-    }
-  }
-  return { kind: 'done' };
+  const removals = ChangeRequest.removals(keys);
+  yield removals;
+  const { failure } = removals;
+  if (failure === null) return { kind: 'done' };
+  const failedKey = keys[failure.index] as AssistantKey;
+  logFailure(`${operation}: removing ${failedKey}`, failure.error);
+  return { kind: 'stopped', failedKey, remainingKeys: keys.slice(failure.index + 1) };
 }
 
 /** The reset before a new run. Stops at the first failed removal, which goes to the log. */

@@ -1,23 +1,58 @@
 // A sequence of store requests written once, as a generator, and driven over either store: the
 // app's, each request awaited, or a store that answers at once (the case runner's memory), with no
 // await at all. The code between the requests is the same whichever store answers them.
+//
+// A program yields a request and finds the answer on it when it resumes: each read holds what it
+// settled to, a run of writes or removals the failure that stopped it. So a program needs no
+// generator for each request, which a batch of cases would make by the thousand.
 import type { DeviceStore } from './deviceStore';
 
-/** A read that settles its own outcome: what it answers once its text is in, or once it failed. */
-export interface Read<T> {
+/** A read that settles its own outcome once its text is in, or once it failed. */
+export interface Read {
   readonly key: string;
-  settle(text: string | null): T;
-  fail(error: unknown): T;
+  settle(text: string | null): void;
+  fail(error: unknown): void;
 }
 
-export type StoreRequest =
-  | { readonly op: 'setItem'; readonly key: string; readonly value: string }
-  | { readonly op: 'removeItem'; readonly key: string }
-  // Answered with what each read settles to, in the order given.
-  | { readonly op: 'read'; readonly reads: readonly Read<unknown>[]; readonly together: boolean };
+/** Where a run of writes or removals stopped: the one that failed, and why. */
+export interface StoreFailure {
+  index: number;
+  error: unknown;
+}
 
-/** Yields its requests; a failed write or removal is thrown into it where it was yielded. */
-export type StoreProgram<T> = Generator<StoreRequest, T, unknown>;
+export interface ReadRequest {
+  readonly op: 'read';
+  readonly reads: readonly Read[];
+  /** Side by side, every read issued before any has settled; otherwise each after the one before. */
+  readonly together: boolean;
+}
+
+/** Writes or removals, each issued once the one before has succeeded; the first failure stops them. */
+export class ChangeRequest {
+  failure: StoreFailure | null = null;
+
+  private constructor(
+    readonly op: 'write' | 'remove',
+    readonly writes: readonly (readonly [key: string, value: string])[],
+    readonly keys: readonly string[],
+  ) {}
+
+  static writes(writes: readonly (readonly [key: string, value: string])[]): ChangeRequest {
+    return new ChangeRequest('write', writes, []);
+  }
+
+  static removals(keys: readonly string[]): ChangeRequest {
+    return new ChangeRequest('remove', [], keys);
+  }
+
+  get length(): number {
+    return this.op === 'write' ? this.writes.length : this.keys.length;
+  }
+}
+
+export type StoreRequest = ReadRequest | ChangeRequest;
+
+export type StoreProgram<T> = Generator<StoreRequest, T, void>;
 
 /** A store whose answers are at hand; otherwise the same contract as DeviceStore. */
 export interface SyncStore {
@@ -26,105 +61,88 @@ export interface SyncStore {
   removeItem(key: string): void;
 }
 
-// Yielded as they are, without a generator each: a case makes dozens.
-export const setItem = (key: string, value: string): StoreRequest => ({ op: 'setItem', key, value });
-export const removeItem = (key: string): StoreRequest => ({ op: 'removeItem', key });
-
-type Reads<T extends readonly unknown[]> = { readonly [K in keyof T]: Read<T[K]> };
-
-/** The reads one after the other: each is issued once the one before has settled. */
-export function* readInTurn<T extends readonly unknown[]>(reads: Reads<T>): StoreProgram<T> {
-  return (yield { op: 'read', reads, together: false }) as T;
-}
-
-/** The reads side by side: all are issued before any has settled. */
-export function* readTogether<T extends readonly unknown[]>(reads: Reads<T>): StoreProgram<T> {
-  return (yield { op: 'read', reads, together: true }) as T;
-}
+export const readInTurn = (...reads: Read[]): ReadRequest => ({ op: 'read', reads, together: false });
+export const readTogether = (...reads: Read[]): ReadRequest => ({ op: 'read', reads, together: true });
 
 /** Drives a program over the app's store, one request at a time, as the store answers them. */
 export async function runOnStore<T>(store: DeviceStore, program: StoreProgram<T>): Promise<T> {
   let step = program.next();
   while (!step.done) {
-    let answer: unknown;
-    try {
-      answer = await issue(store, step.value);
-    } catch (error) {
-      step = program.throw(error);
-      continue;
+    const request = step.value;
+    if (request.op === 'read') {
+      if (request.together) await Promise.all(request.reads.map((read) => settle(store, read)));
+      else for (const read of request.reads) await settle(store, read);
+    } else {
+      await change(store, request);
     }
-    step = program.next(answer);
+    step = program.next();
   }
   return step.value;
 }
 
-function issue(store: DeviceStore, request: StoreRequest): Promise<unknown> {
-  switch (request.op) {
-    case 'setItem':
-      return store.setItem(request.key, request.value);
-    case 'removeItem':
-      return store.removeItem(request.key);
-    case 'read':
-      return request.together
-        ? Promise.all(request.reads.map((read) => settled(store, read)))
-        : settledInTurn(store, request.reads);
-    default: {
-      const unreachable: never = request;
-      return unreachable;
-    }
-  }
-}
-
-async function settledInTurn(store: DeviceStore, reads: readonly Read<unknown>[]): Promise<unknown[]> {
-  const answers: unknown[] = [];
-  for (const read of reads) answers.push(await settled(store, read));
-  return answers;
-}
-
-async function settled<T>(store: DeviceStore, read: Read<T>): Promise<T> {
+async function settle(store: DeviceStore, read: Read): Promise<void> {
   let text: string | null;
   try {
     text = await store.getItem(read.key);
   } catch (error) {
-    return read.fail(error);
+    read.fail(error);
+    return;
   }
-  return read.settle(text);
+  read.settle(text);
+}
+
+async function change(store: DeviceStore, request: ChangeRequest): Promise<void> {
+  for (let index = 0; index < request.length; index += 1) {
+    try {
+      await issueChange(store, request, index);
+    } catch (error) {
+      request.failure = { index, error };
+      return;
+    }
+  }
+}
+
+function issueChange<Answer>(
+  store: { setItem(key: string, value: string): Answer; removeItem(key: string): Answer },
+  request: ChangeRequest,
+  index: number,
+): Answer {
+  if (request.op === 'remove') return store.removeItem(request.keys[index] as string);
+  const [key, value] = request.writes[index] as readonly [string, string];
+  return store.setItem(key, value);
 }
 
 /** Drives a program over a store that answers at once; returns what the program returns. */
 export function runOnSyncStore<T>(store: SyncStore, program: StoreProgram<T>): T {
   let step = program.next();
-  while (!step.done) step = answerInto(store, program, step.value);
+  while (!step.done) {
+    const request = step.value;
+    // In turn or side by side is all one here: each answer is at hand when its request is issued.
+    if (request.op === 'read') for (const read of request.reads) settleAtOnce(store, read);
+    else changeAtOnce(store, request);
+    step = program.next();
+  }
   return step.value;
 }
 
-function answerInto<T>(store: SyncStore, program: StoreProgram<T>, request: StoreRequest) {
-  switch (request.op) {
-    case 'setItem':
-    case 'removeItem':
-      try {
-        if (request.op === 'setItem') store.setItem(request.key, request.value);
-        else store.removeItem(request.key);
-      } catch (error) {
-        return program.throw(error);
-      }
-      return program.next();
-    case 'read':
-      // Side by side or in turn is all one here: each answer is at hand when its read is issued.
-      return program.next(request.reads.map((read) => settledAtOnce(store, read)));
-    default: {
-      const unreachable: never = request;
-      return unreachable;
-    }
-  }
-}
-
-function settledAtOnce<T>(store: SyncStore, read: Read<T>): T {
+function settleAtOnce(store: SyncStore, read: Read): void {
   let text: string | null;
   try {
     text = store.getItem(read.key);
   } catch (error) {
-    return read.fail(error);
+    read.fail(error);
+    return;
   }
-  return read.settle(text);
+  read.settle(text);
+}
+
+function changeAtOnce(store: SyncStore, request: ChangeRequest): void {
+  for (let index = 0; index < request.length; index += 1) {
+    try {
+      issueChange(store, request, index);
+    } catch (error) {
+      request.failure = { index, error };
+      return;
+    }
+  }
 }

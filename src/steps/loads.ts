@@ -1,8 +1,8 @@
 // What each step reads from the store, and when: the screens and the case runner load through
 // these, so both see the same values (the screens over the app's store, the case runner over a
-// memory that answers at once, driving the same reads). Undefined fields mean "keep what you had"; `unread` names
-// the entries whose read failed (unreadable, or not what the assistant writes there), on which a
-// step must not decide.
+// memory that answers at once). Undefined fields mean "keep what you had"; `unread` names the
+// entries whose read failed (unreadable, or not what the assistant writes there), on which a step
+// must not decide.
 import { assistantKeys, type AssistantKey } from '../assistant/storeKeys';
 import type { AntibioticId, Comorbidity, Hypersensitivity } from '../assistant/vocabulary';
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
@@ -33,8 +33,9 @@ const onStore =
 /** Entry screen, on opening: the organism, which is also its title. */
 export function* entryScreenReads(): StoreProgram<{ selectedBacteria?: string } & Unread> {
   const unread: AssistantKey[] = [];
-  const [selectedBacteria] = yield* readInTurn([readEntry(assistantKeys.selectedBacteria, asText, 'Entry screen', unread)]);
-  return { selectedBacteria, unread };
+  const organism = readEntry(assistantKeys.selectedBacteria, asText, 'Entry screen', unread);
+  yield readInTurn(organism);
+  return { selectedBacteria: organism.value, unread };
 }
 export const loadEntryScreen = onStore(entryScreenReads);
 
@@ -46,29 +47,28 @@ export interface InfectionSiteOpening extends Unread {
 /** Infection site, on opening: the organism and the mechanisms, side by side. */
 export function* infectionSiteOpeningReads(): StoreProgram<InfectionSiteOpening> {
   const unread: AssistantKey[] = [];
-  const [selectedBacteria, mechanisms] = yield* readTogether([
-    readEntry(assistantKeys.selectedBacteria, asText, 'Infection site', unread),
-    readEntry(assistantKeys.listResistanceMechanism, asMechanismList, 'Infection site', unread),
-  ]);
-  return { selectedBacteria, mechanisms, unread };
+  const organism = readEntry(assistantKeys.selectedBacteria, asText, 'Infection site', unread);
+  const mechanisms = readEntry(assistantKeys.listResistanceMechanism, asMechanismList, 'Infection site', unread);
+  yield readTogether(organism, mechanisms);
+  return { selectedBacteria: organism.value, mechanisms: mechanisms.value, unread };
 }
 export const loadInfectionSiteOpening = onStore(infectionSiteOpeningReads);
 
 /** Infection site, at every focus, and at a Next after a failed one. */
 export function* infectionSiteFocusReads(): StoreProgram<{ usableList?: AntibioticId[] } & Unread> {
   const unread: AssistantKey[] = [];
-  const [usableList] = yield* readInTurn([
-    readEntry(assistantKeys.endListSensAntibiog, asAntibioticList, 'Infection site', unread),
-  ]);
-  return { usableList, unread };
+  const usable = readEntry(assistantKeys.endListSensAntibiog, asAntibioticList, 'Infection site', unread);
+  yield readInTurn(usable);
+  return { usableList: usable.value, unread };
 }
 export const loadInfectionSiteFocus = onStore(infectionSiteFocusReads);
 
 /** The organism again: after a No on the infection site, and at a Next after a failed read. */
 export function* selectedBacteriaReads(operation: string): StoreProgram<{ selectedBacteria?: string } & Unread> {
   const unread: AssistantKey[] = [];
-  const [selectedBacteria] = yield* readInTurn([readEntry(assistantKeys.selectedBacteria, asText, operation, unread)]);
-  return { selectedBacteria, unread };
+  const organism = readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
+  yield readInTurn(organism);
+  return { selectedBacteria: organism.value, unread };
 }
 export const loadSelectedBacteria = onStore(selectedBacteriaReads);
 
@@ -80,22 +80,20 @@ export interface AnswersStepLoad<Name extends string> extends Unread {
 /** Hypersensitivity, at every focus. */
 export function* hypersensitivityReads(): StoreProgram<AnswersStepLoad<Hypersensitivity>> {
   const unread: AssistantKey[] = [];
-  const [usableList, chosen] = yield* readTogether([
-    readEntry(assistantKeys.endListSensInfectionSite, asAntibioticList, 'Hypersensitivity', unread),
-    readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, 'Hypersensitivity', unread),
-  ]);
-  return { usableList, chosen, unread };
+  const usable = readEntry(assistantKeys.endListSensInfectionSite, asAntibioticList, 'Hypersensitivity', unread);
+  const chosen = readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, 'Hypersensitivity', unread);
+  yield readTogether(usable, chosen);
+  return { usableList: usable.value, chosen: chosen.value, unread };
 }
 export const loadHypersensitivity = onStore(hypersensitivityReads);
 
 /** Comorbidities, at every focus. */
 export function* comorbiditiesReads(): StoreProgram<AnswersStepLoad<Comorbidity>> {
   const unread: AssistantKey[] = [];
-  const [usableList, chosen] = yield* readTogether([
-    readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, 'Comorbidities', unread),
-    readEntry(assistantKeys.listUserComorbidities, asComorbidityList, 'Comorbidities', unread),
-  ]);
-  return { usableList, chosen, unread };
+  const usable = readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, 'Comorbidities', unread);
+  const chosen = readEntry(assistantKeys.listUserComorbidities, asComorbidityList, 'Comorbidities', unread);
+  yield readTogether(usable, chosen);
+  return { usableList: usable.value, chosen: chosen.value, unread };
 }
 export const loadComorbidities = onStore(comorbiditiesReads);
 
@@ -103,22 +101,20 @@ export const loadComorbidities = onStore(comorbiditiesReads);
 export function* finalOptionsReads(): StoreProgram<FinalOptionsEntries<AntibioticId> & Unread> {
   const operation = 'Final options';
   const unread: AssistantKey[] = [];
-  const [selectedBacteria, finalList, flagObesity, childPugh, glomerularFiltrationRate, creatinineClearance] =
-    yield* readInTurn([
-      readEntry(assistantKeys.selectedBacteria, asText, operation, unread),
-      readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, operation, unread),
-      readEntry(assistantKeys.flagObesity, asText, operation, unread),
-      readEntry(assistantKeys.childPugh, asText, operation, unread),
-      readEntry(assistantKeys.glomerularFiltrationRate, asText, operation, unread),
-      readEntry(assistantKeys.creatinineClearance, asText, operation, unread),
-    ]);
+  const organism = readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
+  const finalList = readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, operation, unread);
+  const flagObesity = readEntry(assistantKeys.flagObesity, asText, operation, unread);
+  const childPugh = readEntry(assistantKeys.childPugh, asText, operation, unread);
+  const rate = readEntry(assistantKeys.glomerularFiltrationRate, asText, operation, unread);
+  const clearance = readEntry(assistantKeys.creatinineClearance, asText, operation, unread);
+  yield readInTurn(organism, finalList, flagObesity, childPugh, rate, clearance);
   return {
-    selectedBacteria: selectedBacteria ?? null,
-    finalList: finalList ?? null,
-    flagObesity: flagObesity ?? null,
-    childPugh: childPugh ?? null,
-    glomerularFiltrationRate: glomerularFiltrationRate ?? null,
-    creatinineClearance: creatinineClearance ?? null,
+    selectedBacteria: organism.value ?? null,
+    finalList: finalList.value ?? null,
+    flagObesity: flagObesity.value ?? null,
+    childPugh: childPugh.value ?? null,
+    glomerularFiltrationRate: rate.value ?? null,
+    creatinineClearance: clearance.value ?? null,
     unread,
   };
 }
@@ -130,19 +126,17 @@ export function* exclusionEntriesReads(
 ): StoreProgram<ExclusionEntries & Unread> {
   const operation = 'Final options';
   const unread: AssistantKey[] = [];
-  const [startListSensAntibiog, listResistAntibiog, selectedInfectionSite, userSelectedHypersensitivity] =
-    yield* readTogether([
-      readEntry(assistantKeys.startListSensAntibiog, asAntibioticList, operation, unread),
-      readEntry(assistantKeys.listResistAntibiog, asAntibioticList, operation, unread),
-      readEntry(assistantKeys.selectedInfectionSite, asText, operation, unread),
-      readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, operation, unread),
-    ]);
+  const susceptible = readEntry(assistantKeys.startListSensAntibiog, asAntibioticList, operation, unread);
+  const resistant = readEntry(assistantKeys.listResistAntibiog, asAntibioticList, operation, unread);
+  const site = readEntry(assistantKeys.selectedInfectionSite, asText, operation, unread);
+  const allergies = readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, operation, unread);
+  yield readTogether(susceptible, resistant, site, allergies);
   return {
     selectedBacteria,
-    startListSensAntibiog: startListSensAntibiog ?? null,
-    listResistAntibiog: listResistAntibiog ?? null,
-    selectedInfectionSite: selectedInfectionSite ?? null,
-    userSelectedHypersensitivity: userSelectedHypersensitivity ?? null,
+    startListSensAntibiog: susceptible.value ?? null,
+    listResistAntibiog: resistant.value ?? null,
+    selectedInfectionSite: site.value ?? null,
+    userSelectedHypersensitivity: allergies.value ?? null,
     endListSensHypersensitivity: finalList,
     unread,
   };

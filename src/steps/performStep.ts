@@ -2,7 +2,7 @@ import type { AlertDecision, StepNext, StoreWrite } from '../assistant/decision'
 import type { RouteName } from '../app/routeNames';
 import type { DeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
-import { removeItem, runOnStore, setItem, type StoreProgram } from '../platform/storeProgram';
+import { ChangeRequest, runOnStore, type StoreProgram } from '../platform/storeProgram';
 
 export interface StepEffects<Route extends RouteName> {
   navigate(route: Route): void;
@@ -22,20 +22,20 @@ export function* stepRequests<Route extends RouteName>(
   effects: StepEffects<Route>,
   operation: string,
 ): StoreProgram<StepOutcome> {
-  for (const key of step.clears) {
-    try {
-      yield removeItem(key);
-    } catch (error) {
-      logFailure(`${operation}: removing ${key}`, error);
-      return 'failed';
-    }
+  const clears = ChangeRequest.removals(step.clears);
+  yield clears;
+  if (clears.failure) {
+    logFailure(`${operation}: removing ${step.clears[clears.failure.index]}`, clears.failure.error);
+    return 'failed';
   }
   const { decision } = step;
   if (decision.kind === 'alert') {
     effects.alert(decision);
     return 'alerted';
   }
-  if (!(yield* writeRequests(decision.writes, operation))) return 'failed';
+  const writes = ChangeRequest.writes(decision.writes);
+  yield writes;
+  if (!written(writes, decision.writes, operation)) return 'failed';
   effects.navigate(decision.route);
   return 'navigated';
 }
@@ -51,15 +51,15 @@ export function performStep<Route extends RouteName>(
 
 /** Issues the writes in order, each after the one before; false after the first failure (logged). */
 export function* writeRequests(writes: readonly StoreWrite[], operation: string): StoreProgram<boolean> {
-  for (const [key, value] of writes) {
-    try {
-      yield setItem(key, value);
-    } catch (error) {
-      logFailure(`${operation}: writing ${key}`, error);
-      return false;
-    }
-  }
-  return true;
+  const request = ChangeRequest.writes(writes);
+  yield request;
+  return written(request, writes, operation);
+}
+
+function written(request: ChangeRequest, writes: readonly StoreWrite[], operation: string): boolean {
+  if (request.failure === null) return true;
+  logFailure(`${operation}: writing ${(writes[request.failure.index] as StoreWrite)[0]}`, request.failure.error);
+  return false;
 }
 
 export function performWrites(store: DeviceStore, writes: readonly StoreWrite[], operation: string): Promise<boolean> {

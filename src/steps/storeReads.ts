@@ -34,8 +34,11 @@ function listOf<T extends string>(members: readonly T[]): Decoder<T[]> {
     if (decoded.kind === 'invalid') return invalid;
     const { list } = decoded;
     // The lists are short: looking back for a repeat costs less than a set made for each read.
-    const valid = list.every((item, index) => known.has(item) && list.indexOf(item) === index);
-    return valid ? (list as T[]) : invalid;
+    for (let index = 0; index < list.length; index += 1) {
+      const item = list[index] as string;
+      if (!known.has(item) || list.indexOf(item) !== index) return invalid;
+    }
+    return list as T[];
   };
 }
 
@@ -45,20 +48,22 @@ export const asComorbidityList: Decoder<Comorbidity[]> = listOf(comorbidities);
 export const asMechanismList: Decoder<ResistanceMechanismText[]> = listOf(resistanceMechanismTexts);
 
 /**
- * One read of a step's load. Undefined when the entry is absent, empty, or cannot be read or
- * decoded; a failure goes to the log, and its key to `unread`, so that the step can tell a failed
- * read from an absent entry.
+ * One read of a step's load, which holds its value once the load has yielded it. Undefined when
+ * the entry is absent, empty, or cannot be read or decoded; a failure goes to the log, and its key
+ * to `unread`, so that the step can tell a failed read from an absent entry.
  */
 export function readEntry<T>(
   key: AssistantKey,
   decode: Decoder<T>,
   operation: string,
   unread?: AssistantKey[],
-): Read<T | undefined> {
+): EntryRead<T> {
   return new EntryRead(key, decode, operation, unread);
 }
 
-class EntryRead<T> implements Read<T | undefined> {
+export class EntryRead<T> implements Read {
+  value: T | undefined = undefined;
+
   constructor(
     readonly key: AssistantKey,
     private readonly decode: Decoder<T>,
@@ -66,14 +71,14 @@ class EntryRead<T> implements Read<T | undefined> {
     private readonly unread: AssistantKey[] | undefined,
   ) {}
 
-  settle(text: string | null): T | undefined {
+  settle(text: string | null): void {
     const value = this.decode(text);
-    return value === invalid ? this.fail(new Error(`${this.key} does not hold what the assistant writes there`)) : value;
+    if (value === invalid) this.fail(new Error(`${this.key} does not hold what the assistant writes there`));
+    else this.value = value;
   }
 
-  fail(error: unknown): undefined {
+  fail(error: unknown): void {
     logFailure(`${this.operation}: reading ${this.key}`, error);
     this.unread?.push(this.key);
-    return undefined;
   }
 }
