@@ -1,7 +1,27 @@
+import * as fc from 'fast-check';
+
+import { lista1SensitiveReset } from '../assistant/assistantStore';
 import type { StepNext } from '../assistant/decision';
+import { assistantKeys } from '../assistant/storeKeys';
+import type { StoreOperation } from '../platform/failingStore';
+import { createSyncMemoryStore } from '../platform/memoryStore';
+import { runOnStore, runOnSyncStore, type StoreProgram, type SyncStore } from '../platform/storeProgram';
 import { createTestStore } from '../testing/testStore';
-import { loadComorbidities, loadFinalOptions, loadInfectionSiteOpening } from './loads';
-import { performStep } from './performStep';
+import { bacteriaSelectionRequests } from './bacteriaSelection';
+import {
+  comorbiditiesReads,
+  entryScreenReads,
+  exclusionEntriesReads,
+  finalOptionsReads,
+  hypersensitivityReads,
+  infectionSiteFocusReads,
+  infectionSiteOpeningReads,
+  loadComorbidities,
+  loadFinalOptions,
+  loadInfectionSiteOpening,
+  selectedBacteriaReads,
+} from './loads';
+import { performStep, stepRequests, writeRequests } from './performStep';
 
 const go: StepNext<'HypersensitivityScreen'> = {
   clears: ['@userSelectedHypersensitivity'],
@@ -122,5 +142,67 @@ describe('step loads', () => {
       'getItem @glomerularFiltrationRate',
       'getItem @creatinineClearance',
     ]);
+  });
+});
+
+// The same memory, answering at once, failing on cue like the test store, for the case runner's driver.
+function createSyncTestStore(initial: Record<string, string>, failing: readonly string[]) {
+  const memory = createSyncMemoryStore(initial);
+  const requests: string[] = [];
+  const guard = (operation: StoreOperation, key: string) => {
+    requests.push(`${operation} ${key}`);
+    if (failing.includes(`${operation} ${key}`)) throw new Error(`${operation} ${key} failed`);
+  };
+  const store: SyncStore = {
+    getItem: (key) => (guard('getItem', key), memory.getItem(key)),
+    setItem: (key, value) => (guard('setItem', key), memory.setItem(key, value)),
+    removeItem: (key) => (guard('removeItem', key), memory.removeItem(key)),
+  };
+  return { store, requests, snapshot: () => memory.snapshot() };
+}
+
+describe('the two drivers of a store program', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const keys = Object.values(assistantKeys);
+  const texts = ['', 'true', '9', 'Escherichia coli', 'Bone Tissue', '[]', '["Meropenem","Vancomycin"]', '["Meropenem","Meropenem"]', '["Sulfas"]', '["Obesity"]', '["MLSb"]', '[Meropenem'];
+  const programs: [string, () => StoreProgram<unknown>][] = [
+    ['entry screen reads', () => entryScreenReads()],
+    ['infection site opening reads', () => infectionSiteOpeningReads()],
+    ['infection site focus reads', () => infectionSiteFocusReads()],
+    ['organism reads', () => selectedBacteriaReads('Test')],
+    ['hypersensitivity reads', () => hypersensitivityReads()],
+    ['comorbidity reads', () => comorbiditiesReads()],
+    ['final options reads', () => finalOptionsReads()],
+    ['exclusion reads', () => exclusionEntriesReads({ selectedBacteria: 'Escherichia coli', finalList: ['Meropenem'] })],
+    ['a Next that goes', () => stepRequests(go, { navigate: (route) => console.log(`navigate ${route}`), alert: () => undefined }, 'Test')],
+    ['a Next that alerts', () => stepRequests(refusal, { navigate: () => undefined, alert: (d) => console.log(`alert ${d.message}`) }, 'Test')],
+    ['tap writes', () => writeRequests([['@childPugh', '9'], ['@flagObesity', 'true']], 'Test')],
+    ['the reset before a run', () => lista1SensitiveReset()],
+    ['a bacteria tile tap', () => bacteriaSelectionRequests('Escherichia coli')],
+  ];
+
+  it.each(programs)('give the same answer, requests, store and log for %s', async (_, program) => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.dictionary(fc.constantFrom(...keys), fc.constantFrom(...texts)),
+        fc.subarray(keys.flatMap((key) => [`getItem ${key}`, `setItem ${key}`, `removeItem ${key}`]), { maxLength: 3 }),
+        async (initial, failing) => {
+          const outcome = async (run: () => Promise<unknown>, requests: string[], snapshot: () => object) => {
+            (console.log as jest.Mock).mockClear();
+            const answer = await run();
+            return { answer, requests: [...requests], store: snapshot(), log: (console.log as jest.Mock).mock.calls };
+          };
+          const appStore = createTestStore(initial);
+          for (const request of failing) appStore.failOn(...(request.split(' ') as [StoreOperation, string]));
+          const memory = createSyncTestStore(initial, failing);
+          const overAppStore = await outcome(() => runOnStore(appStore, program()), appStore.requests, appStore.snapshot);
+          const overMemory = await outcome(async () => runOnSyncStore(memory.store, program()), memory.requests, memory.snapshot);
+          expect(overMemory).toEqual(overAppStore);
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });
