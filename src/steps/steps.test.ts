@@ -8,19 +8,8 @@ import { createSyncMemoryStore } from '../platform/memoryStore';
 import { runOnStore, runOnSyncStore, type StoreProgram, type SyncStore } from '../platform/storeProgram';
 import { createTestStore } from '../testing/testStore';
 import { bacteriaSelectionRequests } from './bacteriaSelection';
-import {
-  comorbiditiesReads,
-  entryScreenReads,
-  exclusionEntriesReads,
-  finalOptionsReads,
-  hypersensitivityReads,
-  infectionSiteFocusReads,
-  infectionSiteOpeningReads,
-  loadComorbidities,
-  loadFinalOptions,
-  loadInfectionSiteOpening,
-  selectedBacteriaReads,
-} from './loads';
+import * as reads from './loads';
+import { loadComorbidities, loadFinalOptions, loadInfectionSiteOpening } from './loads';
 import { performStep, stepRequests, writeRequests } from './performStep';
 
 const go: StepNext<'HypersensitivityScreen'> = {
@@ -168,14 +157,14 @@ describe('the two drivers of a store program', () => {
   const keys = Object.values(assistantKeys);
   const texts = ['', 'true', '9', 'Escherichia coli', 'Bone Tissue', '[]', '["Meropenem","Vancomycin"]', '["Meropenem","Meropenem"]', '["Sulfas"]', '["Obesity"]', '["MLSb"]', '[Meropenem'];
   const programs: [string, () => StoreProgram<unknown>][] = [
-    ['entry screen reads', () => entryScreenReads()],
-    ['infection site opening reads', () => infectionSiteOpeningReads()],
-    ['infection site focus reads', () => infectionSiteFocusReads()],
-    ['organism reads', () => selectedBacteriaReads('Test')],
-    ['hypersensitivity reads', () => hypersensitivityReads()],
-    ['comorbidity reads', () => comorbiditiesReads()],
-    ['final options reads', () => finalOptionsReads()],
-    ['exclusion reads', () => exclusionEntriesReads({ selectedBacteria: 'Escherichia coli', finalList: ['Meropenem'] })],
+    ['entry screen reads', () => reads.entryScreenReads()],
+    ['infection site opening reads', () => reads.infectionSiteOpeningReads()],
+    ['infection site focus reads', () => reads.infectionSiteFocusReads()],
+    ['organism reads', () => reads.selectedBacteriaReads('Test')],
+    ['hypersensitivity reads', () => reads.hypersensitivityReads()],
+    ['comorbidity reads', () => reads.comorbiditiesReads()],
+    ['final options reads', () => reads.finalOptionsReads()],
+    ['exclusion reads', () => reads.exclusionEntriesReads({ selectedBacteria: 'Escherichia coli', finalList: ['Meropenem'] })],
     ['a Next that goes', () => stepRequests(go, { navigate: (route) => console.log(`navigate ${route}`), alert: () => undefined }, 'Test')],
     ['a Next that alerts', () => stepRequests(refusal, { navigate: () => undefined, alert: (d) => console.log(`alert ${d.message}`) }, 'Test')],
     ['tap writes', () => writeRequests([['@childPugh', '9'], ['@flagObesity', 'true']], 'Test')],
