@@ -72,9 +72,10 @@ export async function runOnStore<T>(store: DeviceStore, program: StoreProgram<T>
     if (request.op === 'read') {
       if (request.together) await Promise.all(request.reads.map((read) => settle(store, read)));
       else for (const read of request.reads) await settle(store, read);
-    } else {
+    } else if (request.length > 0) {
       await change(store, request);
     }
+    // A run of no changes is answered at once, as a loop over none would have gone straight on.
     step = program.next();
   }
   return step.value;
