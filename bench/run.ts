@@ -13,6 +13,7 @@ import { startBackend } from '../e2e/harness/backend.mjs';
 import { launchOptions } from '../e2e/harness/chromium.mjs';
 import { serveFolder } from '../e2e/harness/server.mjs';
 import { makerSite } from '../e2e/harness/site.mjs';
+import { bundle } from '../tools/bundle.mjs';
 import { assistantRun, coldStart, referenceRun, signIn, type RunFigures, type Side, type StartFigures } from './browser';
 import { exportBuild, hermesBytecode, initialScripts, outDir, prepareBaseline, repoDir } from './builds';
 import { ownCode, scriptSizes, unmapped } from './bundle';
@@ -36,7 +37,8 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => 
 function caseRunnerFigures(): Promise<{ withoutJson: number[]; withJson: number[]; pinned: boolean }> {
   const core = String(cpus().length - 1);
   const pinned = spawnSync('taskset', ['--version']).status === 0;
-  const args = ['--import', 'tsx', join(repoDir, 'bench', 'caseRunnerBench.ts'), String(runs)];
+  // Bundled as `npm run cases` bundles the runner, and run by plain node, as users run it.
+  const args = [bundle('bench/caseRunnerBench.ts'), String(runs)];
   const [command, commandArgs] = pinned ? ['taskset', ['-c', core, process.execPath, ...args]] : [process.execPath, args];
   return new Promise((resolve, reject) => {
     const child = spawn(command as string, commandArgs as string[], { cwd: repoDir, stdio: ['ignore', 'pipe', 'inherit'] });

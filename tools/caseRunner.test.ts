@@ -296,7 +296,7 @@ describe('npm run cases', () => {
       'not json',
       '{"id": "c", "organism": "Vibrio sp.", "marks": [["Ciprofloxacin", "S"]], "site": "Gastrointestinal S."}',
     ].join('\n');
-    const cli = spawnSync(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(__dirname, 'cases.ts')], {
+    const cli = spawnSync(process.execPath, [join(__dirname, 'runCases.mjs')], {
       input,
       encoding: 'utf8',
     });
