@@ -1,4 +1,4 @@
-// The case runner's throughput, run by bench/run.ts in a process of its own pinned to one core.
+// The case runner's throughput, run by bench/run.ts bundled (tools/bundle.mjs) in a process of its own pinned to one core.
 // Prints one JSON line: cases per second of each run, without and with JSON reading and writing.
 import { performance } from 'node:perf_hooks';
 
