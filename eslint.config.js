@@ -10,6 +10,8 @@ const platformSdks = [
   'expo-tracking-transparency',
   'react-native-webview',
   'expo-constants',
+  // On the web the browser draws SVG itself (src/platform/svg.web.ts).
+  'react-native-svg',
 ];
 
 module.exports = defineConfig([

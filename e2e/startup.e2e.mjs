@@ -23,3 +23,14 @@ for (const colorScheme of ['light', 'dark']) {
     await app.close();
   });
 }
+
+test('on a phone with a notch, the first onboarding page keeps clear of the safe-area insets', async () => {
+  const app = await openApp({ safeArea: { top: 47, bottom: 34 } });
+  const { page } = app;
+  await waitForOnboarding(page);
+  const padding = await page
+    .getByTestId('onboarding')
+    .evaluate((element) => [getComputedStyle(element).paddingTop, getComputedStyle(element).paddingBottom]);
+  assert.deepEqual(padding, ['47px', '34px']);
+  await app.close();
+});

@@ -40,9 +40,10 @@ function allowedOrigins() {
 
 /**
  * A fresh phone-sized device with the given colour scheme and language, on the app.
- * `holdClock` freezes the page's timers before the app loads (see `releaseClock`).
+ * `holdClock` freezes the page's timers before the app loads (see `releaseClock`); `safeArea`
+ * gives the screen the insets of a phone with a notch, in CSS pixels (`{ top, bottom }`).
  */
-export async function openApp({ colorScheme = 'light', locale = 'en-US', width = phone.width, holdClock = false } = {}) {
+export async function openApp({ colorScheme = 'light', locale = 'en-US', width = phone.width, holdClock = false, safeArea } = {}) {
   const context = await (await browser()).newContext({
     viewport: { width, height: phone.height },
     deviceScaleFactor: 2,
@@ -74,6 +75,10 @@ export async function openApp({ colorScheme = 'light', locale = 'en-US', width =
     });
   });
   const page = await context.newPage();
+  if (safeArea) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: safeArea });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (holdClock) {

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type DocumentTitleOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect, useMemo, useState } from 'react';
@@ -52,46 +52,55 @@ export function StackNavigator() {
   const signedIn = status === 'authenticated';
   const { linking, onReady, onStateChange, router } = useWebAddresses(status, termsAccepted);
 
-  // The container wants fonts as well; the app's theme record has none of its own.
-  const navigationTheme = useMemo<Theme>(() => ({ ...theme, fonts: DefaultTheme.fonts }), [theme]);
+  // One element for as long as the set, the theme and the addresses stay: the end of the loading
+  // screen, and a status that keeps the set ("checking" to "not-authenticated"), then redraw
+  // nothing of the stack beneath, which is already drawn.
+  const stack = useMemo(() => {
+    // The container wants fonts as well; the app's theme record has none of its own.
+    const navigationTheme: Theme = { ...theme, fonts: DefaultTheme.fonts };
+    const routes = signedIn ? signedInRoutes : signedOutRoutes;
+    return (
+      <View style={[styles.surface, { backgroundColor: theme.colors.background }]} testID="app-surface">
+        <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={documentTitleOptions}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
+            {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
+            <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
+              {routes.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  // The table pairs each name with its own screen; the union cannot express that here.
+                  component={route.component as React.ComponentType<object>}
+                  options={route.title ? { title: route.title } : undefined}
+                />
+              ))}
+            </Stack.Group>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
+    );
+  }, [signedIn, theme, linking, onReady, onStateChange, router]);
 
-  const routes = signedIn ? signedInRoutes : signedOutRoutes;
   return (
     <>
       {starting && <LoadingScreen />}
       {/* While the loading screen shows, the stack is drawn beneath it, hidden and with none of its
           effects run, so the first screen is ready the moment the timer ends. */}
-      <Activity mode={starting ? 'hidden' : 'visible'}>
-        <View style={[styles.surface, { backgroundColor: theme.colors.background }]} testID="app-surface">
-          <StatusBar style={theme.dark ? 'light' : 'dark'} />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
-            onReady={onReady}
-            onStateChange={onStateChange}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={router}>
-              {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
-              <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
-                {routes.map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    // The table pairs each name with its own screen; the union cannot express that here.
-                    component={route.component as React.ComponentType<object>}
-                    options={route.title ? { title: route.title } : undefined}
-                  />
-                ))}
-              </Stack.Group>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </View>
-      </Activity>
+      <Activity mode={starting ? 'hidden' : 'visible'}>{stack}</Activity>
     </>
   );
 }
+
+const screenOptions = { headerShown: false };
+const documentTitleOptions: DocumentTitleOptions = { formatter: (_options, route) => documentTitle(route) };
 
 const styles = StyleSheet.create({
   surface: { flex: 1 },

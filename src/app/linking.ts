@@ -93,13 +93,18 @@ function stackFor(route: LinkedRoute, { signedIn, termsAccepted }: LinkingContex
 
 type LinkedState = PartialState<NavigationState<RootStackParamList>>;
 
+// One object for every parse: the parser keeps what it prepares from the screens per options object.
+const parseOptions = { screens } as never;
+
 /**
  * The stack for an address, or undefined for an address of no route (the first route of the set
  * in force is shown then). A route of the other set gives that set's stack, which the navigator
  * drops while the set is not in force.
  */
 export function stateForPath(path: string, context: LinkingContext): LinkedState | undefined {
-  const parsed = parsePath(path, { screens } as never);
+  // The address of nearly every start needs no parse, nor the parser's preparation of every route.
+  if (path === '/') return { routes: [{ name: 'OnboardingScreen01' }] };
+  const parsed = parsePath(path, parseOptions);
   const route = parsed?.routes.at(-1);
   if (!route || !(route.name in routePaths)) return undefined;
   const name = route.name as LinkedRoute;

@@ -6,7 +6,7 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AuthStatus } from '../accounts/auth/types';
 import { webDocument } from '../platform/webDocument';
@@ -80,9 +80,9 @@ function signedInStackOfInitialPath(): Stacked[] {
  */
 export function useWebAddresses(status: AuthStatus, termsAccepted: boolean) {
   const signedIn = status === 'authenticated';
-  const [restoreSignedIn] = useState(signedInStackOfInitialPath);
-  // Until the first signed-out status, a signed-in status is a user remembered from before.
-  const restorePending = useRef(restoreSignedIn.length > 0);
+  // Until the first signed-out status, a signed-in status is a user remembered from before. The
+  // screens to restore for it are worked out only when the home screen shows for it.
+  const restorePending = useRef(true);
   const ready = useRef(false);
   const pushOnReady = useRef<Stacked[]>([]);
 
@@ -105,7 +105,8 @@ export function useWebAddresses(status: AuthStatus, termsAccepted: boolean) {
     } as unknown as LinkingOptions<ParamListBase>;
   }, [signedIn, termsAccepted]);
 
-  const onReady = () => {
+  // The same functions on every render, so that the container's props change only with the set.
+  const onReady = useCallback(() => {
     ready.current = true;
     // A signed-in set shown from the start took the address itself.
     if (navigationRef.getRootState()?.routes[0]?.name === 'HomeScreen') restorePending.current = false;
@@ -113,13 +114,13 @@ export function useWebAddresses(status: AuthStatus, termsAccepted: boolean) {
     pushOnReady.current = [];
     // After the container's own start-up, so that its history sees each screen opened.
     if (routes.length > 0) setTimeout(() => push(routes), 0);
-  };
+  }, []);
 
-  const onStateChange = () => {
+  const onStateChange = useCallback(() => {
     if (!restorePending.current || navigationRef.getRootState()?.routes[0]?.name !== 'HomeScreen') return;
     restorePending.current = false;
-    push(restoreSignedIn);
-  };
+    push(signedInStackOfInitialPath());
+  }, []);
 
   return { linking, onReady, onStateChange, router: stackRouter };
 }

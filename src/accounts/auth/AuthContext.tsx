@@ -1,10 +1,11 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useReducer,
-  useState,
+  useRef,
   type Dispatch,
   type ReactNode,
 } from 'react';
@@ -48,7 +49,7 @@ function checkUsuarioAutenticado(backend: AuthBackend, dispatch: Dispatch<AuthAc
  * The account operations. Each starts its request and resolves at once: callers learn the
  * outcome from the state only.
  */
-function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthAction>): AuthOperations {
+function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<AuthAction>): AuthOperations {
   const addError = (payload: string) => dispatch({ type: 'addError', payload });
 
   const start = (operation: string, task: () => Promise<void>): Promise<void> => {
@@ -57,6 +58,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
   };
 
   async function verifyEmail(): Promise<void> {
+    const backend = service();
     if (!backend.currentUser()) return;
     try {
       await backend.sendVerificationEmail();
@@ -70,7 +72,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
       start('signUp', async () => {
         let user;
         try {
-          ({ user } = await backend.createAccount(email, password));
+          ({ user } = await service().createAccount(email, password));
         } catch (error) {
           addError(refusalMessage(error, 'signUp') ?? 'Informacion incorrecta signUp');
           return;
@@ -92,7 +94,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
       start('signIn', async () => {
         let user;
         try {
-          ({ user } = await backend.signIn(email, password));
+          ({ user } = await service().signIn(email, password));
         } catch (error) {
           addError(refusalMessage(error, 'signIn') ?? 'Informacion incorrecta');
           return;
@@ -107,7 +109,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
     logOut: () =>
       start('logOut', async () => {
         // A failed sign-out is only logged; the state stays as it was.
-        await backend.signOut();
+        await service().signOut();
         dispatch({ type: 'logOut' });
       }),
 
@@ -115,7 +117,7 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
       start('resetPassword', async () => {
         // Both texts are looked up on arrival, in the language current then.
         try {
-          await backend.sendPasswordResetEmail(email);
+          await service().sendPasswordResetEmail(email);
           addError(t('An email has been sent to reset the password'));
         } catch (error) {
           addError(refusalMessage(error, 'resetPassword') ?? t('Email not found'));
@@ -128,9 +130,12 @@ function createAuthOperations(backend: AuthBackend, dispatch: Dispatch<AuthActio
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  const [backend] = useState(getAuthBackend);
-  useEffect(() => checkUsuarioAutenticado(backend, dispatch), [backend]);
-  const operations = useMemo(() => createAuthOperations(backend, dispatch), [backend]);
+  // Taken at mount, not in the first render: starting the service (on the web, Firebase loads and
+  // sets itself up) then runs after the first commit, beneath the loading screen, not before it.
+  const backend = useRef<AuthBackend | null>(null);
+  const service = useCallback(() => (backend.current ??= getAuthBackend()), []);
+  useEffect(() => checkUsuarioAutenticado(service(), dispatch), [service]);
+  const operations = useMemo(() => createAuthOperations(service, dispatch), [service]);
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect, Svg } from '../../platform/svg';
 
 import { brandBlue, brandLightBlue } from './brand';
 

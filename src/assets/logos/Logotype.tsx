@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { G, Path, Rect, Text } from 'react-native-svg';
+import { G, Path, Rect, Svg, Text } from '../../platform/svg';
 
 import { brandBlue, brandLightBlue } from './brand';
 

@@ -1,4 +1,4 @@
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from '../../platform/svg';
 
 import { brandBlue } from '../logos/brand';
 import { type OnboardingPictureProps, PictureFrame } from './PictureFrame';
