@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/routeNames';
 import { useTheme } from '../app/theme';
 import { PrimaryButton, SegmentedControlAntibiogram, StepScreen, TitleAntibiograms } from '../components';
+import { useLatestCallback } from '../components/useLatestCallback';
 import { getDeviceStore } from '../platform/deviceStore';
 import { loadEntryScreen } from '../steps/loads';
 import { issueWrites } from '../steps/performStep';
@@ -63,13 +64,13 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
     };
   }, []);
 
-  const onSelect = (id: AntibioticId, band: Band) => {
+  const onSelect = useLatestCallback((id: AntibioticId, band: Band) => {
     const result = onSelectedSegmentControl(current.current.lists, id, band);
     const next = { lists: result.lists, bands: { ...current.current.bands, [id]: band } };
     current.current = next;
     setMarks(next);
     issueWrites(getDeviceStore(), result.writes, `${config.route}: band tap`);
-  };
+  });
 
   const buttonNextHandler = async () => {
     // The rules need the organism: a Next tapped before the opening read has answered waits for it.

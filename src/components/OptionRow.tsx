@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
 import { textSize } from '../platform/textSize';
+import { OptionButton } from './OptionButton';
 
 // Band text stays black on every fill, so the unselected grey darkens in the dark theme instead.
 export const optionFill = { light: '#e4e4e4', dark: '#8c8c8c' } as const;
-
-// React Native Web drops accessibilityState, and a button may not be aria-selected: on the web the
-// chosen option is a pressed toggle button. Style types know no aria-pressed; the native views
-// ignore it and read the accessibilityState.
-const pressed = (selected: boolean) => ({ 'aria-pressed': selected }) as object;
 
 interface OptionRowProps<Index extends number> {
   label: string;
@@ -25,6 +21,23 @@ interface OptionRowProps<Index extends number> {
   selectedIndex?: number | null;
   enabled?: boolean;
   optionAccessibilityLabel?: (option: string, index: number) => string;
+}
+
+/**
+ * For the rows' `memo`: a row is drawn again only when one of its props changes. Screens build
+ * their option lists afresh on every render, so lists compare by their labels; handlers compare by
+ * identity, which `useLatestCallback` keeps.
+ */
+export function sameRowProps<Props extends object>(previous: Props, next: Props): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
+  for (const key of keys) {
+    const before: unknown = previous[key as keyof Props];
+    const after: unknown = next[key as keyof Props];
+    if (Object.is(before, after)) continue;
+    if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length) return false;
+    if (before.some((item, index) => !Object.is(item, after[index]))) return false;
+  }
+  return true;
 }
 
 /** The label in the left half, the options side by side in the right half. */
@@ -57,14 +70,11 @@ export function OptionRow<Index extends number = number>({
         {options.map((option, index) => {
           const selected = index === shownIndex;
           return (
-            <Pressable
+            <OptionButton
               key={index}
-              accessibilityRole="button"
-              accessibilityLabel={optionAccessibilityLabel(option, index)}
-              accessibilityState={{ selected, disabled: !enabled }}
-              aria-disabled={!enabled}
-              {...pressed(selected)}
-              disabled={!enabled}
+              label={optionAccessibilityLabel(option, index)}
+              selected={selected}
+              enabled={enabled}
               onPress={() => choose(index)}
               style={[
                 rowStyles.option,
@@ -73,7 +83,7 @@ export function OptionRow<Index extends number = number>({
               ]}
             >
               <Text style={rowStyles.optionText}>{option}</Text>
-            </Pressable>
+            </OptionButton>
           );
         })}
       </View>

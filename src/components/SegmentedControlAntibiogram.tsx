@@ -1,6 +1,8 @@
+import { memo } from 'react';
+
 import type { Band } from '../assistant/antibiogramEntry';
 import type { AntibioticId } from '../assistant/vocabulary';
-import { OptionRow } from './OptionRow';
+import { OptionRow, sameRowProps } from './OptionRow';
 
 export const bandNames = ['S', 'I', 'R'] as const;
 
@@ -18,7 +20,7 @@ interface SegmentedControlAntibiogramProps {
   selectedIndex?: number | null;
 }
 
-export function SegmentedControlAntibiogram({
+export const SegmentedControlAntibiogram = memo(function SegmentedControlAntibiogram({
   antibioticName,
   options,
   onSelect,
@@ -36,4 +38,4 @@ export function SegmentedControlAntibiogram({
       optionAccessibilityLabel={(option, index) => `${antibioticName}, ${bandNames[index]} ${option}`}
     />
   );
-}
+}, sameRowProps);

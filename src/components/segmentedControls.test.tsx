@@ -23,10 +23,10 @@ type NamedRow = ComponentType<{
 
 // Each sibling with the prop that carries the name it hands back.
 const firstOptionRows: [string, NamedRow, Record<string, string>, string[]][] = [
-  ['SegmentedControlInfectionSite', SegmentedControlInfectionSite as NamedRow, { infectionSite: 'Bone Tissue' }, ['No', 'Yes']],
-  ['SegmentedControlHipersensitivity', SegmentedControlHipersensitivity as NamedRow, { hipersensitivity: 'Sulfas' }, ['No', 'Yes']],
-  ['SegmentedControlComorbidities', SegmentedControlComorbidities as NamedRow, { comorbidities: 'Obesity' }, ['No', 'Yes']],
-  ['SegmentedControlScoreCKD', SegmentedControlScoreCKD as NamedRow, { CKDParameters: 'Race' }, ['Caucasic', 'Afro']],
+  ['SegmentedControlInfectionSite', SegmentedControlInfectionSite as unknown as NamedRow, { infectionSite: 'Bone Tissue' }, ['No', 'Yes']],
+  ['SegmentedControlHipersensitivity', SegmentedControlHipersensitivity as unknown as NamedRow, { hipersensitivity: 'Sulfas' }, ['No', 'Yes']],
+  ['SegmentedControlComorbidities', SegmentedControlComorbidities as unknown as NamedRow, { comorbidities: 'Obesity' }, ['No', 'Yes']],
+  ['SegmentedControlScoreCKD', SegmentedControlScoreCKD as unknown as NamedRow, { CKDParameters: 'Race' }, ['Caucasic', 'Afro']],
 ];
 
 describe.each(firstOptionRows)('%s', (_, Row, nameProp, options) => {

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { YesNoOption } from '../assistant/decision';
 import type { Comorbidity, Hypersensitivity, InfectionSite } from '../assistant/vocabulary';
 import {
@@ -6,7 +8,7 @@ import {
   type ChildPughKey,
   type ChildPughPoints,
 } from '../treatment/hepatic/childPugh';
-import { OptionRow } from './OptionRow';
+import { OptionRow, sameRowProps } from './OptionRow';
 
 interface RowBase {
   textDescription: string;
@@ -20,7 +22,7 @@ interface InfectionSiteProps extends RowBase {
   isEnabled?: boolean;
 }
 
-export function SegmentedControlInfectionSite({
+export const SegmentedControlInfectionSite = memo(function SegmentedControlInfectionSite({
   textDescription,
   infectionSite,
   options,
@@ -38,7 +40,7 @@ export function SegmentedControlInfectionSite({
       onChoose={(index) => onSelect(infectionSite, index)}
     />
   );
-}
+}, sameRowProps);
 
 interface ChoiceRowProps extends RowBase {
   /**
@@ -53,7 +55,7 @@ interface HipersensitivityProps extends ChoiceRowProps {
   onSelect: (hipersensitivity: Hypersensitivity, index: YesNoOption) => void;
 }
 
-export function SegmentedControlHipersensitivity({
+export const SegmentedControlHipersensitivity = memo(function SegmentedControlHipersensitivity({
   textDescription,
   hipersensitivity,
   options,
@@ -71,14 +73,14 @@ export function SegmentedControlHipersensitivity({
       onChoose={(index) => onSelect(hipersensitivity, index)}
     />
   );
-}
+}, sameRowProps);
 
 interface ComorbiditiesProps extends ChoiceRowProps {
   comorbidities: Comorbidity;
   onSelect: (comorbidities: Comorbidity, index: YesNoOption) => void;
 }
 
-export function SegmentedControlComorbidities({
+export const SegmentedControlComorbidities = memo(function SegmentedControlComorbidities({
   textDescription,
   comorbidities,
   options,
@@ -96,7 +98,7 @@ export function SegmentedControlComorbidities({
       onChoose={(index) => onSelect(comorbidities, index)}
     />
   );
-}
+}, sameRowProps);
 
 export type CKDParameter = 'Gender' | 'Race' | 'Creatinine unit';
 /** Gender: 0 male, 1 female; race: 0 Caucasic, 1 Afro; creatinine unit: 0 mg/dl, 1 µmol/l. */
@@ -107,7 +109,7 @@ interface ScoreCKDProps extends RowBase {
   onSelect: (CKDParameters: CKDParameter, index: CKDOption) => void;
 }
 
-export function SegmentedControlScoreCKD({
+export const SegmentedControlScoreCKD = memo(function SegmentedControlScoreCKD({
   textDescription,
   CKDParameters,
   options,
@@ -123,14 +125,14 @@ export function SegmentedControlScoreCKD({
       onChoose={(index) => onSelect(CKDParameters, index)}
     />
   );
-}
+}, sameRowProps);
 
 interface ScoreHepaticProps extends RowBase {
   childPughParameters: string;
   onSelect: (key: ChildPughKey | '', points: ChildPughPoints) => void;
 }
 
-export function SegmentedControlScoreHepatic({
+export const SegmentedControlScoreHepatic = memo(function SegmentedControlScoreHepatic({
   textDescription,
   childPughParameters,
   options,
@@ -146,6 +148,6 @@ export function SegmentedControlScoreHepatic({
       onChoose={(index) => onSelect(childPughParameterKey(childPughParameters), childPughPoints(index))}
     />
   );
-}
+}, sameRowProps);
 
 export type { ChildPughKey, ChildPughPoints };

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { TapResult, YesNoOption } from '../assistant/decision';
 import type { AssistantKey } from '../assistant/storeKeys';
 import type { AntibioticId } from '../assistant/vocabulary';
+import { useLatestCallback } from '../components/useLatestCallback';
 import { useLatestState } from '../components/useLatestState';
 import { getDeviceStore, type DeviceStore } from '../platform/deviceStore';
 import type { AnswersStepLoad } from '../steps/loads';
@@ -65,7 +66,7 @@ export function useAnswersStep<Name extends string>({ load, tap, operation, usab
     return usableUnread.current ? null : latestUsableList();
   };
 
-  const onTap = (name: Name, option: YesNoOption) => {
+  const onTap = useLatestCallback((name: Name, option: YesNoOption) => {
     const result = tap(latestChosen(), name, option);
     if (result.writes.length === 0) return;
     taps.current += 1;
@@ -74,7 +75,7 @@ export function useAnswersStep<Name extends string>({ load, tap, operation, usab
       // Each write holds the whole list, so a later one that succeeds makes the store current again.
       unsaved.current = !written;
     });
-  };
+  });
 
   return { usableList, chosen, latestChosen, onTap, usableForNext };
 }

@@ -17,6 +17,7 @@ import {
   ShowResistanceMechanismDetected,
   StepScreen,
 } from '../../components';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { useLatestState } from '../../components/useLatestState';
 import { getDeviceStore } from '../../platform/deviceStore';
 import { issueWrites } from '../../steps/performStep';
@@ -86,7 +87,7 @@ export default function InfectionSiteScreen({ navigation }: ScreenProps<'Infecti
     }, [applyUsableList]),
   );
 
-  const onSelectedSegmentControl = (site: InfectionSite, option: YesNoOption) => {
+  const onSelectedSegmentControl = useLatestCallback((site: InfectionSite, option: YesNoOption) => {
     const store = getDeviceStore();
     // A No applies the rule of the organism held at once, so no row of another site opens while
     // the organism is read again.
@@ -94,7 +95,7 @@ export default function InfectionSiteScreen({ navigation }: ScreenProps<'Infecti
     setRows(result.state);
     issueWrites(store, result.writes, operation);
     if (option === 0) void loadSelectedBacteria(store, operation).then(applyOrganism);
-  };
+  });
 
   const onNext = async () => {
     const store = getDeviceStore();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeNames';
@@ -35,7 +35,10 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
   const perform = useNextStep<'FinalTherapeuticOptsScreen'>('Kidney function');
   const { age, creatinine, weight, form, onChange } = useForm({ age: '', creatinine: '', weight: '' });
   const [choice, setChoice] = useState<KidneyChoice>({ sex: 0, race: 0, creatinineUnit: 'mg/dl' });
-  const choose = (row: CKDParameter, index: number) => setChoice((current) => tapKidneyRow(current, row, index));
+  const choose = useCallback(
+    (row: CKDParameter, index: number) => setChoice((current) => tapKidneyRow(current, row, index)),
+    [],
+  );
 
   const next = () => {
     void perform(decideKidneyNext({ ...form, ...choice }));
