@@ -131,7 +131,7 @@ function laterScreens(locale) {
   const option = (page, row, choice) =>
     page.getByRole('button', { name: `${row}, ${choice}`, exact: true }).filter({ visible: true });
   const dialog = (page, key) => page.getByRole('dialog', { name: t(key) });
-  // The web's modal is a dialog once it has slid in.
+  // The web's modal is a dialog once it has finished opening.
   const openDialog = (page, dialog) => dialog.waitFor();
   const closeDialog = async (page, key) => {
     await dialog(page, key).getByRole('button', { name: t('Close'), exact: true }).click();

@@ -52,11 +52,11 @@ export async function stepLines(page, title) {
   return linesOf(await root.innerText());
 }
 
-// The web's modal takes the back action (Escape) once it has finished sliding in; only then is its
-// layer the named dialog.
+// The web's modal takes the back action (Escape) once it has finished opening (a render after it
+// shows); only then is its layer the named dialog.
 export const waitForActive = (dialog) => dialog.waitFor();
 
-/** The lines of the list dialog with this title, once it has slid in. */
+/** The lines of the list dialog with this title, once it is open. */
 export async function dialogLines(page, title) {
   const dialog = page.getByRole('dialog', { name: title, exact: true });
   await waitForActive(dialog);

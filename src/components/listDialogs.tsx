@@ -19,12 +19,13 @@ function ListDialog({ visible, title, lines, onClose }: ListDialogProps) {
   const { theme } = useTheme();
   const close = t('Close');
   return (
-    // On the web the modal's own layer becomes the dialog (once it has slid in) and takes the name;
-    // a second dialog inside it would be announced twice.
+    // On the web the modal's own layer becomes the dialog (once it has finished opening) and takes
+    // the name; a second dialog inside it would be announced twice. It opens there without sliding
+    // in: the slide held the dialog and its focus back for a quarter of a second after each tap.
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={onClose}
       aria-label={Platform.OS === 'web' ? title : undefined}
     >
