@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routeNames';
@@ -29,7 +30,7 @@ export default function SelectBacteriasScreen({ navigation }: ScreenProps<'Selec
       {bacterias.map((record) => {
         const Picture = bacteriumIconFor(record.icon);
         return (
-          <View key={record.bacteria}>
+          <Fragment key={record.bacteria}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${record.bacteria}, ${record.tipo}`}
@@ -50,7 +51,7 @@ export default function SelectBacteriasScreen({ navigation }: ScreenProps<'Selec
               <ChevronForward color={theme.colors.notification} />
             </Pressable>
             <Divider color={theme.dividerColor} marginHorizontal={16} />
-          </View>
+          </Fragment>
         );
       })}
     </StepScreen>
