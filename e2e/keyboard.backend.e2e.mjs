@@ -104,6 +104,9 @@ for (const colorScheme of ['light', 'dark']) {
     // The registration form went with the signed-out screens: the home screen's heading takes over.
     await waitForFocusedHeading(page, 'Veltrano');
     await tabTo(page, 'Start Assistant');
+    // Remembered at the next start, the user's first screen takes the focus as every screen does.
+    await page.reload();
+    await waitForFocusedHeading(page, 'Veltrano');
     await app.close();
   });
 }

@@ -52,6 +52,17 @@ export function StackNavigator() {
   const signedIn = status === 'authenticated';
   const { linking, onReady, onStateChange, router } = useWebAddresses(status, termsAccepted);
 
+  // A set that changes while the stack is drawn hidden (a remembered user reported during the
+  // loading screen) is drawn afresh: the navigator, hidden, kept showing the first set's screen
+  // under a route it had already replaced, so that screen never came to the front (no focus on its
+  // heading) and was drawn again at the first navigation.
+  const [hiddenSet, setHiddenSet] = useState(signedIn);
+  const [drawing, setDrawing] = useState(0);
+  if (starting && hiddenSet !== signedIn) {
+    setHiddenSet(signedIn);
+    setDrawing((count) => count + 1);
+  }
+
   // One element for as long as the set, the theme and the addresses stay: the end of the loading
   // screen, and a status that keeps the set ("checking" to "not-authenticated"), then redraw
   // nothing of the stack beneath, which is already drawn.
@@ -60,7 +71,7 @@ export function StackNavigator() {
     const navigationTheme: Theme = { ...theme, fonts: DefaultTheme.fonts };
     const routes = signedIn ? signedInRoutes : signedOutRoutes;
     return (
-      <View style={[styles.surface, { backgroundColor: theme.colors.background }]} testID="app-surface">
+      <View key={drawing} style={[styles.surface, { backgroundColor: theme.colors.background }]} testID="app-surface">
         <StatusBar style={theme.dark ? 'light' : 'dark'} />
         <NavigationContainer
           ref={navigationRef}
@@ -87,7 +98,7 @@ export function StackNavigator() {
         </NavigationContainer>
       </View>
     );
-  }, [signedIn, theme, linking, onReady, onStateChange, router]);
+  }, [signedIn, theme, linking, onReady, onStateChange, router, drawing]);
 
   return (
     <>
