@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons';
 import type { ScreenProps } from '../../app/routes';
+import { usePreparedRoute } from '../../app/usePreparedRoute';
 import { useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
 import { Logotype } from '../../assets/logos/Logotype';
@@ -23,6 +24,7 @@ export default function HomeScreen(_props: ScreenProps<'HomeScreen'>) {
   const insets = useSafeAreaInsets();
   // Once per instance: coming back to this screen does not ask again.
   const checked = useRef(false);
+  usePreparedRoute('SelectBacteriasScreen');
 
   useEffect(() => {
     if (checked.current) return;
