@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import type { AuthStatus } from '../accounts/auth/types';
@@ -149,6 +149,19 @@ describe('StackNavigator', () => {
       act(() => navigationRef.navigate('PasswResetScreen'));
       act(() => navigationRef.navigate('LoginScreen'));
       expect(stack()).toEqual(['OnboardingScreen01', 'PasswResetScreen', 'LoginScreen']);
+    });
+
+    it('opens a preloaded route by uncovering it', () => {
+      renderStack('authenticated');
+      finishStartUp();
+      act(() => navigationRef.dispatch(CommonActions.preload('SelectBacteriasScreen')));
+      const preloadedRoutes = () => (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes;
+      const preloaded = preloadedRoutes()[0]?.key;
+      expect(preloaded).toBeDefined();
+      act(() => navigationRef.navigate('SelectBacteriasScreen'));
+      expect(stack()).toEqual(['HomeScreen', 'SelectBacteriasScreen']);
+      expect(navigationRef.getCurrentRoute()?.key).toBe(preloaded);
+      expect(preloadedRoutes()).toEqual([]);
     });
 
     it('makes no second copy of the current route and hands it the new parameters', () => {
