@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routeNames';
 import { useTheme } from '../app/theme';
 import { bacteriumIconFor } from '../assets/images/BacteriumIcon';
 import { ChevronForward, Divider, StepScreen } from '../components';
+import { useLatestCallback } from '../components/useLatestCallback';
 import { getDeviceStore } from '../platform/deviceStore';
 import { storeSelectedBacteria } from '../steps/bacteriaSelection';
 import { useStepEffects } from '../steps/useStepEffects';
@@ -21,42 +22,71 @@ export default function SelectBacteriasScreen({ navigation }: ScreenProps<'Selec
   const { navigate } = useStepEffects<EntryRoute>();
 
   // The tiles stay enabled while a tap is handled; each tap runs the whole handler.
-  const selectedBacteriaHandler = async (record: BacteriaRecord) => {
+  const selectedBacteriaHandler = useLatestCallback(async (record: BacteriaRecord) => {
     if (await storeSelectedBacteria(getDeviceStore(), record.bacteria)) navigate(record.ruta);
-  };
+  });
 
   return (
     <StepScreen title={t('Select bacteria')} onBack={() => navigation.goBack()}>
-      {bacterias.map((record) => {
-        const Picture = bacteriumIconFor(record.icon);
-        return (
-          <Fragment key={record.bacteria}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${record.bacteria}, ${record.tipo}`}
-              onPress={() => void selectedBacteriaHandler(record)}
-              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-            >
-              <Picture size={44} />
-              <View style={styles.names}>
-                {/* The blank that ends the line keeps the two lines' words apart where the page's text is
-                    read as one run ("aureusGram"), so it matches the tile's name. */}
-                <Text style={[styles.name, { color: theme.text2 }]}>
-                  {record.bacteria}{' '}
-                </Text>
-                <Text style={[styles.tipo, { color: theme.dark ? gramGrey.dark : gramGrey.light }]}>
-                  {record.tipo}
-                </Text>
-              </View>
-              <ChevronForward color={theme.colors.notification} />
-            </Pressable>
-            <Divider color={theme.dividerColor} marginHorizontal={16} />
-          </Fragment>
-        );
-      })}
+      {bacterias.map((record) => (
+        <BacteriaTile
+          key={record.bacteria}
+          record={record}
+          Picture={bacteriumIconFor(record.icon)}
+          onSelect={selectedBacteriaHandler}
+          nameColour={theme.text2}
+          gramColour={theme.dark ? gramGrey.dark : gramGrey.light}
+          chevronColour={theme.colors.notification}
+          dividerColour={theme.dividerColor}
+        />
+      ))}
     </StepScreen>
   );
 }
+
+interface BacteriaTileProps {
+  record: BacteriaRecord;
+  Picture: ComponentType<{ size?: number }>;
+  onSelect: (record: BacteriaRecord) => Promise<void>;
+  nameColour: string;
+  gramColour: string;
+  chevronColour: string;
+  dividerColour: string;
+}
+
+// Memoised: the screen is drawn again when it comes to the front, and its tiles need not be.
+const BacteriaTile = memo(function BacteriaTile({
+  record,
+  Picture,
+  onSelect,
+  nameColour,
+  gramColour,
+  chevronColour,
+  dividerColour,
+}: BacteriaTileProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${record.bacteria}, ${record.tipo}`}
+        onPress={() => void onSelect(record)}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      >
+        <Picture size={44} />
+        <View style={styles.names}>
+          {/* The blank that ends the line keeps the two lines' words apart where the page's text is
+              read as one run ("aureusGram"), so it matches the tile's name. */}
+          <Text style={[styles.name, { color: nameColour }]}>
+            {record.bacteria}{' '}
+          </Text>
+          <Text style={[styles.tipo, { color: gramColour }]}>{record.tipo}</Text>
+        </View>
+        <ChevronForward color={chevronColour} />
+      </Pressable>
+      <Divider color={dividerColour} marginHorizontal={16} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   tile: {
