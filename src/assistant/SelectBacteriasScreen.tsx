@@ -12,6 +12,7 @@ import { useStepEffects } from '../steps/useStepEffects';
 import { t } from '../texts';
 import { bacterias, type BacteriaRecord } from './bacterias';
 import type { EntryRoute } from './vocabulary';
+import { skippedOffscreen } from '../platform/offscreen';
 import { textSize } from '../platform/textSize';
 
 // The Gram text is grey in both themes; these two greys keep it readable on either background.
@@ -96,6 +97,8 @@ const styles = StyleSheet.create({
     minHeight: 64,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    // The tile's height at the default text size.
+    ...skippedOffscreen(4),
   },
   pressed: { opacity: 0.6 },
   names: { flex: 1 },

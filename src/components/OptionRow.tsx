@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
+import { skippedOffscreen } from '../platform/offscreen';
 import { textSize } from '../platform/textSize';
 import { OptionButton } from './OptionButton';
 
@@ -96,7 +97,10 @@ export const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+    // Leaves the options' focus rings (3 px and 2 px away) inside the row's box.
     paddingVertical: 6,
+    // A band of 36 and its padding.
+    ...skippedOffscreen(3),
   },
   label: {
     flex: 1,

@@ -1,0 +1,10 @@
+// Web sibling of offscreen.native.ts. An entry screen lays out 30 and more rows when it opens, most
+// of them below the window; with content-visibility the browser lays out only those in or near
+// view (the others stay in the page and in the accessibility tree) and remembers each row's height
+// once drawn. The containment clips a row's paint to its box: keep focus rings inside its padding.
+import type { SkippedOffscreen } from './offscreen.types';
+
+// In rem, so the estimate follows the browser's text size as the rows do. Style types know neither
+// property; React Native Web hands them to CSS as they stand.
+export const skippedOffscreen: SkippedOffscreen = (estimatedRem) =>
+  ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedRem}rem` }) as object;
