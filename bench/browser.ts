@@ -214,6 +214,18 @@ async function assistantSteps(page: Page, taps: Record<string, number>) {
   taps['Restart Wizard → home'] = await tapUntil(page, button(page, 'Restart Wizard'), 'restart', homeText);
 }
 
+/** A new account in the local Authentication emulator, for `signIn`. */
+export async function createAccount(authHost: string) {
+  const account = { email: `bench-${Date.now()}@example.com`, password: 'bench-pass-1' };
+  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...account, returnSecureToken: true }),
+  });
+  if (!response.ok) throw new Error(`bench: the emulator refused the account: ${response.status}`);
+  return account;
+}
+
 /** Signs the app in once, through its own screens, and keeps the device's storage for the runs. */
 export async function signIn(browser: Browser, side: Side, account: { email: string; password: string }): Promise<StorageState> {
   const { context, page } = await device(browser, side, {});

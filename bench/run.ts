@@ -14,7 +14,7 @@ import { launchOptions } from '../e2e/harness/chromium.mjs';
 import { serveFolder } from '../e2e/harness/server.mjs';
 import { makerSite } from '../e2e/harness/site.mjs';
 import { bundle } from '../tools/bundle.mjs';
-import { assistantRun, coldStart, referenceRun, signIn, type RunFigures, type Side, type StartFigures } from './browser';
+import { assistantRun, coldStart, createAccount, referenceRun, signIn, type RunFigures, type Side, type StartFigures } from './browser';
 import { exportBuild, hermesBytecode, initialScripts, outDir, prepareBaseline, repoDir } from './builds';
 import { ownCode, scriptSizes, unmapped } from './bundle';
 import { figure, printTable, ratioRow, type Row } from './report';
@@ -47,17 +47,6 @@ function caseRunnerFigures(): Promise<{ withoutJson: number[]; withJson: number[
     child.once('error', reject);
     child.once('exit', (code) => (code === 0 ? resolve({ ...JSON.parse(out), pinned }) : reject(new Error(`case runner bench ended with ${code}`))));
   });
-}
-
-async function createAccount(authHost: string) {
-  const account = { email: `bench-${Date.now()}@example.com`, password: 'bench-pass-1' };
-  const response = await fetch(`http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...account, returnSecureToken: true }),
-  });
-  if (!response.ok) throw new Error(`bench: the emulator refused the account: ${response.status}`);
-  return account;
 }
 
 async function main() {
