@@ -4,7 +4,7 @@
 // entries whose read failed (unreadable, or not what the assistant writes there), on which a step
 // must not decide.
 import { assistantKeys, type AssistantKey } from '../assistant/storeKeys';
-import type { AntibioticId, Comorbidity, Hypersensitivity } from '../assistant/vocabulary';
+import type { AntibioticId } from '../assistant/vocabulary';
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import type { DeviceStore } from '../platform/deviceStore';
 import { readInTurn, readTogether, runOnStore, type StoreProgram } from '../platform/storeProgram';
@@ -17,6 +17,7 @@ import {
   asMechanismList,
   asText,
   readEntry,
+  type Decoder,
 } from './storeReads';
 
 /** The entries of a load whose read failed, in the order of the reads. */
@@ -31,12 +32,7 @@ const onStore =
     runOnStore(store, reads(...args));
 
 /** Entry screen, on opening: the organism, which is also its title. */
-export function* entryScreenReads(): StoreProgram<{ selectedBacteria?: string } & Unread> {
-  const unread: AssistantKey[] = [];
-  const organism = readEntry(assistantKeys.selectedBacteria, asText, 'Entry screen', unread);
-  yield readInTurn(organism);
-  return { selectedBacteria: organism.value, unread };
-}
+export const entryScreenReads = () => selectedBacteriaReads('Entry screen');
 export const loadEntryScreen = onStore(entryScreenReads);
 
 export interface InfectionSiteOpening extends Unread {
@@ -77,24 +73,38 @@ export interface AnswersStepLoad<Name extends string> extends Unread {
   chosen?: Name[];
 }
 
-/** Hypersensitivity, at every focus. */
-export function* hypersensitivityReads(): StoreProgram<AnswersStepLoad<Hypersensitivity>> {
+/** An answers step, at every focus: the list that reaches it and the answers chosen so far. */
+function* answersStepReads<Name extends string>(
+  usableKey: AssistantKey,
+  chosenKey: AssistantKey,
+  asChosen: Decoder<Name[]>,
+  operation: string,
+): StoreProgram<AnswersStepLoad<Name>> {
   const unread: AssistantKey[] = [];
-  const usable = readEntry(assistantKeys.endListSensInfectionSite, asAntibioticList, 'Hypersensitivity', unread);
-  const chosen = readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, 'Hypersensitivity', unread);
+  const usable = readEntry(usableKey, asAntibioticList, operation, unread);
+  const chosen = readEntry(chosenKey, asChosen, operation, unread);
   yield readTogether(usable, chosen);
   return { usableList: usable.value, chosen: chosen.value, unread };
 }
+
+/** Hypersensitivity, at every focus. */
+export const hypersensitivityReads = () =>
+  answersStepReads(
+    assistantKeys.endListSensInfectionSite,
+    assistantKeys.userSelectedHypersensitivity,
+    asHypersensitivityList,
+    'Hypersensitivity',
+  );
 export const loadHypersensitivity = onStore(hypersensitivityReads);
 
 /** Comorbidities, at every focus. */
-export function* comorbiditiesReads(): StoreProgram<AnswersStepLoad<Comorbidity>> {
-  const unread: AssistantKey[] = [];
-  const usable = readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, 'Comorbidities', unread);
-  const chosen = readEntry(assistantKeys.listUserComorbidities, asComorbidityList, 'Comorbidities', unread);
-  yield readTogether(usable, chosen);
-  return { usableList: usable.value, chosen: chosen.value, unread };
-}
+export const comorbiditiesReads = () =>
+  answersStepReads(
+    assistantKeys.endListSensHypersensitivity,
+    assistantKeys.listUserComorbidities,
+    asComorbidityList,
+    'Comorbidities',
+  );
 export const loadComorbidities = onStore(comorbiditiesReads);
 
 /** Final options, once, when the screen is created: each read after the one before. */
