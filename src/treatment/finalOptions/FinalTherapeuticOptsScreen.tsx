@@ -18,7 +18,7 @@ import { drugInteractionLinkKey, t } from '../../texts';
 import type { LinkErrorKey } from '../../texts/keys';
 import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
 import { launchBrowserUrl } from './links';
-import { finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
+import { ALL_RENAL_RANGES, FOR_THIS_PATIENT, finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
 import { textSize } from '../../platform/textSize';
 
 export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'FinalTherapeuticOptsScreen'>) {
@@ -119,13 +119,16 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           {view.obesityText === null ? null : (
             <View style={styles.block}>
               <Text style={[styles.semiBold, text]}>{t('Dose adjustment for Obesity:')}</Text>
-              <Text style={text}>{view.obesityText}</Text>
+              <Text style={text}>{t(view.obesityText)}</Text>
+              {view.obesityRenalKey === null ? null : (
+                <Text style={[styles.semiBold, text]}>{t(view.obesityRenalKey)}</Text>
+              )}
             </View>
           )}
           {view.childPugh === null ? null : (
             <View style={styles.block}>
               <Text style={text}>{view.childPugh.text}</Text>
-              <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>
+              {view.childPugh.adjustmentKey === null ? null : <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>}
             </View>
           )}
           {view.filtration === null ? null : (
@@ -139,14 +142,24 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
                   {`${t(view.filtration.clearance.labelKey)} ${view.filtration.clearance.valueText} ${view.filtration.clearance.unit}`}
                 </Text>
               )}
-              {view.filtration.renalDoseKey === null ? null : (
-                <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+              {view.filtration.weightNoteKey === null ? null : (
+                <Text style={[styles.note, text]}>{t(view.filtration.weightNoteKey)}</Text>
               )}
+              {/* The patient's own band first: the label's ranges below hold doses for other rates. */}
               {view.filtration.renalBand === null ? null : (
-                <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+                <>
+                  <Text style={[styles.subheading, text]}>{t(FOR_THIS_PATIENT)}</Text>
+                  <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+                  {view.filtration.renalBand.noteKey === null ? null : (
+                    <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
+                  )}
+                </>
               )}
-              {view.filtration.renalBand?.noteKey == null ? null : (
-                <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
+              {view.filtration.renalDoseKey === null ? null : (
+                <>
+                  <Text style={[styles.subheading, text]}>{t(ALL_RENAL_RANGES)}</Text>
+                  <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+                </>
               )}
             </View>
           )}
@@ -188,6 +201,7 @@ const styles = StyleSheet.create({
   semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
+  subheading: { fontWeight: 'bold', marginTop: 4 },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { minHeight: 36, justifyContent: 'center' },
   linkText: { fontSize: textSize(15), textDecorationLine: 'underline', textAlign: 'right' },
