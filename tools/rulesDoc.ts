@@ -21,6 +21,7 @@ import { infectionSites } from '../src/assistant/vocabulary';
 import { allergyListOf } from '../src/treatment/hypersensitivity/allergyLists';
 import { hepaticTrigger, skipKidneyScreen } from '../src/treatment/comorbidities/decide';
 import { bandLimitsText } from '../src/treatment/finalOptions/chooseRenalBand';
+import { guidanceRules, type GuidanceRule } from '../src/treatment/finalOptions/guidance';
 import { obesityDoseTexts, obesityRenalLines } from '../src/treatment/finalOptions/obesityCorrectionService';
 import { renalBandDrugs, renalBands, type RenalBand } from '../src/treatment/finalOptions/renalBands';
 import { sitePartOf } from '../src/treatment/infectionSite/InfectionSiteDelService';
@@ -131,6 +132,19 @@ export async function renderRulesDoc(): Promise<string> {
         ),
       ].join('\n\n');
     }),
+    '## Guideline checks',
+    'Checked on the final result; they change no list. The screen shows the first avoid or prefer row that fires and every caution row that fires; each names the preferred drugs that the isolate still allows.',
+    table(
+      ['Id', 'Kind', 'When', 'Note', 'Prefer', 'Source'],
+      (guidanceRules as readonly GuidanceRule[]).map((rule) => [
+        rule.id,
+        rule.kind,
+        rule.description,
+        rule.textKey,
+        rule.preferredInWords ?? (ids(rule.preferred({} as never)) || '—'),
+        rule.source,
+      ]),
+    ),
     '## Reference cases',
     'From `tools/examples/cases.jsonl`.',
     table(['Organism', 'Marks', 'Site', 'Allergies, comorbidities', 'First alternative', 'Secondary'], caseRows),

@@ -7,6 +7,7 @@ import { assistantKeys } from '../../src/assistant/storeKeys.ts';
 import { en } from '../../src/texts/en.ts';
 import { es } from '../../src/texts/es.ts';
 import { renalBands } from '../../src/treatment/finalOptions/renalBands.ts';
+import { guidanceRules } from '../../src/treatment/finalOptions/guidance.ts';
 import { obesityRenalLines } from '../../src/treatment/finalOptions/obesityCorrectionService.ts';
 import {
   ACTUAL_WEIGHT_NOTE,
@@ -139,6 +140,13 @@ function finalLines(result, L) {
   const { final } = result;
   const lines = [L('Therapeutic Options')];
   if (final.cautionOneAntibiotic) lines.push(L('Caution: one antibiotic avaliable'));
+  // The guideline checks, above the first alternative: source, note, the usable drugs it prefers.
+  if (final.guidance.length > 0) lines.push(L('Guideline check'));
+  for (const check of final.guidance) {
+    const note = L(guidanceRules.find((rule) => rule.id === check.rule).textKey);
+    const preferred = check.preferred.length === 0 ? '' : ` ${L('Usable here:')} ${check.preferred.join(', ')}`;
+    lines.push(`${check.source} — ${note}${preferred}`);
+  }
   lines.push(L('First Alternative:'));
   if (final.firstAlternative !== null) lines.push(final.firstAlternative, L(final.standardDoseKey));
   // A reduced band overrules the obesity dose, and the line under the obesity dose says so.

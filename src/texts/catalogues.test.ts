@@ -33,6 +33,7 @@ const groups: [string, number][] = [
   ['SCORE HEPATIC DISEASE SCREEN', 9],
   ['FINAL THERAPEUTIC OPTS SCREEN', 32],
   ['WHY NOT THE OTHERS', 12],
+  ['GUIDELINE CHECKS', 26],
   ['STANDARD DOSAGE', 42],
   ['TFG DOSAGE', 42],
   ['RENAL DOSE BANDS', 121],

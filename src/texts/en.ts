@@ -867,6 +867,59 @@ export const en = {
   'sulfonamide hypersensitivity': 'sulfonamide hypersensitivity',
   'usable, not shown (fifth choice or later)': 'usable, not shown (fifth choice or later)',
 
+  // Guideline checks of the final screen, where the tables' choice departs from current guidance.
+  'GUIDELINE CHECKS': 'GUIDELINE CHECKS',
+  'Guideline check': 'Guideline check',
+  'Usable here:': 'Usable here:',
+  'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).':
+    'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).',
+  'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).':
+    'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).',
+  'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.':
+    'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.',
+  'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.':
+    'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.',
+  'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).':
+    'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).',
+  'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).':
+    'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).',
+  'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.':
+    'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.',
+  'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).':
+    'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).',
+  'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).':
+    'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).',
+  'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.':
+    'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.',
+  'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).':
+    'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).',
+  'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).':
+    'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).',
+  'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).':
+    'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).',
+  'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).':
+    'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).',
+  'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).':
+    'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).',
+  'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).':
+    'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).',
+  'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).':
+    'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).',
+  'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.':
+    'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.',
+  'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).':
+    'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).',
+  'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).':
+    'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).',
+  'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).':
+    'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).',
+  'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).':
+    'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).',
+  'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).':
+    'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).',
+  'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
+    'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).',
+
   ...doseEntries(doses, { standard: 'STANDARD DOSAGE', renal: 'TFG DOSAGE' }),
 
   'RENAL DOSE BANDS': 'RENAL DOSE BANDS',

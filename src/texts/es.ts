@@ -873,6 +873,59 @@ export const es = {
   'sulfonamide hypersensitivity': 'hipersensibilidad a las sulfamidas',
   'usable, not shown (fifth choice or later)': 'utilizable, no mostrado (quinta opción o posterior)',
 
+  // Guideline checks of the final screen, where the tables' choice departs from current guidance.
+  'GUIDELINE CHECKS': 'COMPROBACIONES CON LAS GUÍAS',
+  'Guideline check': 'Comprobación con las guías',
+  'Usable here:': 'Utilizables aquí:',
+  'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).':
+    'Resistente a carbapenémicos y sensible a aztreonam: es posible una metalo-betalactamasa. No use aztreonam solo; adminístrelo con ceftazidima-avibactam (IDSA 2024).',
+  'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).':
+    'Enterobacterales resistentes a carbapenémicos fuera de la vía urinaria: se prefiere ceftazidima-avibactam al fármaco mostrado (IDSA 2024).',
+  'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.':
+    'El meropenem es resistente: un resultado sensible para ertapenem, imipenem o doripenem no es fiable aquí. Pida al laboratorio que lo confirme.',
+  'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.':
+    'Ceftazidima-avibactam no es fiablemente activa frente a Acinetobacter (sin punto de corte; no es una opción de la IDSA 2024). Use una combinación, con el consejo de infectología.',
+  'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).':
+    'No se recomienda ceftazidima para S. maltophilia: prefiera TMP-SMX, minociclina, levofloxacino o cefiderocol, combinados si es grave (IDSA 2024).',
+  'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).':
+    'Meningitis estreptocócica: ceftriaxona o cefotaxima si es sensible (penicilina/ampicilina si lo es plenamente); vancomicina solo junto con ellas, nunca sola (IDSA 2004).',
+  'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.':
+    'Infección estafilocócica del SNC: oxacilina (o nafcilina) si es sensible; si no, vancomicina o linezolid; cefazolina y daptomicina alcanzan concentraciones bajas en el LCR.',
+  'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).':
+    'Este fármaco alcanza concentraciones bajas en el LCR. Meningitis por gramnegativos: ceftriaxona o cefotaxima, cefepima, ceftazidima o meropenem, según sensibilidad (IDSA 2004/2017).',
+  'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).':
+    'Meningitis por gramnegativos: lo habitual es una cefalosporina de tercera generación (cefepima o meropenem para especies con AmpC, ceftazidima para Pseudomonas) (IDSA 2004/2017).',
+  'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.':
+    'Los aminoglucósidos IV, las polimixinas y la tigeciclina alcanzan concentraciones bajas en el LCR; cuando ningún otro fármaco es activo, la IDSA 2017 añade la administración intraventricular. Consulte con infectología.',
+  'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).':
+    'Enterobacter y Citrobacter pueden desreprimir AmpC durante el tratamiento: en la infección grave se prefiere cefepima a las cefalosporinas de 3.ª generación o a piperacilina-tazobactam (IDSA 2024).',
+  'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).':
+    'Serratia, Morganella, Providencia: AmpC inducible, bajo riesgo de desrepresión; trate según la sensibilidad y vigile la respuesta; la cefepima es una alternativa (EUCAST).',
+  'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).':
+    'Enterobacterales productoras de BLEE fuera de la vía urinaria: se prefiere un carbapenémico; TMP-SMX o una fluoroquinolona solo como desescalada tras la respuesta (IDSA 2024).',
+  'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).':
+    'La tigeciclina da concentraciones bajas en sangre y orina y lleva una advertencia de mortalidad: evítela en la infección del torrente sanguíneo o urinaria (ficha técnica de la FDA; IDSA 2024).',
+  'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).':
+    'No se sugiere fosfomicina fuera de la vía urinaria baja, ni siquiera para la pielonefritis; la dosis oral de 3 g trata solo la cistitis (IDSA 2024).',
+  'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).':
+    'La nitrofurantoína solo alcanza concentraciones útiles en la orina vesical: úsela solo para la cistitis (ficha técnica; IDSA 2024).',
+  'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).':
+    'No se recomienda un aminoglucósido solo fuera de la vía urinaria: use otro fármaco activo o combínelo con uno (IDSA 2024; ATS/IDSA 2016).',
+  'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.':
+    'Neumonía por Pseudomonas: la base preferida es un betalactámico antipseudomónico (cefepima, ceftazidima, piperacilina-tazobactam, carbapenémico); las fluoroquinolonas son alternativas.',
+  'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).':
+    'Si es una endocarditis: ampicilina (no ampicilina-sulbactam) 2 g cada 4 h más ceftriaxona 2 g cada 12 h, o más gentamicina si no hay resistencia de alto nivel (AHA 2015).',
+  'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).':
+    'No es una pauta reconocida para H. pylori. Se prefiere la terapia cuádruple con bismuto (IBP, bismuto, tetraciclina, metronidazol) durante 14 días (ACG 2024).',
+  'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).':
+    'Metronidazol y tetraciclina son utilizables: la terapia cuádruple con bismuto (IBP, bismuto, tetraciclina, metronidazol, 14 días) es de primera línea (ACG 2024).',
+  'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).':
+    'Use amoxicilina 1 g (no amoxicilina-clavulánico) con un IBP a dosis plena, ambos dos veces al día, durante 14 días; el IBP siempre es necesario (ACG 2024).',
+  'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).':
+    'Resistente a eritromicina y sensible a clindamicina: la clindamicina se ha descartado. Si el D-test del laboratorio es negativo, la clindamicina puede usarse (EUCAST; CLSI).',
+  'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
+    'Es un antibiótico de Reserva de la OMS (último recurso) y hay un fármaco activo del grupo Acceso o Vigilancia para este sitio: prefiéralo (OMS AWaRe 2023).',
+
   ...doseEntries(doses, { standard: 'DOSIS ESTÁNDAR', renal: 'DOSIS SEGÚN TFG' }),
 
   'RENAL DOSE BANDS': 'DOSIS POR TRAMO DE FUNCIÓN RENAL',

@@ -887,6 +887,59 @@ export const fr = {
   'sulfonamide hypersensitivity': 'hypersensibilité aux sulfamides',
   'usable, not shown (fifth choice or later)': 'utilisable, non affiché (cinquième choix ou suivant)',
 
+  // Guideline checks of the final screen, where the tables' choice departs from current guidance.
+  'GUIDELINE CHECKS': 'VÉRIFICATIONS DES RECOMMANDATIONS',
+  'Guideline check': 'Vérification des recommandations',
+  'Usable here:': 'Utilisables ici :',
+  'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).':
+    'Résistant aux carbapénèmes, sensible à l’aztréonam : une métallo-bêta-lactamase est possible. N’utilisez pas l’aztréonam seul ; associez-le à la ceftazidime-avibactam (IDSA 2024).',
+  'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).':
+    'Entérobactéries résistantes aux carbapénèmes hors voies urinaires : la ceftazidime-avibactam est préférée au médicament proposé (IDSA 2024).',
+  'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.':
+    'Le méropénème est résistant : un résultat sensible pour l’ertapénème, l’imipénème ou le doripénème n’est pas fiable ici. Demandez au laboratoire de le confirmer.',
+  'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.':
+    'La ceftazidime-avibactam n’est pas fiable contre Acinetobacter (pas de concentration critique ; pas une option de l’IDSA 2024). Utilisez une association, avec l’avis d’un infectiologue.',
+  'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).':
+    'La ceftazidime n’est pas recommandée pour S. maltophilia : préférez le TMP-SMX, la minocycline, la lévofloxacine ou le céfidérocol, en association si l’infection est grave (IDSA 2024).',
+  'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).':
+    'Méningite à streptocoque : ceftriaxone ou céfotaxime si sensible (pénicilline/ampicilline si pleinement sensible) ; vancomycine seulement avec elles, jamais seule (IDSA 2004).',
+  'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.':
+    'Infection staphylococcique du SNC : oxacilline (ou nafcilline) si sensible, sinon vancomycine ou linézolide ; la céfazoline et la daptomycine diffusent mal dans le LCR.',
+  'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).':
+    'Ce médicament diffuse mal dans le LCR. Méningite à bacille à Gram négatif : ceftriaxone ou céfotaxime, céfépime, ceftazidime ou méropénème, selon la sensibilité (IDSA 2004/2017).',
+  'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).':
+    'Méningite à bacille à Gram négatif : une céphalosporine de troisième génération est la norme (céfépime ou méropénème pour les espèces à AmpC, ceftazidime pour Pseudomonas) (IDSA 2004/2017).',
+  'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.':
+    'Les aminosides IV, les polymyxines et la tigécycline diffusent mal dans le LCR ; quand aucun autre médicament n’est actif, l’IDSA 2017 ajoute l’administration intraventriculaire. Demandez l’avis d’un infectiologue.',
+  'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).':
+    'Enterobacter et Citrobacter peuvent déréprimer leur AmpC sous traitement : en cas d’infection grave, le céfépime est préféré aux céphalosporines de 3e génération ou à la pipéracilline-tazobactam (IDSA 2024).',
+  'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).':
+    'Serratia, Morganella, Providencia : AmpC inductible, faible risque de dérépression ; traitez selon la sensibilité et surveillez la réponse ; le céfépime est une alternative (EUCAST).',
+  'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).':
+    'Entérobactéries productrices de BLSE hors voies urinaires : un carbapénème est préféré ; TMP-SMX ou une fluoroquinolone seulement en relais après la réponse (IDSA 2024).',
+  'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).':
+    'La tigécycline donne de faibles concentrations sanguines et urinaires et porte un avertissement de mortalité : évitez-la dans les infections sanguines ou urinaires (notice de la FDA ; IDSA 2024).',
+  'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).':
+    'La fosfomycine n’est pas suggérée hors des voies urinaires basses, pas même pour la pyélonéphrite ; la dose orale de 3 g ne traite que la cystite (IDSA 2024).',
+  'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).':
+    'La nitrofurantoïne n’atteint des concentrations utiles que dans l’urine vésicale : réservez-la à la cystite (RCP ; IDSA 2024).',
+  'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).':
+    'Un aminoside seul n’est pas recommandé hors des voies urinaires : utilisez un autre médicament actif, ou associez-le à un autre (IDSA 2024 ; ATS/IDSA 2016).',
+  'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.':
+    'Pneumonie à Pseudomonas : une bêta-lactamine antipyocyanique (céfépime, ceftazidime, pipéracilline-tazobactam, carbapénème) est la base préférée ; les fluoroquinolones sont des alternatives.',
+  'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).':
+    'En cas d’endocardite : ampicilline (et non ampicilline-sulbactam) 2 g toutes les 4 h plus ceftriaxone 2 g toutes les 12 h, ou plus gentamicine en l’absence de résistance de haut niveau (AHA 2015).',
+  'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).':
+    'Ce n’est pas un schéma reconnu contre H. pylori. La quadrithérapie bismuthée (IPP, bismuth, tétracycline, métronidazole) pendant 14 jours est préférée (ACG 2024).',
+  'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).':
+    'Le métronidazole et la tétracycline sont utilisables : la quadrithérapie bismuthée (IPP, bismuth, tétracycline, métronidazole, 14 jours) est le traitement de première intention (ACG 2024).',
+  'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).':
+    'Utilisez l’amoxicilline 1 g (et non l’amoxicilline-acide clavulanique) avec un IPP à pleine dose, tous deux deux fois par jour, pendant 14 jours ; l’IPP est toujours nécessaire (ACG 2024).',
+  'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).':
+    'Résistant à l’érythromycine, sensible à la clindamycine : la clindamycine a été écartée. Si le D-test du laboratoire est négatif, la clindamycine peut être utilisée (EUCAST ; CLSI).',
+  'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
+    'C’est un antibiotique de la catégorie Réserve de l’OMS (dernier recours) et un médicament actif des catégories Accès ou Surveillance est disponible pour ce site : préférez-le (OMS AWaRe 2023).',
+
   ...doseEntries(doses, { standard: 'POSOLOGIE STANDARD', renal: 'POSOLOGIE SELON LE DFG' }),
 
   'RENAL DOSE BANDS': 'POSOLOGIE PAR TRANCHE DE FONCTION RÉNALE',

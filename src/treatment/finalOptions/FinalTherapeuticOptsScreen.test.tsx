@@ -6,6 +6,7 @@ import { restartAssistantKeys } from '../../assistant/assistantStore';
 import { Divider } from '../../components';
 import { setBrowser, type Browser } from '../../platform/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { pneumococcalMeningitis } from '../testing/runFixtures';
 import { catalogues } from '../../texts/catalogues';
 
 const en = catalogues.en;
@@ -225,6 +226,43 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     expect(app.stack()).toEqual(['HomeScreen', 'FinalTherapeuticOptsScreen']);
     expect(['Meropenem', 'Amikacin'].every(shown)).toBe(true);
     expect(shown('Colistin')).toBe(false);
+  });
+});
+
+describe('the guideline check', () => {
+  const note =
+    'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).';
+  const line = `IDSA 2004 — ${note} Usable here: Ceftriaxone`;
+
+  it('shows the check above the first alternative, as a note in the caution colour of either theme', async () => {
+    const app = await renderApp({ store: pneumococcalMeningitis, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    expect(texts.indexOf('Guideline check')).toBeLessThan(texts.indexOf('First Alternative:'));
+    expect(texts.indexOf(line)).toBeLessThan(texts.indexOf('First Alternative:'));
+    expect(screen.getByText('Guideline check').parent?.parent?.props.role).toBe('note');
+    for (const scheme of ['light', 'dark'] as const) {
+      app.setTheme(scheme);
+      expect(style('Guideline check').color).toBe(scheme === 'dark' ? '#FF0000' : '#CC0000');
+    }
+  });
+
+  it.each<[string, Entries]>([
+    ['when no rule fires', { ...pneumococcalMeningitis, '@selectedInfectionSite': 'Skin and Soft Tissues' }],
+    // The marks no longer lead to the final list: a check on them would be about another run.
+    ['when the stored marks do not lead to the final list', { ...pneumococcalMeningitis, '@startListSensAntibiog': '["Vancomycin"]' }],
+  ])('shows nothing %s', async (_, store) => {
+    await renderApp({ store, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
+    expect(screen.getByText('Vancomycin')).toBeOnTheScreen();
+    expect(screen.queryByText('Guideline check')).toBeNull();
+  });
+
+  it('shows the result without the check when the marks cannot be read', async () => {
+    await renderApp({
+      store: { ...pneumococcalMeningitis, '@listResistAntibiog': 'not what the assistant writes' },
+      at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
+    });
+    expect(screen.getByText('Vancomycin')).toBeOnTheScreen();
+    expect(screen.queryByText('Guideline check')).toBeNull();
   });
 });
 

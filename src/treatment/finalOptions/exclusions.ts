@@ -58,8 +58,13 @@ function noteAll(reasons: Reasons, ids: readonly AntibioticId[], reason: Exclusi
  * the stored final list (no step can be retraced then).
  */
 export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
+  return retracedExclusions(entries) ?? [];
+}
+
+/** The exclusions, or null when the stored entries cannot be retraced to the stored final list. */
+export function retracedExclusions(entries: ExclusionEntries): Exclusion[] | null {
   const config = entryScreenForOrganism(entries.selectedBacteria ?? '');
-  if (!config || entries.selectedBacteria === null) return [];
+  if (!config || entries.selectedBacteria === null) return null;
   const susceptible = entries.startListSensAntibiog ?? [];
   const resistant = entries.listResistAntibiog ?? [];
   const organism = rulesOrganism(config, entryTitle(entries.selectedBacteria));
@@ -86,7 +91,7 @@ export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
   // A band tap's write is not waited for: when one failed, the stored marks no longer lead to the
   // stored final list, and no explanation is better than a wrong one.
   const retraced = HipersensitivityDelService(chosen, atSite);
-  if (retraced.length !== offered.length || retraced.some((id, at) => id !== offered[at])) return [];
+  if (retraced.length !== offered.length || retraced.some((id, at) => id !== offered[at])) return null;
   const exclusions: Exclusion[] = [];
   for (const identifier of susceptible) {
     const why = reasons.get(identifier);
