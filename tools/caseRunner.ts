@@ -371,8 +371,7 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   return assistantRun(input);
 }
 
-function assistantRun(input: CaseInput): CaseOutput {
-  const store = createSyncMemoryStore();
+function assistantRun(input: CaseInput, store: SyncStore = createSyncMemoryStore()): CaseOutput {
 
   // Bacteria selection.
   if (!runOnSyncStore(store, bacteriaSelectionRequests(input.organism))) throw new Error('Bacteria selection: the write failed');
@@ -465,6 +464,13 @@ function assistantRun(input: CaseInput): CaseOutput {
   }
 
   return outputOf(store, input.id, route, runOnSyncStore(store, finalOptionsReads()));
+}
+
+/** The device store as a case leaves it: for tests that open a screen on a real run's entries. */
+export function storeAfterCase(record: unknown): Record<string, string> {
+  const store = createSyncMemoryStore();
+  assistantRun(parseCase(record), store);
+  return store.snapshot();
 }
 
 const idOf = (record: unknown): unknown => (isRecord(record) && 'id' in record ? record.id : null);

@@ -828,6 +828,8 @@ export const en = {
     'In obesity the clearance above uses actual body weight and can overestimate renal function.',
   'For this patient': 'For this patient',
   'All renal ranges (label)': 'All renal ranges (label)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'This run\'s entries could not be read. Please restart the assistant.',
   'Dose adjustment for Obesity:': 'Dose adjustment for Obesity',
   'Therapeutic Options': 'Therapeutic Options',
   'First Alternative:': 'First Alternative:',

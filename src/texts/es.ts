@@ -835,6 +835,8 @@ export const es = {
     'En la obesidad, el aclaramiento de arriba usa el peso corporal real y puede sobrestimar la función renal.',
   'For this patient': 'Para este paciente',
   'All renal ranges (label)': 'Todos los intervalos renales (ficha técnica)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'No se pudieron leer los datos de este caso. Reinicie el asistente.',
   'Dose adjustment for Obesity:': 'Ajuste de dosis por obesidad',
   'Therapeutic Options': 'Opciones terapéuticas',
   'First Alternative:': 'Primera alternativa:',

@@ -849,6 +849,8 @@ export const fr = {
     'En cas d’obésité, la clairance ci-dessus utilise le poids corporel réel et peut surestimer la fonction rénale.',
   'For this patient': 'Pour ce patient',
   'All renal ranges (label)': 'Toutes les tranches rénales (RCP)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'Les données de ce cas n’ont pas pu être lues. Veuillez relancer l’assistant.',
   'Dose adjustment for Obesity:': 'Ajustement posologique en cas d’obésité',
   'Therapeutic Options': 'Options thérapeutiques',
   'First Alternative:': 'Premier choix :',

@@ -2,7 +2,7 @@
 // note with its source and the usable drugs the guidance prefers. They change no list and no order.
 import { bacterias, type OrganismName } from '../../assistant/bacterias';
 import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
-import { retracedExclusions, type ExclusionEntries } from './exclusions';
+import type { ExclusionEntries } from './exclusions';
 import { HELICOB_EXHAUSTED_TEXT, helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoubleAndTripleTherapy';
 
 export type GuidanceKind = 'avoid' | 'prefer' | 'caution';
@@ -529,12 +529,9 @@ export function guidanceChecks(run: GuidanceRun): GuidanceCheck[] {
   });
 }
 
-/**
- * The checks for a run opened from the store. None when its marks no longer lead to its final
- * list (a band tap's write failed): a note on marks the result was not made from would mislead.
- */
+/** The checks for a run opened from the store, whose marks lead to its final list. */
 export function guidanceOfEntries(entries: ExclusionEntries): GuidanceCheck[] {
-  if (entries.selectedBacteria === null || retracedExclusions(entries) === null) return [];
+  if (entries.selectedBacteria === null) return [];
   return guidanceChecks({
     organism: entries.selectedBacteria,
     susceptible: entries.startListSensAntibiog ?? [],
