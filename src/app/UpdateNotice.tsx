@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandBlue } from '../assets/logos/brand';
@@ -34,7 +34,10 @@ function useTopRoute(watching: boolean): RouteName | undefined {
   return top;
 }
 
-/** "A new version is ready: reload", over the bottom of the screen; a tap reloads into it. */
+/**
+ * "A new version is ready: reload", a band beneath the screens (they give it its height, so it
+ * covers none of their controls); a tap reloads into the new build.
+ */
 export function UpdateNotice() {
   const [updateReady, setUpdateReady] = useState(false);
   useEffect(() => {
@@ -48,22 +51,24 @@ export function UpdateNotice() {
   if (!showsUpdateNotice(updateReady, top)) return null;
   const text = t('A new version is ready: reload');
   return (
-    <View pointerEvents="box-none" style={[styles.place, { bottom: insets.bottom + 16 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={appUpdates.reload} style={styles.notice}>
-        <Text style={styles.text}>{text}</Text>
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={appUpdates.reload}
+      style={[styles.notice, { paddingBottom: insets.bottom + 12 }]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   notice: {
     minHeight: 48,
     justifyContent: 'center',
-    borderRadius: 24,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 16,
     backgroundColor: brandBlue,
   },
   text: { color: 'white', fontSize: textSize(16), fontWeight: '600', textAlign: 'center' },
