@@ -13,8 +13,6 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { finishRelease } from './webRelease.mjs';
-
 const repoDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 function run(args, { env, log }) {
@@ -68,6 +66,8 @@ export async function exportWeb({ outputDir, env = process.env, logFile, clear =
     const index = join(outputDir, 'index.html');
     await writeFile(index, withContentSecurityPolicy(await readFile(index, 'utf8'), policy));
     if (!release) return {};
+    // Loaded only here: its build tools have no part in a local export.
+    const { finishRelease } = await import('./webRelease.mjs');
     return await finishRelease({ outputDir, mapsDir, name: config.web?.name ?? config.name, log: logFile ? log : null });
   } finally {
     if (logFile) log.end();
