@@ -9,6 +9,7 @@ import {
   type Hypersensitivity,
 } from '../assistant/vocabulary';
 import {
+  earlierMechanismTexts,
   resistanceMechanismTexts,
   type ResistanceMechanismText,
 } from '../assistant/resistanceMechanismDetection';
@@ -45,7 +46,20 @@ function listOf<T extends string>(members: readonly T[]): Decoder<T[]> {
 export const asAntibioticList: Decoder<AntibioticId[]> = listOf(antibioticIds);
 export const asHypersensitivityList: Decoder<Hypersensitivity[]> = listOf(hypersensitivities);
 export const asComorbidityList: Decoder<Comorbidity[]> = listOf(comorbidities);
-export const asMechanismList: Decoder<ResistanceMechanismText[]> = listOf(resistanceMechanismTexts);
+const earlierMechanisms: ReadonlyMap<string, ResistanceMechanismText | null> = new Map(Object.entries(earlierMechanismTexts));
+const asStoredMechanismList = listOf([...resistanceMechanismTexts, ...earlierMechanisms.keys()]);
+
+/** Mechanisms as stored, the texts of earlier versions read as the texts that replace them. */
+export const asMechanismList: Decoder<ResistanceMechanismText[]> = (text) => {
+  const list = asStoredMechanismList(text);
+  if (list === undefined || list === invalid) return list;
+  const read: ResistanceMechanismText[] = [];
+  for (const item of list) {
+    const current = earlierMechanisms.has(item) ? earlierMechanisms.get(item) : (item as ResistanceMechanismText);
+    if (current !== null && current !== undefined && !read.includes(current)) read.push(current);
+  }
+  return read;
+};
 
 /**
  * One read of a step's load, which holds its value once the load has yielded it. Undefined when

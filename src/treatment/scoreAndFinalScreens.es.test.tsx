@@ -110,7 +110,7 @@ describe('score and final screens on a Spanish device', () => {
       es['First Alternative:'],
       es.SD_Tigecycline,
       'Child Pugh Score: 9',
-      es['Dose adjustment required for HD:'],
+      es['Tigecycline: no dose adjustment in Child-Pugh class A or B (label)'],
       es['Secondary Alternatives:'],
       es['No secondary alternatives available'],
       es['Restart Wizard'],

@@ -1,14 +1,18 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { restartAssistantKeys } from '../../assistant/assistantStore';
 import { Divider } from '../../components';
 import { setBrowser, type Browser } from '../../platform/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { pneumococcalMeningitis } from '../testing/runFixtures';
 import { catalogues } from '../../texts/catalogues';
 
 const en = catalogues.en;
+const tigecyclineAB = en['Tigecycline: no dose adjustment in Child-Pugh class A or B (label)'];
+const tigecyclineC =
+  en['Tigecycline, Child-Pugh class C: 100 mg IV loading dose, then 25 mg IV every 12 h; the label gives no figure for the high-dose regimen'];
 const helicobExhausted =
   'Therapeutic options were exhausted due there is no enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.';
 
@@ -39,7 +43,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       'one antibiotic, no comorbidity',
       { '@endListSensHypersensitivity': list('Vancomycin') },
       [en['Caution: one antibiotic avaliable'], 'Vancomycin', en.SD_Vancomycin, en['No secondary alternatives available']],
-      [en['Dose adjustment for Obesity:'], en['Dose adjustment required for CKD:'], en['Dose adjustment required for HD:']],
+      [en['Dose adjustment for Obesity:'], en['Dose adjustment required for CKD:'], tigecyclineAB, tigecyclineC],
     ],
     [
       'two antibiotics: one secondary',
@@ -72,10 +76,16 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       [en['Dose adjustment for Obesity:']],
     ],
     [
-      'a Child-Pugh score of 9',
+      'a Child-Pugh score of 9 (class B): no tigecycline adjustment',
       { '@endListSensHypersensitivity': list('Tigecycline'), '@childPugh': '9' },
-      ['Child Pugh Score: 9', en['Dose adjustment required for HD:']],
-      [en['Dose adjustment required for CKD:']],
+      ['Child Pugh Score: 9', tigecyclineAB],
+      [en['Dose adjustment required for CKD:'], tigecyclineC],
+    ],
+    [
+      'a Child-Pugh score of 10 (class C): the reduced tigecycline dose',
+      { '@endListSensHypersensitivity': list('Tigecycline'), '@childPugh': '10' },
+      ['Child Pugh Score: 10', tigecyclineC],
+      [tigecyclineAB],
     ],
     [
       'a filtration rate of 81.4428975',
@@ -86,7 +96,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
         en.TFG_Vancomycin,
         en.SD_Vancomycin,
       ],
-      [en['Dose adjustment required for HD:']],
+      [tigecyclineAB],
     ],
     [
       'Helicobacter pylori with a two-drug combination',
@@ -116,16 +126,55 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       [en.SD_AmoxClav],
     ],
     [
-      'a first alternative without a dose text',
+      'cefiderocol first: its own dose texts and band',
       { '@endListSensHypersensitivity': list('Cefiderocol', 'Meropenem'), '@glomerularFiltrationRate': '50' },
-      ['Cefiderocol', 'SD_Cefiderocol', 'TFG_Cefiderocol', 'Meropenem'],
-      [],
+      ['Cefiderocol', en.SD_Cefiderocol, en.TFG_Cefiderocol, 'Meropenem'],
+      ['SD_Cefiderocol', 'TFG_Cefiderocol'],
     ],
   ])('%s', async (_, entries, present, absent) => {
     await openFinal(entries);
     expect(screen.getByRole('header', { name: 'Therapeutic Options' })).toBeTruthy();
     expect(present.filter((text) => !shown(text))).toEqual([]);
     expect(absent.filter(shown)).toEqual([]);
+  });
+
+  it('shows the patient\'s band first, then the label\'s ranges; a reduced band says it overrules the obesity dose', async () => {
+    await openFinal({
+      '@endListSensHypersensitivity': list('PipTazo', 'Meropenem'),
+      '@flagObesity': 'true',
+      '@glomerularFiltrationRate': '25.2',
+      '@creatinineClearance': '20.83',
+    });
+    const lines = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children).filter((child) => typeof child === 'string');
+    const at = (text: string) => lines.indexOf(text);
+    const band = 'For 20.83 ml/min (creatinine clearance), band 20-40 ml/min: ' + en.BAND_PipTazo_2;
+    const order = [
+      'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours',
+      'Renal function reduced: the renal band below replaces the obesity dose (no higher dose is labelled at 40 ml/min or less).',
+      'Creatinine clearance (Cockcroft-Gault): 20.83 ml/min',
+      'In obesity the clearance above uses actual body weight and can overestimate renal function.',
+      'For this patient',
+      band,
+      'All renal ranges (label)',
+      en.TFG_PipTazo,
+    ];
+    expect(order.map(at).every((place) => place >= 0)).toBe(true);
+    expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
+  });
+
+  it.each<[string, string, string, string]>([
+    ['in the usual band', 'true', '60', '50'],
+    ['without obesity', 'false', '25.2', '20.83'],
+  ])('says nothing of the obesity dose %s', async (_, obesity, rate, clearance) => {
+    await openFinal({
+      '@endListSensHypersensitivity': list('PipTazo'),
+      '@flagObesity': obesity,
+      '@glomerularFiltrationRate': rate,
+      '@creatinineClearance': clearance,
+    });
+    expect(shown('For this patient')).toBe(true);
+    expect(screen.queryByText(/^Renal function reduced/)).toBeNull();
+    expect(screen.queryByText(/^In obesity the clearance/)).toBeNull();
   });
 
   it.each<[string, Entries, number]>([
@@ -180,6 +229,43 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
   });
 });
 
+describe('the guideline check', () => {
+  const note =
+    'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).';
+  const line = `IDSA 2004 — ${note} Usable here: Ceftriaxone`;
+
+  it('shows the check above the first alternative, as a note in the caution colour of either theme', async () => {
+    const app = await renderApp({ store: pneumococcalMeningitis, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    expect(texts.indexOf('Guideline check')).toBeLessThan(texts.indexOf('First Alternative:'));
+    expect(texts.indexOf(line)).toBeLessThan(texts.indexOf('First Alternative:'));
+    expect(screen.getByText('Guideline check').parent?.parent?.props.role).toBe('note');
+    for (const scheme of ['light', 'dark'] as const) {
+      app.setTheme(scheme);
+      expect(style('Guideline check').color).toBe(scheme === 'dark' ? '#FF0000' : '#CC0000');
+    }
+  });
+
+  it.each<[string, Entries]>([
+    ['when no rule fires', { ...pneumococcalMeningitis, '@selectedInfectionSite': 'Skin and Soft Tissues' }],
+    // The marks no longer lead to the final list: a check on them would be about another run.
+    ['when the stored marks do not lead to the final list', { ...pneumococcalMeningitis, '@startListSensAntibiog': '["Vancomycin"]' }],
+  ])('shows nothing %s', async (_, store) => {
+    await renderApp({ store, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
+    expect(screen.getByText('Vancomycin')).toBeOnTheScreen();
+    expect(screen.queryByText('Guideline check')).toBeNull();
+  });
+
+  it('shows the result without the check when the marks cannot be read', async () => {
+    await renderApp({
+      store: { ...pneumococcalMeningitis, '@listResistAntibiog': 'not what the assistant writes' },
+      at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
+    });
+    expect(screen.getByText('Vancomycin')).toBeOnTheScreen();
+    expect(screen.queryByText('Guideline check')).toBeNull();
+  });
+});
+
 describe('Why not the others?', () => {
   const run = {
     '@startListSensAntibiog': list('Cefepime', 'TrimeSulfa', 'Meropenem', 'Amikacin', 'Gentamicin', 'Ciprofloxacin', 'Levofloxacin', 'Imipenem'),
@@ -224,7 +310,7 @@ describe('Restart Wizard', () => {
     '@selectedBacteria': 'Staphylococcus aureus',
     '@startListSensAntibiog': list('Vancomycin', 'Linezolid'),
     '@listResistAntibiog': list('Oxacillin'),
-    '@listResistanceMechanism': list('MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).'),
+    '@listResistanceMechanism': list('MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.'),
     '@endListSensAntibiog': list('Vancomycin', 'Linezolid'),
     '@selectedInfectionSite': 'Skin and Soft Tissues',
     '@endListSensInfectionSite': list('Vancomycin', 'Linezolid'),

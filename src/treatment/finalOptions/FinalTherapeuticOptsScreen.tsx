@@ -17,8 +17,9 @@ import { useOneAtATime } from '../../steps/useNextStep';
 import { drugInteractionLinkKey, t } from '../../texts';
 import type { LinkErrorKey } from '../../texts/keys';
 import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
+import { guidanceLine, guidanceOfEntries, type GuidanceCheck } from './guidance';
 import { launchBrowserUrl } from './links';
-import { finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
+import { ALL_RENAL_RANGES, FOR_THIS_PATIENT, finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
 import { textSize } from '../../platform/textSize';
 
 export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'FinalTherapeuticOptsScreen'>) {
@@ -28,6 +29,7 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
   // Null until the reads are done: the initial state would flash the caution line.
   const [view, setView] = useState<FinalOptionsView<AntibioticId> | null>(null);
   const [whyNot, setWhyNot] = useState<readonly string[]>([]);
+  const [guidance, setGuidance] = useState<readonly GuidanceCheck[]>([]);
   const [whyNotOpen, setWhyNotOpen] = useState(false);
 
   // Once, when the screen is created: every path here opens it afresh.
@@ -40,12 +42,16 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
         // needs, or show an older run's: none is shown then (the reads are logged).
         if (!mounted || entries.unread.length > 0) return;
         const shown = finalOptionsView(entries);
-        setView(shown);
         const retraced = await loadExclusionEntries(store, entries);
-        const exclusions = retraced.unread.length > 0 ? [] : exclusionsOf(retraced);
+        if (!mounted) return;
+        // The marks and the site are read only for the explanations and the checks: without them
+        // the result still shows, with neither.
+        const readable = retraced.unread.length === 0;
         // The Helicobacter combination may use any entry, so none counts as not shown there.
         const notShown = shown.helicobText === null ? usableNotShown(entries.finalList ?? []) : [];
-        if (mounted) setWhyNot(exclusionLines(exclusions, notShown, t));
+        setView(shown);
+        setGuidance(readable ? guidanceOfEntries(retraced) : []);
+        setWhyNot(exclusionLines(readable ? exclusionsOf(retraced) : [], notShown, t));
       })
       .catch((error: unknown) => logFailure('Final options: loading', error));
     return () => {
@@ -108,6 +114,16 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
       {view === null ? null : (
         <>
           {view.cautionKey === null ? null : <Text style={[styles.block, styles.caution, { color: cautionRed }]}>{t(view.cautionKey)}</Text>}
+          {guidance.length === 0 ? null : (
+            <View role="note" style={[styles.guidance, { borderLeftColor: cautionRed }]}>
+              <Text style={[styles.caution, { color: cautionRed }]}>{t('Guideline check')}</Text>
+              {guidance.map((check) => (
+                <Text key={check.rule} style={text}>
+                  {guidanceLine(check, t)}
+                </Text>
+              ))}
+            </View>
+          )}
           {band(t('First Alternative:'))}
           {view.firstAlternative === null ? null : (
             <View style={styles.block}>
@@ -119,13 +135,16 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           {view.obesityText === null ? null : (
             <View style={styles.block}>
               <Text style={[styles.semiBold, text]}>{t('Dose adjustment for Obesity:')}</Text>
-              <Text style={text}>{view.obesityText}</Text>
+              <Text style={text}>{t(view.obesityText)}</Text>
+              {view.obesityRenalKey === null ? null : (
+                <Text style={[styles.semiBold, text]}>{t(view.obesityRenalKey)}</Text>
+              )}
             </View>
           )}
           {view.childPugh === null ? null : (
             <View style={styles.block}>
               <Text style={text}>{view.childPugh.text}</Text>
-              <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>
+              {view.childPugh.adjustmentKey === null ? null : <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>}
             </View>
           )}
           {view.filtration === null ? null : (
@@ -139,14 +158,24 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
                   {`${t(view.filtration.clearance.labelKey)} ${view.filtration.clearance.valueText} ${view.filtration.clearance.unit}`}
                 </Text>
               )}
-              {view.filtration.renalDoseKey === null ? null : (
-                <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+              {view.filtration.weightNoteKey === null ? null : (
+                <Text style={[styles.note, text]}>{t(view.filtration.weightNoteKey)}</Text>
               )}
+              {/* The patient's own band first: the label's ranges below hold doses for other rates. */}
               {view.filtration.renalBand === null ? null : (
-                <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+                <>
+                  <Text style={[styles.subheading, text]}>{t(FOR_THIS_PATIENT)}</Text>
+                  <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+                  {view.filtration.renalBand.noteKey === null ? null : (
+                    <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
+                  )}
+                </>
               )}
-              {view.filtration.renalBand?.noteKey == null ? null : (
-                <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
+              {view.filtration.renalDoseKey === null ? null : (
+                <>
+                  <Text style={[styles.subheading, text]}>{t(ALL_RENAL_RANGES)}</Text>
+                  <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+                </>
               )}
             </View>
           )}
@@ -182,12 +211,14 @@ function FooterLink({ label, colour, onPress }: FooterLinkProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
   caution: { fontWeight: 'bold' },
+  guidance: { marginHorizontal: 16, marginVertical: 8, paddingLeft: 12, paddingVertical: 4, gap: 6, borderLeftWidth: 4 },
   band: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: 4 },
   bandText: { color: 'white', fontSize: textSize(16), fontWeight: 'bold' },
   bold: { fontWeight: 'bold', fontSize: textSize(16) },
   semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
+  subheading: { fontWeight: 'bold', marginTop: 4 },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { minHeight: 36, justifyContent: 'center' },
   linkText: { fontSize: textSize(15), textDecorationLine: 'underline', textAlign: 'right' },

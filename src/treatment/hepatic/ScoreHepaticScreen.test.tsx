@@ -93,7 +93,7 @@ describe('ScoreHepaticScreen', () => {
     expect(app.stack()).toEqual(finalStack);
     expect(app.store.snapshot()['@childPugh']).toBe('9');
     expect(screen.getByText('Child Pugh Score: 9')).toBeTruthy();
-    expect(screen.getByText('Dose adjustment required for HD')).toBeTruthy();
+    expect(screen.getByText('Tigecycline: no dose adjustment in Child-Pugh class A or B (label)')).toBeTruthy();
   });
 
   it('finds its answers again when the user comes back, and rewrites the score at once on a change', async () => {
