@@ -641,6 +641,14 @@ export const en = {
   '3. Now you will get': "3. Now you'll get the optimal antibiotic based on the antibiogram...",
   '4. Be a hero': '4. Be a hero in the fight against superbugs.',
 
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'APP UPDATES AND OFFLINE USE',
+  'A new version is ready: reload': 'A new version is ready: reload',
+  'App version': 'App version',
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'You are offline. Signing in, registering and resetting a password need a connection.',
+
   'LOGIN REGISTER RECOVERY PWD SCREEN': 'LOGIN REGISTER RECOVERY PWD SCREEN',
   Login: 'Login',
   'Enter your email': 'Enter your email',

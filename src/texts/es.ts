@@ -647,6 +647,14 @@ export const es = {
   '3. Now you will get': '3. Ahora obtendrá el antibiótico óptimo según el antibiograma...',
   '4. Be a hero': '4. Sea un héroe en la lucha contra las superbacterias.',
 
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'ACTUALIZACIONES Y USO SIN CONEXIÓN',
+  'A new version is ready: reload': 'Hay una versión nueva lista: recargar',
+  'App version': 'Versión de la app',
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'No hay conexión. Para iniciar sesión, registrarse o restablecer la contraseña hace falta conexión a internet.',
+
   'LOGIN REGISTER RECOVERY PWD SCREEN':
     'PANTALLA DE INICIO DE SESIÓN, REGISTRO Y RECUPERACIÓN DE CONTRASEÑA',
   Login: 'Iniciar sesión',

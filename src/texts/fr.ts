@@ -661,6 +661,14 @@ export const fr = {
   '3. Now you will get': '3. Vous obtenez alors l’antibiotique optimal selon l’antibiogramme...',
   '4. Be a hero': '4. Soyez un héros dans la lutte contre les bactéries multirésistantes.',
 
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'MISES À JOUR ET UTILISATION HORS LIGNE',
+  'A new version is ready: reload': 'Une nouvelle version est prête : recharger',
+  'App version': "Version de l'application",
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'Vous êtes hors ligne. Se connecter, créer un compte ou réinitialiser le mot de passe nécessite un accès à Internet.',
+
   'LOGIN REGISTER RECOVERY PWD SCREEN':
     'ÉCRAN DE CONNEXION, D’INSCRIPTION ET DE RÉCUPÉRATION DU MOT DE PASSE',
   Login: 'Connexion',
