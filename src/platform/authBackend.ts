@@ -1,14 +1,14 @@
 import type { AuthBackend } from './authBackend.types';
+import { deferredAuthBackend } from './deferredAuthBackend';
 
 let current: AuthBackend | undefined;
 
 /** The accounts service that the auth provider uses; Firebase unless a test installed another. */
 export function getAuthBackend(): AuthBackend {
-  if (!current) {
-    // Loaded lazily so that importing the provider does not start Firebase.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    current = (require('./firebaseBackend') as typeof import('./firebaseBackend')).createFirebaseBackend();
-  }
+  // Firebase is imported when the provider first subscribes, after the first commit: on the web it
+  // is a chunk of its own, fetched then, so the start's script carries none of it (the signed-out
+  // screens need none of it). Native bundles hold it and only evaluate it then.
+  current ??= deferredAuthBackend(() => import('./firebaseBackend').then((module) => module.createFirebaseBackend()));
   return current;
 }
 
