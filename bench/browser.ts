@@ -89,8 +89,16 @@ const within = <T>(promise: Promise<T>, what: string): Promise<T> =>
     new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`bench: ${what} did not show within ${giveUpMs} ms`)), giveUpMs)),
   ]);
 
-const seen = (page: Page, name: string) =>
-  within(page.evaluate(`window.__bench.seen(${JSON.stringify(name)})`) as Promise<number>, name);
+/** How each target's paint was timed (bench/pageProbe.js), by the target's name: for the report. */
+export const timingMethods = new Map<string, Set<string>>();
+
+async function seen(page: Page, name: string, label: string = name): Promise<number> {
+  const at = await within(page.evaluate(`window.__bench.seen(${JSON.stringify(name)})`) as Promise<number>, name);
+  const method = (await page.evaluate(`window.__bench.method(${JSON.stringify(name)})`)) as string;
+  if (!timingMethods.has(label)) timingMethods.set(label, new Set());
+  timingMethods.get(label)!.add(method);
+  return at;
+}
 
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -135,9 +143,9 @@ export async function coldStart(browser: Browser, side: Side, options: StartOpti
   const { context, page, cdp } = await device(browser, start, options.conditions, options.storageState);
   try {
     await page.goto(side.url, { waitUntil: 'commit' });
-    const shown = await seen(page, 'first');
+    const shown = await seen(page, 'first', `start: ${JSON.stringify(options.target)}`);
     const figures: StartFigures = { shown, scripts: await scriptsBy(page, shown) };
-    if (options.loading) figures.loadingScreen = await seen(page, 'loading');
+    if (options.loading) figures.loadingScreen = await seen(page, 'loading', 'start: loading screen');
     if (options.settled) {
       await pause(settleMs);
       figures.domNodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
@@ -186,7 +194,7 @@ async function tapUntil(device: Device, control: Locator, name: string, target: 
   const { page, cdp } = device;
   await page.evaluate(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(target)})`);
   await realTap(page, cdp, control);
-  const shownAt = await seen(page, name);
+  const shownAt = await seen(page, name, `tap: ${JSON.stringify(target)}`);
   const downAt = (await page.evaluate('window.__bench.lastPointerDown()')) as number;
   return shownAt - downAt;
 }

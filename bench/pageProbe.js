@@ -5,9 +5,12 @@
 //   - Candidates come from a mutation observer (elements added or changed since the watch began)
 //     and from one search when it begins (elements drawn hidden beforehand, such as a screen
 //     prepared beneath another), so no frame searches the whole document.
-//   - Each animation frame checks the candidates; the frame in which one shows is the one that
-//     paints it, and its paint is taken as done when the next animation frame begins (a double
-//     requestAnimationFrame): that time is the figure.
+//   - Each animation frame checks the candidates. The figure is the presentation time of the
+//     frame that first painted the shown candidate's text, from Element Timing (the probe marks
+//     each candidate's text with the elementtiming attribute before it is painted). Where no such
+//     entry comes (a target without text of its own, as the loading screen's spinner), it is the
+//     start of the next animation frame (a double requestAnimationFrame), which also waits for
+//     whatever the main thread runs after the paint.
 // The benchmark appends the call, with the targets to watch from the start.
 // eslint-disable-next-line no-unused-expressions
 (function installProbe(start) {
@@ -47,18 +50,50 @@
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   }
 
+  // The first paint of each marked element, as Element Timing reports it.
+  const painted = new WeakMap();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.element && !painted.has(entry.element)) painted.set(entry.element, entry.renderTime || entry.loadTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  /** The candidate and the elements inside it with text of their own, for Element Timing. */
+  function mark(element) {
+    const marked = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node && marked.length < 20; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      if (!owner || !node.data.trim() || marked.includes(owner)) continue;
+      if (!owner.hasAttribute('elementtiming')) owner.setAttribute('elementtiming', 'bench');
+      marked.push(owner);
+    }
+    return marked;
+  }
+  function firstPaint(elements, since) {
+    let first = Infinity;
+    for (const element of elements) {
+      const at = painted.get(element);
+      if (at !== undefined && at >= since && at < first) first = at;
+    }
+    return first;
+  }
+  const entryWaitMs = 1000;
+
   const active = new Set();
   const observer = new MutationObserver((records) => {
     for (const watch of active) {
+      const found = new Set();
       for (const record of records) {
         if (record.type === 'childList') {
-          for (const node of record.addedNodes) within(node, watch.target, watch.candidates);
+          for (const node of record.addedNodes) within(node, watch.target, found);
         } else if (record.type === 'characterData') {
-          within(record.target, watch.target, watch.candidates);
+          within(record.target, watch.target, found);
         } else if (record.target.nodeType === 1 && matches(record.target, watch.target)) {
-          watch.candidates.add(record.target);
+          found.add(record.target);
         }
       }
+      // Marked now, in the task that added them, before any frame paints them.
+      for (const element of found) if (!watch.candidates.has(element)) watch.candidates.set(element, mark(element));
     }
   });
   // Only while something is watched: the records cost the page work of their own.
@@ -73,20 +108,38 @@
   }
 
   const watches = new Map();
+  const methods = new Map();
   function watch(name, target) {
-    const entry = { target, candidates: new Set() };
+    const since = performance.now();
+    const entry = { target, candidates: new Map() };
     // Everything that matches now but does not show yet may show later without being added.
-    if (document.documentElement) within(document.documentElement, target, entry.candidates);
-    for (const element of entry.candidates) if (showing(element)) entry.candidates.delete(element);
+    const present = new Set();
+    if (document.documentElement) within(document.documentElement, target, present);
+    for (const element of present) if (!showing(element)) entry.candidates.set(element, mark(element));
     setActive(entry, true);
     watches.set(
       name,
       new Promise((resolve) => {
         function frame() {
-          for (const element of entry.candidates) {
+          for (const [element, marked] of entry.candidates) {
             if (showing(element)) {
               setActive(entry, false);
-              requestAnimationFrame(() => resolve(performance.now()));
+              requestAnimationFrame(() => {
+                const nextFrame = performance.now();
+                const waitUntil = nextFrame + entryWaitMs;
+                (function awaitEntry() {
+                  const at = firstPaint(marked, since);
+                  if (at !== Infinity) {
+                    methods.set(name, 'element timing');
+                    resolve(at);
+                  } else if (performance.now() > waitUntil) {
+                    methods.set(name, 'double animation frame');
+                    resolve(nextFrame);
+                  } else {
+                    setTimeout(awaitEntry, 10);
+                  }
+                })();
+              });
               return;
             }
           }
@@ -99,6 +152,8 @@
   window.__bench = {
     watch,
     seen: (name) => watches.get(name),
+    /** How the paint of a seen target was timed. */
+    method: (name) => methods.get(name),
     lastPointerDown: () => lastDown,
   };
   for (const name of Object.keys(start)) watch(name, start[name]);

@@ -22,6 +22,7 @@ import {
   rememberedOn,
   signIn,
   slowMobile,
+  timingMethods,
   type Conditions,
   type RunFigures,
   type Side,
@@ -277,12 +278,15 @@ async function main() {
     log(`  ${entry.name.padEnd(44)} ${((entry.app - entry.ref) / KiB).toFixed(1).padStart(7)}${note}`);
   }
   log(`Scripts of the app's export that no device in English fetched: ${neverFetched.map((path) => `${path.split('/').at(-1)} (${gzipKiB([join(dirs.appWeb, path)]).toFixed(1)} KiB gzip)`).join(', ') || 'none'}`);
+  log('How each paint was timed (Element Timing, else a double animation frame):');
+  for (const [target, methods] of timingMethods) log(`  ${target}: ${[...methods].join(', ')}`);
   const loadAfter = loadavg();
   log(`bench: load average before ${loadBefore.map((l) => l.toFixed(1)).join(' ')}, after ${loadAfter.map((l) => l.toFixed(1)).join(' ')}`);
   const summary = {
     runs,
     cores: cpus().length,
     load: { before: loadBefore, after: loadAfter },
+    paintTimedBy: Object.fromEntries([...timingMethods].map(([target, methods]) => [target, [...methods]])),
     figures: Object.fromEntries([...rows, ...caseRows].map((row) => [row.label.trim(), row.json])),
     addedByPackageKiB: Object.fromEntries(added.map((entry) => [entry.name, Number(((entry.app - entry.ref) / KiB).toFixed(1))])),
   };
