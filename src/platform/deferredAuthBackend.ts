@@ -42,12 +42,13 @@ export function deferredAuthBackend(load: () => Promise<AuthBackend>): AuthBacke
         unsubscribe?.();
       };
     },
-    createAccount: async (email, password) => (await service()).createAccount(email, password),
-    signIn: async (email, password) => (await service()).signIn(email, password),
-    signOut: async () => (await service()).signOut(),
+    // Promise chains rather than async functions: Hermes compiles each of those to a generator.
+    createAccount: (email, password) => service().then((backend) => backend.createAccount(email, password)),
+    signIn: (email, password) => service().then((backend) => backend.signIn(email, password)),
+    signOut: () => service().then((backend) => backend.signOut()),
     currentUser: () => loaded?.currentUser() ?? null,
-    sendVerificationEmail: async () => (await service()).sendVerificationEmail(),
-    sendPasswordResetEmail: async (email) => (await service()).sendPasswordResetEmail(email),
-    idToken: async () => (await service()).idToken(),
+    sendVerificationEmail: () => service().then((backend) => backend.sendVerificationEmail()),
+    sendPasswordResetEmail: (email) => service().then((backend) => backend.sendPasswordResetEmail(email)),
+    idToken: () => service().then((backend) => backend.idToken()),
   };
 }
