@@ -223,7 +223,7 @@ async function settledOn(browser: Browser, side: Side, first: Target, conditions
   const opened = await device(browser, { first }, conditions, storageState);
   try {
     await opened.page.goto(side.url);
-    await seen(opened.page, 'first');
+    await seen(opened.page, 'first', `settling on: ${JSON.stringify(first)}`);
     await pause(settleMs);
     return opened;
   } catch (error) {
@@ -243,7 +243,8 @@ export async function referenceRun(browser: Browser, side: Side, options: RunOpt
       for (let i = 0; i < 3; i += 1) {
         const name = `push${pushes.length}`;
         pushes.push(await tapUntil(opened, button(page, 'Push'), name, { text: 'Reference second screen' }));
-        await tapUntil(opened, button(page, 'Back'), `back-${name}`, { text: 'Reference first screen' });
+        await button(page, 'Back').click();
+        await button(page, 'Push').waitFor();
       }
       await pause(settleMs);
       return options.heap ? heapAfterCollection(cdp) : undefined;
