@@ -63,11 +63,6 @@ export function figure(label: string, values: readonly number[], atLeast?: Budge
   };
 }
 
-/** A heading line inside the table. */
-export function section(label: string): Row {
-  return { label: `**${label}**`, cells: ['', '', '', '', ''], json: {} };
-}
-
 export function printTable(...groups: Row[][]): void {
   const header = ['figure', 'app median (min-max)', 'reference', 'ratio', 'budget', ''];
   const all = groups.flat();

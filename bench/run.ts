@@ -287,6 +287,7 @@ async function main() {
     cores: cpus().length,
     load: { before: loadBefore, after: loadAfter },
     paintTimedBy: Object.fromEntries([...timingMethods].map(([target, methods]) => [target, [...methods]])),
+    budgets: Object.fromEntries([...rows, ...caseRows].filter((row) => 'met' in row.json).map((row) => [row.label.trim(), row.json.met])),
     figures: Object.fromEntries([...rows, ...caseRows].map((row) => [row.label.trim(), row.json])),
     addedByPackageKiB: Object.fromEntries(added.map((entry) => [entry.name, Number(((entry.app - entry.ref) / KiB).toFixed(1))])),
   };
