@@ -217,8 +217,8 @@ async function main() {
     const appMs = starts[i]!.app.map((s) => s.shown);
     const refMs = starts[i]!.reference.map((s) => s.shown);
     rows.push(
-      ratioRow(`first signed-out text, ${conditionsName(conditions)} (ms)`, appMs, refMs),
-      ratioRow(`  the same, ${conditionsName(conditions)}, against reference + 100 ms loading screen`, appMs, refMs.map((ms) => ms + 100), { limit: 1.05 }),
+      ratioRow(`new user's first text, ${conditionsName(conditions)} (ms)`, appMs, refMs),
+      ratioRow(`  new user, ${conditionsName(conditions)}: against reference + 100 ms loading screen`, appMs, refMs.map((ms) => ms + 100), { limit: 1.05 }),
     );
     if (i === 0) {
       rows.push(
@@ -232,9 +232,9 @@ async function main() {
     const appMs = returning[i]!.app.map((s) => s.shown);
     const refMs = returning[i]!.reference.map((s) => s.shown);
     rows.push(
-      ratioRow(`returning user: app's home, reference's first text, ${conditionsName(conditions)} (ms)`, appMs, refMs),
+      ratioRow(`returning user's home (reference: first text), ${conditionsName(conditions)} (ms)`, appMs, refMs),
       ratioRow(
-        `  the same, ${conditionsName(conditions)}, against reference + 100 ms loading screen`,
+        `  returning user, ${conditionsName(conditions)}: against reference + 100 ms loading screen`,
         appMs,
         refMs.map((ms) => ms + 100),
         conditions.cpu === 4 && !conditions.network ? { limit: 1.1 } : undefined,
@@ -282,13 +282,16 @@ async function main() {
   for (const [target, methods] of timingMethods) log(`  ${target}: ${[...methods].join(', ')}`);
   const loadAfter = loadavg();
   log(`bench: load average before ${loadBefore.map((l) => l.toFixed(1)).join(' ')}, after ${loadAfter.map((l) => l.toFixed(1)).join(' ')}`);
+  const all = [...rows, ...caseRows];
+  // The summary is keyed by label.
+  if (new Set(all.map((row) => row.label.trim())).size !== all.length) throw new Error('bench: two rows share a label');
   const summary = {
     runs,
     cores: cpus().length,
     load: { before: loadBefore, after: loadAfter },
     paintTimedBy: Object.fromEntries([...timingMethods].map(([target, methods]) => [target, [...methods]])),
-    budgets: Object.fromEntries([...rows, ...caseRows].filter((row) => 'met' in row.json).map((row) => [row.label.trim(), row.json.met])),
-    figures: Object.fromEntries([...rows, ...caseRows].map((row) => [row.label.trim(), row.json])),
+    budgets: Object.fromEntries(all.filter((row) => 'met' in row.json).map((row) => [row.label.trim(), row.json.met])),
+    figures: Object.fromEntries(all.map((row) => [row.label.trim(), row.json])),
     addedByPackageKiB: Object.fromEntries(added.map((entry) => [entry.name, Number(((entry.app - entry.ref) / KiB).toFixed(1))])),
   };
   log(JSON.stringify(summary));
