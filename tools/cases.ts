@@ -31,7 +31,9 @@ async function main(): Promise<number> {
   };
   let rest = '';
   for await (const chunk of input as AsyncIterable<string>) {
-    const lines = (rest + chunk).split(lineEnd);
+    // `rest` holds no line end, so only the new chunk is split (a long line costs no more than once).
+    const lines = chunk.split(lineEnd);
+    lines[0] = rest + lines[0];
     rest = lines.pop() ?? '';
     for (const line of lines) {
       run(line);
