@@ -477,6 +477,11 @@ const idOf = (record: unknown): unknown => (isRecord(record) && 'id' in record ?
 
 /** One input line to one result; never throws, whatever the line holds. */
 export async function runCaseLine(line: string): Promise<CaseResult> {
+  return caseLineResult(line);
+}
+
+/** The same at once: nothing in a case waits, so a batch of lines need not await each one. */
+export function caseLineResult(line: string): CaseResult {
   let record: unknown;
   try {
     record = JSON.parse(line);
@@ -488,7 +493,7 @@ export async function runCaseLine(line: string): Promise<CaseResult> {
     return { id: null, error: '"id" is nested too deeply to echo' };
   }
   try {
-    return await runAssistant(parseCase(record));
+    return assistantRun(parseCase(record));
   } catch (error) {
     const reason = error instanceof CaseInputError ? error.message : `internal error: ${String(error)}`;
     return { id, error: reason };
