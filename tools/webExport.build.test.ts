@@ -117,7 +117,8 @@ describe('the release build (npm run build:web)', () => {
 
   it('is made, and says what it made', () => {
     expect({ code: release.code, tail: release.output.slice(-400) }).toMatchObject({ code: 0 });
-    expect(release.output).toMatch(/build:web: 4 source maps in .*release-maps \(not for the host\)/);
+    const scripts = filesBelow(release.outputDir).filter((file) => file.endsWith('.js') && file.includes('_expo/static/js/'));
+    expect(release.output).toMatch(new RegExp(`build:web: ${scripts.length} source maps in .*release-maps \\(not for the host\\)`));
     expect(release.output).toMatch(/build:web: service worker precaches \d+ files/);
     expect(local.code).toBe(0);
   });
@@ -132,7 +133,8 @@ describe('the release build (npm run build:web)', () => {
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(files.filter((file) => file.endsWith('.js') && read(file).includes('sourceMappingURL'))).toEqual([]);
     const maps = filesBelow(mapsDir());
-    expect(maps).toHaveLength(4);
+    // One map for each of the app's scripts, the chunks loaded later among them.
+    expect(maps).toHaveLength(files.filter((file) => file.endsWith('.js') && file.includes('_expo/static/js/')).length);
     expect(maps.map((map) => map.replace(/\.map$/, '')).filter((script) => !files.includes(script))).toEqual([]);
   });
 
