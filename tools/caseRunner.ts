@@ -1,17 +1,14 @@
-// Runs clinical cases through the assistant's own step decisions, with no screen, over an
-// in-memory store: what a case line yields is what a prescriber tapping the same answers sees.
+// Runs clinical cases through the assistant's own step models, with no screen, over an in-memory
+// store: what a case line yields is what a prescriber tapping the same answers sees.
+import type { RouteName } from '../src/app/routeNames';
 import { decodeList } from '../src/assistant/assistantStore';
-import type { AlertDecision, NextDecision, StepNext, StoreWrite } from '../src/assistant/decision';
-import {
-  emptyAntibiogram,
-  entryTitle,
-  decideEntryNext,
-  moveBand,
-  bandTapWrites,
-  type AntibiogramLists,
-  type Band,
-} from '../src/assistant/antibiogramEntry';
+import { bacteriaSelectionModel } from '../src/assistant/bacteriaSelection/model';
+import type { AlertDecision } from '../src/assistant/decision';
+import type { Band } from '../src/assistant/entry/decide';
+import { entryModels, type EntryState, type EntryTap } from '../src/assistant/entry/model';
+import { bacterias } from '../src/assistant/bacterias';
 import { entryScreenForOrganism } from '../src/assistant/entryScreens';
+import type { Removal } from '../src/assistant/removals';
 import { assistantKeys, type AssistantKey } from '../src/assistant/storeKeys';
 import {
   comorbidities as comorbidityNames,
@@ -23,42 +20,20 @@ import {
   type InfectionSite,
 } from '../src/assistant/vocabulary';
 import { createSyncMemoryStore } from '../src/platform/memoryStore';
-import { runOnSyncStore, type SyncStore } from '../src/platform/storeProgram';
-import { decideComorbiditiesNext, tapComorbidityRow } from '../src/treatment/comorbidities/decide';
-import { exclusionsOf, type Exclusion, type ExclusionEntries } from '../src/treatment/finalOptions/exclusions';
-import { guidanceOfEntries, type GuidanceKind } from '../src/treatment/finalOptions/guidance';
+import { openStep, runStep, type StepEffects, type StepModel } from '../src/steps/stepModel';
+import { runOnSyncStore, type SyncStore } from '../src/steps/storeProgram';
+import { comorbiditiesModel } from '../src/treatment/comorbidities/model';
+import { exclusionsFrom, type Exclusion } from '../src/treatment/finalOptions/exclusions';
+import type { GuidanceKind } from '../src/treatment/finalOptions/guidance';
+import { finalOptionsModel, finalResult, type FinalResult } from '../src/treatment/finalOptions/model';
 import type { RenalQuantity } from '../src/treatment/finalOptions/renalBands';
-import { finalOptionsView, type FinalOptionsEntries, type RenalBandLine } from '../src/treatment/finalOptions/viewModel';
-import {
-  childPughRows,
-  decideHepaticNext,
-  noChildPughAnswers,
-  tapChildPughOption,
-  type ChildPughAnswers,
-  type ChildPughKey,
-  type ChildPughPoints,
-} from '../src/treatment/hepatic/childPugh';
-import { decideHypersensitivityNext, tapHypersensitivityRow } from '../src/treatment/hypersensitivity/decide';
-import {
-  decideInfectionSiteNext,
-  initialInfectionSiteRows,
-  tapSiteRow,
-} from '../src/treatment/infectionSite/decide';
+import type { RenalBandLine } from '../src/treatment/finalOptions/viewModel';
+import { childPughRows, noChildPughAnswers, type ChildPughKey, type ChildPughPoints } from '../src/treatment/hepatic/childPugh';
+import { hepaticModel } from '../src/treatment/hepatic/model';
+import { hypersensitivityModel } from '../src/treatment/hypersensitivity/model';
+import { infectionSiteModel } from '../src/treatment/infectionSite/model';
 import { creatinineUnits, type CreatinineUnit } from '../src/treatment/kidney/creatinineUnit';
-import { decideKidneyNext } from '../src/treatment/kidney/decide';
-import { decimalFieldText } from '../src/treatment/kidney/fieldNumbers';
-import type { RouteName } from '../src/app/routeNames';
-import { bacteriaSelectionRequests } from '../src/steps/bacteriaSelection';
-import {
-  comorbiditiesReads,
-  entryScreenReads,
-  exclusionEntriesReads,
-  finalOptionsReads,
-  hypersensitivityReads,
-  infectionSiteFocusReads,
-  infectionSiteOpeningReads,
-} from '../src/steps/loads';
-import { stepRequests, writeRequests, type StepEffects } from '../src/steps/performStep';
+import { kidneyModel, type KidneyTap } from '../src/treatment/kidney/model';
 
 export interface CaseInput {
   id: unknown;
@@ -271,61 +246,33 @@ export function parseCase(record: unknown): CaseInput {
   };
 }
 
-// The memory never fails, so a step that does not end on a route or an alert is a fault. The
-// decision is what the step ended on: the route it went to, or the alert it showed.
-const noEffects: StepEffects<RouteName> = { navigate() {}, alert() {} };
-
-function next<Route extends RouteName>(
-  store: SyncStore,
-  step: StepNext<Route>,
-  screen: string,
-): NextDecision<Route> {
-  const outcome = runOnSyncStore(store, stepRequests(step, noEffects, screen));
-  if (outcome === 'failed') throw new Error(`${screen}: Next ended on neither a route nor an alert`);
-  return step.decision;
-}
-
-function tap(store: SyncStore, writes: readonly StoreWrite[], screen: string): void {
-  if (!runOnSyncStore(store, writeRequests(writes, screen))) throw new Error(`${screen}: a tap's write failed`);
-}
-
 function readStoredList(store: SyncStore, key: AssistantKey): string[] | null {
   const decoded = decodeList(store.getItem(key));
   return decoded.kind === 'list' ? decoded.list : null;
 }
 
-/** What the final screen read, when the run reached it. */
-type FinalEntries = FinalOptionsEntries<AntibioticId>;
-
 function outputOf(
   store: SyncStore,
   id: unknown,
   route: string | null,
-  final: FinalEntries | null,
+  result: { final: FinalResult; exclusions: Exclusion[] } | null,
   stop?: CaseStop,
 ): CaseOutput {
-  const finalList = readStoredList(store, assistantKeys.endListSensHypersensitivity);
-  // As the final screen does: its own reads first, then the rest of what the exclusions need.
-  const retrace = final && runOnSyncStore(store, exclusionEntriesReads(final));
   const output: CaseOutput = {
     id,
     mechanisms: readStoredList(store, assistantKeys.listResistanceMechanism),
     endListSensAntibiog: readStoredList(store, assistantKeys.endListSensAntibiog),
     endListSensInfectionSite: readStoredList(store, assistantKeys.endListSensInfectionSite),
-    endListSensHypersensitivity: finalList,
+    endListSensHypersensitivity: readStoredList(store, assistantKeys.endListSensHypersensitivity),
     route,
     flagObesity: store.getItem(assistantKeys.flagObesity),
     glomerularFiltrationRate: store.getItem(assistantKeys.glomerularFiltrationRate),
     creatinineClearance: store.getItem(assistantKeys.creatinineClearance),
     childPugh: store.getItem(assistantKeys.childPugh),
-    final: final && retrace && finalOutput(final, retrace),
-    exclusions: retrace && exclusionsOf(retrace),
+    final: result && finalOutput(result.final),
+    exclusions: result && result.exclusions,
   };
   return stop ? { ...output, stop } : output;
-}
-
-function stopAt(store: SyncStore, input: CaseInput, screen: string, decision: AlertDecision, route: string | null = null) {
-  return outputOf(store, input.id, route, null, { screen, title: decision.title, message: decision.message });
 }
 
 function bandOutput(line: RenalBandLine | null): RenalBandOutput | null {
@@ -340,8 +287,7 @@ function bandOutput(line: RenalBandLine | null): RenalBandOutput | null {
   };
 }
 
-function finalOutput(entries: FinalEntries, retrace: ExclusionEntries): FinalOutput {
-  const view = finalOptionsView(entries);
+function finalOutput({ view, guidance }: FinalResult): FinalOutput {
   return {
     cautionOneAntibiotic: view.cautionKey !== null,
     firstAlternative: view.firstAlternative?.id ?? null,
@@ -354,116 +300,86 @@ function finalOutput(entries: FinalEntries, retrace: ExclusionEntries): FinalOut
     renalBand: bandOutput(view.filtration?.renalBand ?? null),
     helicobText: view.helicobText,
     secondaryAlternatives: view.secondary.kind === 'alternatives' ? [...view.secondary.ids] : [],
-    guidance: guidanceOfEntries(retrace).map(({ rule, kind, preferred, shortSource }) => ({
-      rule,
-      kind,
-      preferred: [...preferred],
-      source: shortSource,
-    })),
+    guidance: guidance.map(({ rule, kind, preferred, shortSource }) => ({ rule, kind, preferred: [...preferred], source: shortSource })),
   };
 }
 
 /**
- * One run of the assistant for a checked case, step by step as the screens take it: the screens'
- * own loads and steps, driven over a memory that answers at once, so a case waits on nothing.
+ * One run of the assistant for a checked case, step by step as the screens take it: each step's
+ * own model, opened, tapped and Next, over a memory that answers at once, so a case waits on nothing.
  */
 export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   return assistantRun(input);
 }
 
 function assistantRun(input: CaseInput, store: SyncStore = createSyncMemoryStore()): CaseOutput {
+  // What the steps met: the route of the last Next, the alert that stopped one, what they removed.
+  let route: RouteName | null = null;
+  let alert: AlertDecision | null = null;
+  const removed: Removal[] = [];
+  const effects: StepEffects<RouteName> = {
+    navigate: (to) => {
+      route = to;
+    },
+    alert: (decision) => {
+      alert = decision;
+    },
+    home: () => undefined,
+  };
+  const take = <State, Tap, Route extends RouteName>(model: StepModel<State, Tap, Route>, taps: readonly Tap[]): State => {
+    route = null;
+    alert = null;
+    const { state, end } = runStep(store, model, taps, effects as StepEffects<Route>);
+    // The memory never fails, so a step that does not end on a route or an alert is a fault.
+    if (end.outcome === 'failed' || end.outcome === 'stayed') throw new Error(`${model.operation}: Next ended on neither a route nor an alert`);
+    if (end.removed) removed.push(...end.removed);
+    return state;
+  };
+  const stopAt = (screen: string, decision: AlertDecision, at: string | null = null) =>
+    outputOf(store, input.id, at, null, { screen, title: decision.title, message: decision.message });
 
-  // Bacteria selection.
-  if (!runOnSyncStore(store, bacteriaSelectionRequests(input.organism))) throw new Error('Bacteria selection: the write failed');
-  const config = entryScreenForOrganism(input.organism);
-  if (!config) throw new CaseInputError(`unknown organism ${JSON.stringify(input.organism)}`);
+  // Bacteria selection: the organism's tile stores it and opens its screen.
+  const record = bacterias.find((candidate) => candidate.bacteria === input.organism);
+  if (!record) throw new CaseInputError(`unknown organism ${JSON.stringify(input.organism)}`);
+  const tile = bacteriaSelectionModel.tap(null, record, effects);
+  if (tile.program) runOnSyncStore(store, tile.program);
+  if (route !== record.ruta) throw new Error('Bacteria selection: the write failed');
 
-  // Antibiogram entry.
-  const title = entryTitle(runOnSyncStore(store, entryScreenReads()).selectedBacteria);
-  let lists: AntibiogramLists = emptyAntibiogram;
-  for (const [id, band] of input.marks) lists = moveBand(lists, id, band);
-  // Each band tap stores both whole lists and nothing reads between taps, so the store ends as the
-  // last tap leaves it: only that tap's writes are issued.
-  if (input.marks.length > 0) tap(store, bandTapWrites(lists), config.route);
-  const entry = next(store, decideEntryNext(config, title, lists), config.route);
-  if (entry.kind === 'alert') return stopAt(store, input, config.route, entry);
-
-  // Infection site.
-  const opening = runOnSyncStore(store, infectionSiteOpeningReads());
-  const storedOrganism = opening.selectedBacteria ?? null;
-  let rows = initialInfectionSiteRows(storedOrganism);
-  const { usableList: siteList = [] } = runOnSyncStore(store, infectionSiteFocusReads());
-  if (input.site !== null) {
-    // A disabled row ignores the tap, so its site counts as not chosen.
-    const result = tapSiteRow(rows, input.site, 1, storedOrganism);
-    rows = result.state;
-    tap(store, result.writes, 'InfectionSiteScreen');
-  }
-  const site = next(
-    store,
-    decideInfectionSiteNext({ rows, organism: entryTitle(storedOrganism), usableList: siteList }),
-    'InfectionSiteScreen',
-  );
-  if (site.kind === 'alert') return stopAt(store, input, 'InfectionSiteScreen', site);
-
-  // Hypersensitivity.
-  const allergyStep = runOnSyncStore(store, hypersensitivityReads());
-  let allergies: readonly Hypersensitivity[] = allergyStep.chosen ?? [];
-  for (const name of input.allergies) {
-    const result = tapHypersensitivityRow(allergies, name, 1);
-    allergies = result.state;
-    tap(store, result.writes, 'HypersensitivityScreen');
-  }
-  const hypersensitivity = next(
-    store,
-    decideHypersensitivityNext({ chosen: allergies, usableList: allergyStep.usableList ?? [] }),
-    'HypersensitivityScreen',
-  );
-  if (hypersensitivity.kind === 'alert') return stopAt(store, input, 'HypersensitivityScreen', hypersensitivity);
-
-  // Comorbidities.
-  const comorbidityStep = runOnSyncStore(store, comorbiditiesReads());
-  let chosen: readonly Comorbidity[] = comorbidityStep.chosen ?? [];
-  for (const name of input.comorbidities) {
-    const result = tapComorbidityRow(chosen, name, 1);
-    chosen = result.state;
-    tap(store, result.writes, 'ComorbiditiesScreen');
-  }
-  const comorbidities = next(
-    store,
-    decideComorbiditiesNext({ chosen, usableList: comorbidityStep.usableList ?? [] }),
-    'ComorbiditiesScreen',
-  );
-  if (comorbidities.kind === 'alert') throw new Error('ComorbiditiesScreen never refuses');
-  const { route } = comorbidities;
+  const entry = take<EntryState, EntryTap, 'InfectionSiteScreen'>(entryModels[record.ruta], input.marks);
+  if (alert) return stopAt(record.ruta, alert);
+  take(infectionSiteModel, input.site === null ? [] : [[input.site, 1] as const]);
+  if (alert) return stopAt('InfectionSiteScreen', alert);
+  take(hypersensitivityModel, input.allergies.map((name) => [name, 1] as const));
+  if (alert) return stopAt('HypersensitivityScreen', alert);
+  take(comorbiditiesModel, input.comorbidities.map((name) => [name, 1] as const));
+  if (alert) throw new Error('ComorbiditiesScreen never refuses');
+  const next: RouteName | null = route;
 
   // Kidney or hepatic function, where the route leads.
-  if (route === 'ScoreKidneyScreen') {
-    const kidney = next(
-      store,
-      // The two fields turn a typed comma into a dot, as the screen's do.
-      decideKidneyNext({
-        ...input.kidney,
-        creatinine: decimalFieldText(input.kidney.creatinine),
-        weight: decimalFieldText(input.kidney.weight),
-      }),
-      route,
-    );
-    if (kidney.kind === 'alert') return stopAt(store, input, route, kidney, route);
-  } else if (route === 'ScoreHepaticScreen') {
-    let answers: ChildPughAnswers = noChildPughAnswers;
-    for (const row of childPughRows) {
-      const points = input.hepatic[row.key];
-      if (points === 0) continue;
-      const result = tapChildPughOption(answers, row.key, points);
-      answers = result.state;
-      tap(store, result.writes, route);
-    }
-    const hepatic = next(store, decideHepaticNext(answers), route);
-    if (hepatic.kind === 'alert') return stopAt(store, input, route, hepatic, route);
+  if (next === 'ScoreKidneyScreen') {
+    const { age, creatinine, weight, creatinineUnit, sex, race } = input.kidney;
+    take(kidneyModel, [
+      { field: 'age', text: age },
+      { field: 'creatinine', text: creatinine },
+      { field: 'weight', text: weight },
+      { row: 'Creatinine unit', index: creatinineUnits.indexOf(creatinineUnit) },
+      { row: 'Gender', index: sex },
+      { row: 'Race', index: race },
+    ] satisfies KidneyTap[]);
+    if (alert) return stopAt(next, alert, next);
+  } else if (next === 'ScoreHepaticScreen') {
+    const answered = childPughRows.filter((row) => input.hepatic[row.key] !== 0);
+    take(hepaticModel, answered.map((row) => [row.key, input.hepatic[row.key]] as const));
+    if (alert) return stopAt(next, alert, next);
   }
 
-  return outputOf(store, input.id, route, runOnSyncStore(store, finalOptionsReads()));
+  // The final screen as it opens; the exclusions from what the run removed on its way.
+  const opened = openStep(store, finalOptionsModel);
+  const finalList = opened.kind === 'read' ? (opened.entries.finalList ?? []) : [];
+  const exclusions = exclusionsFrom(entry.lists.susceptible, removed, finalList);
+  const final = finalResult(opened, exclusions);
+  if (final === null || final === 'unreadable') throw new Error("Final options: the run's entries could not be read");
+  return outputOf(store, input.id, next, { final, exclusions });
 }
 
 /** The device store as a case leaves it: for tests that open a screen on a real run's entries. */

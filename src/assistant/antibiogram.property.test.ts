@@ -8,7 +8,7 @@ import {
   onSelectedSegmentControl,
   type AntibiogramLists,
   type Band,
-} from './antibiogramEntry';
+} from './entry/decide';
 import {
   combinationOnly,
   expectedResistance,

@@ -1,6 +1,4 @@
 import type { DeviceStore } from '../platform/deviceStore';
-import { logFailure } from '../platform/log';
-import { ChangeRequest, runOnStore, type StoreProgram } from '../platform/storeProgram';
 import { assistantKeys, type AssistantKey } from './storeKeys';
 
 /** A stored text that is not the form its key holds; reading it counts as a failed read. */
@@ -98,33 +96,3 @@ export const restartAssistantKeys = [
   assistantKeys.selectedBacteria,
   ...lista1SensitiveKeys,
 ] as const satisfies readonly AssistantKey[];
-
-export type ResetOutcome =
-  | { kind: 'done' }
-  | { kind: 'stopped'; failedKey: AssistantKey; remainingKeys: readonly AssistantKey[] };
-
-// One removal at a time: the store's order of requests is the only guarantee of the reset's order.
-function* removeInOrder(keys: readonly AssistantKey[], operation: string): StoreProgram<ResetOutcome> {
-  const removals = ChangeRequest.removals(keys);
-  yield removals;
-  const { failure } = removals;
-  if (failure === null) return { kind: 'done' };
-  const failedKey = keys[failure.index] as AssistantKey;
-  logFailure(`${operation}: removing ${failedKey}`, failure.error);
-  return { kind: 'stopped', failedKey, remainingKeys: keys.slice(failure.index + 1) };
-}
-
-/** The reset before a new run. Stops at the first failed removal, which goes to the log. */
-export function lista1SensitiveReset(): StoreProgram<ResetOutcome> {
-  return removeInOrder(lista1SensitiveKeys, 'resetLista1Sensitive');
-}
-
-/** The same over the app's store; never rejects, so the caller always goes on. */
-export function resetLista1Sensitive(store: DeviceStore): Promise<ResetOutcome> {
-  return runOnStore(store, lista1SensitiveReset());
-}
-
-/** Restart Wizard's reset: "@selectedBacteria" first, then the same keys as before a new run. */
-export function restartAssistantReset(store: DeviceStore): Promise<ResetOutcome> {
-  return runOnStore(store, removeInOrder(restartAssistantKeys, 'restartAssistantReset'));
-}

@@ -1,8 +1,9 @@
 import type { RouteName } from '../app/routeNames';
 import type { LookupKey } from '../texts/keys';
-import type { AssistantKey } from './storeKeys';
+import type { Removal } from './removals';
+import type { AssistantKey, StoreWrite } from './storeKeys';
 
-export type StoreWrite = readonly [key: AssistantKey, value: string];
+export type { StoreWrite } from './storeKeys';
 
 /** A refusal: the screen shows this alert and writes nothing more. */
 export interface AlertDecision {
@@ -16,6 +17,8 @@ export interface GoDecision<Route extends RouteName> {
   kind: 'go';
   writes: readonly StoreWrite[];
   route: Route;
+  /** What the step took off the list it was given, and why; the case runner keeps the record. */
+  removed?: readonly Removal[];
 }
 
 export type NextDecision<Route extends RouteName> = AlertDecision | GoDecision<Route>;

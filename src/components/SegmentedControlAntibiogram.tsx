@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { Band } from '../assistant/antibiogramEntry';
+import type { Band } from '../assistant/entry/decide';
 import type { AntibioticId } from '../assistant/vocabulary';
 import { OptionRow, sameRowProps } from './OptionRow';
 

@@ -8,7 +8,7 @@ import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../app/navigation';
 import type { PlainRoute } from '../app/routeNames';
-import { decideEntryNext, entryTitle } from '../assistant/antibiogramEntry';
+import { decideEntryNext, entryTitle } from '../assistant/entry/decide';
 import { restartAssistantKeys } from '../assistant/assistantStore';
 import { entryScreens } from '../assistant/entryScreens';
 import type { AssistantKey } from '../assistant/storeKeys';

@@ -5,6 +5,13 @@ export interface DeviceStore {
   removeItem(key: string): Promise<void>;
 }
 
+/** A store whose answers are at hand (the case runner's memory); otherwise the same contract. */
+export interface SyncStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
 let current: DeviceStore | undefined;
 
 /** The store that screens and services use; the app's adapter unless a test installed another. */

@@ -1,5 +1,4 @@
-import type { DeviceStore } from './deviceStore';
-import type { SyncStore } from './storeProgram';
+import type { DeviceStore, SyncStore } from './deviceStore';
 
 type Snapshot = { snapshot(): Record<string, string> };
 

@@ -1,16 +1,13 @@
-import type { AlertDecision, StepNext, StoreWrite } from '../assistant/decision';
+import type { StepNext, StoreWrite } from '../assistant/decision';
 import type { RouteName } from '../app/routeNames';
 import type { DeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
-import { ChangeRequest, runOnStore, type StoreProgram } from '../platform/storeProgram';
+import { encodeWrite } from './codecs';
+import { ChangeRequest, runOnStore, type StoreProgram } from './storeProgram';
 
-export interface StepEffects<Route extends RouteName> {
-  navigate(route: Route): void;
-  alert(decision: AlertDecision): void;
-}
+import type { StepEffects, StepOutcome } from './stepModel';
 
-/** How a Next ended: on the next screen, on an alert, or on a store failure (logged, no message). */
-export type StepOutcome = 'navigated' | 'alerted' | 'failed';
+export type { StepEffects, StepOutcome } from './stepModel';
 
 /**
  * Carries out a step's Next: the forward clears first, one after the other, whatever the
@@ -33,7 +30,7 @@ export function* stepRequests<Route extends RouteName>(
     effects.alert(decision);
     return 'alerted';
   }
-  const writes = ChangeRequest.writes(decision.writes);
+  const writes = ChangeRequest.writes(decision.writes.map(encodeWrite));
   yield writes;
   if (!written(writes, decision.writes, operation)) return 'failed';
   effects.navigate(decision.route);
@@ -51,7 +48,7 @@ export function performStep<Route extends RouteName>(
 
 /** Issues the writes in order, each after the one before; false after the first failure (logged). */
 export function* writeRequests(writes: readonly StoreWrite[], operation: string): StoreProgram<boolean> {
-  const request = ChangeRequest.writes(writes);
+  const request = ChangeRequest.writes(writes.map(encodeWrite));
   yield request;
   return written(request, writes, operation);
 }
@@ -67,11 +64,12 @@ export function performWrites(store: DeviceStore, writes: readonly StoreWrite[],
 }
 
 /**
- * Issues the writes at once, without waiting: the store still serves them in this order. A
- * failure is only logged; the screen goes on with what it holds in memory.
+ * Issues the writes at once, none waiting for another: the store still serves them in this order.
+ * A failure is only logged; the screen goes on with what it holds in memory.
  */
-export function issueWrites(store: DeviceStore, writes: readonly StoreWrite[], operation: string): void {
-  for (const [key, value] of writes) {
-    store.setItem(key, value).catch((error: unknown) => logFailure(`${operation}: writing ${key}`, error));
-  }
+export function* issueWriteRequests(writes: readonly StoreWrite[], operation: string): StoreProgram<void> {
+  if (writes.length === 0) return;
+  const request = ChangeRequest.writesAtOnce(writes.map(encodeWrite));
+  yield request;
+  for (const { index, error } of request.failures) logFailure(`${operation}: writing ${(writes[index] as StoreWrite)[0]}`, error);
 }

@@ -5,7 +5,7 @@ import type { StepNext } from '../assistant/decision';
 import { assistantKeys } from '../assistant/storeKeys';
 import type { StoreOperation } from '../platform/failingStore';
 import { createSyncMemoryStore } from '../platform/memoryStore';
-import { runOnStore, runOnSyncStore, type StoreProgram, type SyncStore } from '../platform/storeProgram';
+import { runOnStore, runOnSyncStore, type StoreProgram, type SyncStore } from './storeProgram';
 import { createTestStore } from '../testing/testStore';
 import { bacteriaSelectionRequests } from './bacteriaSelection';
 import * as reads from './loads';

@@ -1,31 +1,19 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
-import { assistantKeys } from '../../assistant/storeKeys';
-import { comorbidities } from '../../assistant/vocabulary';
+import { comorbidities, type Comorbidity } from '../../assistant/vocabulary';
 import { SegmentedControlComorbidities } from '../../components';
-import { loadComorbidities } from '../../steps/loads';
-import { useNextStep } from '../../steps/useNextStep';
+import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import type { YesNoOption } from '../../assistant/decision';
 import { AnswersStepScreen } from '../AnswersStepScreen';
-import { useAnswersStep } from '../useAnswersStep';
-import { decideComorbiditiesNext, tapComorbidityRow, type ComorbiditiesRoute } from './decide';
-
-const step = {
-  load: loadComorbidities,
-  tap: tapComorbidityRow,
-  operation: 'Comorbidities',
-  usableKey: assistantKeys.endListSensHypersensitivity,
-};
+import { comorbiditiesModel } from './model';
 
 export default function ComorbiditiesScreen({ navigation }: ScreenProps<'ComorbiditiesScreen'>) {
   const { theme } = useTheme();
-  const { usableList, chosen, latestChosen, onTap, usableForNext } = useAnswersStep(step);
-  const next = useNextStep<ComorbiditiesRoute>(step.operation);
-
-  const onNext = async () => {
-    const usable = await usableForNext();
-    if (usable !== null) await next(decideComorbiditiesNext({ chosen: latestChosen(), usableList: usable }));
-  };
+  const { state, tap, next } = useStepModel(comorbiditiesModel);
+  const { usableList, chosen } = state;
+  const onTap = useLatestCallback((name: Comorbidity, option: YesNoOption) => tap([name, option]));
 
   return (
     <AnswersStepScreen
@@ -34,7 +22,7 @@ export default function ComorbiditiesScreen({ navigation }: ScreenProps<'Comorbi
       onBack={() => navigation.goBack()}
       // The obesity flag is written and waited for before the route opens, so a failed write
       // never sends the user on to a final screen that lacks the obesity adjustment.
-      onNext={() => void onNext()}
+      onNext={() => void next()}
     >
       {comorbidities.map((name) => (
         <SegmentedControlComorbidities

@@ -1,4 +1,3 @@
-import { encodeList } from '../../assistant/assistantStore';
 import type { GoDecision, StepNext, TapResult, YesNoOption } from '../../assistant/decision';
 import { assistantKeys } from '../../assistant/storeKeys';
 import type { AntibioticId, Comorbidity } from '../../assistant/vocabulary';
@@ -41,7 +40,7 @@ export function tapComorbidityRow(
       return unreachable;
     }
   }
-  return { state: next, writes: [[assistantKeys.listUserComorbidities, encodeList(next)]] };
+  return { state: next, writes: [[assistantKeys.listUserComorbidities, next]] };
 }
 
 export type ComorbiditiesRoute =
@@ -83,7 +82,7 @@ export function decideComorbiditiesNext({
     ],
     decision: {
       kind: 'go',
-      writes: [[assistantKeys.flagObesity, chosen.includes('Obesity') ? 'true' : 'false']],
+      writes: [[assistantKeys.flagObesity, chosen.includes('Obesity')]],
       route: comorbiditiesRoute(chosen, usableList[0]),
     },
   };

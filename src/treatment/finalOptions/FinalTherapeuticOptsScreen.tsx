@@ -1,26 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlert } from '../../app/alerts';
 import type { ScreenProps } from '../../app/routeNames';
 import { cautionColour, useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
-import { restartAssistantReset } from '../../assistant/assistantStore';
-import type { AntibioticId } from '../../assistant/vocabulary';
 import { CountingLink, Divider, ExclusionsDialog, StepScreen } from '../../components';
 import { getBrowser } from '../../platform/browser';
 import { buildSettings } from '../../platform/buildSettings';
-import { getDeviceStore } from '../../platform/deviceStore';
 import { logFailure } from '../../platform/log';
-import { loadExclusionEntries, loadFinalOptions } from '../../steps/loads';
-import { useOneAtATime } from '../../steps/useNextStep';
+import { textSize } from '../../platform/textSize';
+import { useStepModel } from '../../steps/useStepModel';
 import { drugInteractionLinkKey, t } from '../../texts';
 import type { LinkErrorKey } from '../../texts/keys';
-import { exclusionLines, retracedExclusions, usableNotShown } from './exclusions';
-import { guidanceLine, guidanceOfEntries, type GuidanceCheck } from './guidance';
+import { retracedExclusions } from './exclusions';
+import { guidanceLine } from './guidance';
 import { launchBrowserUrl } from './links';
-import { ALL_RENAL_RANGES, FOR_THIS_PATIENT, finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
-import { textSize } from '../../platform/textSize';
+import { finalOptionsModel, finalResult, whyNotLines } from './model';
+import { ALL_RENAL_RANGES, FOR_THIS_PATIENT, renalBandLineText } from './viewModel';
 
 const UNREADABLE_RUN = "This run's entries could not be read. Please restart the assistant.";
 
@@ -28,55 +25,21 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
   const { theme } = useTheme();
   const cautionRed = cautionColour(theme);
   const { showAlert } = useAlert();
-  // Null until the reads are done: the initial state would flash the caution line.
-  const [view, setView] = useState<FinalOptionsView<AntibioticId> | 'unreadable' | null>(null);
-  const [whyNot, setWhyNot] = useState<readonly string[]>([]);
+  // Restart Wizard is the step's Next: a second tap while the removals run is ignored.
+  const { state, next: restartAssistantHandler } = useStepModel(finalOptionsModel);
+  // Null until the reads are done: the initial state would flash the caution line. Opened from the
+  // store, the result is retraced: a final list that the stored marks, site and allergies do not
+  // give is not this run's.
+  const result = useMemo(
+    () => finalResult(state, state.kind === 'read' ? retracedExclusions(state.retrace) : null),
+    [state],
+  );
+  const view = result === null || result === 'unreadable' ? result : result.view;
+  const guidance = result === null || result === 'unreadable' ? [] : result.guidance;
+  const whyNot = useMemo(() => (result === null || result === 'unreadable' ? [] : whyNotLines(result, t)), [result]);
   const [whyNotOpen, setWhyNotOpen] = useState(false);
-  const [guidance, setGuidance] = useState<readonly GuidanceCheck[]>([]);
-
-  // Once, when the screen is created: every path here opens it afresh.
-  useEffect(() => {
-    let mounted = true;
-    const store = getDeviceStore();
-    loadFinalOptions(store)
-      .then(async (entries) => {
-        if (!mounted) return;
-        // An entry that could not be read, or is not what the assistant writes, could lack the
-        // adjustment the patient needs or come from another run: no result then (the reads are logged).
-        if (entries.unread.length > 0) {
-          setView('unreadable');
-          return;
-        }
-        const retraced = await loadExclusionEntries(store, entries);
-        if (!mounted) return;
-        // A final list that the stored marks, site and allergies do not give is not this run's.
-        const exclusions = retraced.unread.length > 0 ? null : retracedExclusions(retraced);
-        if (exclusions === null) {
-          setView('unreadable');
-          return;
-        }
-        const shown = finalOptionsView(entries);
-        // The Helicobacter combination may use any entry, so none counts as not shown there.
-        const notShown = shown.helicobText === null ? usableNotShown(entries.finalList ?? []) : [];
-        setView(shown);
-        setGuidance(guidanceOfEntries(retraced));
-        setWhyNot(exclusionLines(exclusions, notShown, t));
-      })
-      .catch((error: unknown) => logFailure('Final options: loading', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const alertError = (message: LinkErrorKey) => showAlert(t('Error'), t(message));
-
-  // A second tap while the removals run would remove and reset again, over whatever the home
-  // screen has opened by then.
-  const restartAssistantHandler = useOneAtATime(async () => {
-    // Logs a failed removal and stops there; home is reached all the same.
-    await restartAssistantReset(getDeviceStore());
-    navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-  });
 
   const launchUrlHandler = () => {
     const url = makerPageUrl('/references/');

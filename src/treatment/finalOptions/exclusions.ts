@@ -1,61 +1,55 @@
-// Why a drug that the laboratory reported susceptible is not offered: each removal step again, in
-// the order the assistant takes them, so every exclusion names the step that made it.
-import {
-  deleteAntibioticsDueToCombinationOnly,
-  deleteAntibioticsDueToExpectedResistance,
-  informativeMarks,
-} from '../../assistant/AntibiogramDelService';
-import { entryTitle, rulesOrganism } from '../../assistant/antibiogramEntry';
+// Why a drug that the laboratory reported susceptible is not offered: the removals of the run, each
+// under the step that made it. A run opened from the store is retraced, step by step again.
+import { entryTitle, rulesOrganism } from '../../assistant/entry/decide';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
 import type { OrganismName } from '../../assistant/bacterias';
-import { hypersensitivities, type AntibioticId, type Hypersensitivity } from '../../assistant/vocabulary';
+import { entryRemovals, removedBy, type Removal, type RemovalReason } from '../../assistant/removals';
+import {
+  hypersensitivities,
+  type AntibioticId,
+  type Hypersensitivity,
+  type InfectionSite,
+} from '../../assistant/vocabulary';
 import type { LookupKey } from '../../texts/keys';
 import { HipersensitivityDelService, hypersensitivityExcluding } from '../hypersensitivity/HipersensitivityDelService';
 import { InfectionSiteDelService, isInfectionSite } from '../infectionSite/InfectionSiteDelService';
 
-export type ExclusionReason =
-  | 'crossResistance'
-  | 'intrinsicResistance'
-  | 'expectedResistance'
-  | 'combinationOnly'
-  | 'infectionSite'
-  | 'hypersensitivity';
+export type ExclusionReason = RemovalReason;
 
-export interface Exclusion {
-  identifier: AntibioticId;
-  reason: ExclusionReason;
-  /** The resistant identifier, the organism, the site or the hypersensitivity, as stored. */
-  detail: string;
-}
+export type Exclusion = Removal;
 
 /** The stored entries of a run that the exclusions follow from; null where absent. */
 export interface ExclusionEntries {
   selectedBacteria: string | null;
   startListSensAntibiog: readonly AntibioticId[] | null;
   listResistAntibiog: readonly AntibioticId[] | null;
-  selectedInfectionSite: string | null;
-  userSelectedHypersensitivity: readonly string[] | null;
+  selectedInfectionSite: InfectionSite | null;
+  userSelectedHypersensitivity: readonly Hypersensitivity[] | null;
   endListSensHypersensitivity: readonly AntibioticId[] | null;
-}
-
-const lessThan = (list: readonly AntibioticId[], kept: readonly AntibioticId[]) =>
-  list.filter((id) => !kept.includes(id));
-
-type Reasons = Map<AntibioticId, Omit<Exclusion, 'identifier'>>;
-
-// The first step that removes an identifier names it.
-function note(reasons: Reasons, id: AntibioticId, reason: ExclusionReason, detail: string): void {
-  if (!reasons.has(id)) reasons.set(id, { reason, detail });
-}
-
-function noteAll(reasons: Reasons, ids: readonly AntibioticId[], reason: ExclusionReason, detail: string): void {
-  for (const id of ids) note(reasons, id, reason, detail);
 }
 
 /**
  * Every identifier marked S that the final list does not hold, in marking order, under the first
- * step that removed it. Empty when the organism is not known or the stored entries do not lead to
- * the stored final list (no step can be retraced then).
+ * removal of it: from the removals a run recorded, or retraced.
+ */
+export function exclusionsFrom(
+  susceptible: readonly AntibioticId[],
+  removed: readonly Removal[],
+  finalList: readonly AntibioticId[],
+): Exclusion[] {
+  const first = new Map<AntibioticId, Removal>();
+  for (const removal of removed) if (!first.has(removal.identifier)) first.set(removal.identifier, removal);
+  const exclusions: Exclusion[] = [];
+  for (const identifier of susceptible) {
+    const why = first.get(identifier);
+    if (why && !finalList.includes(identifier)) exclusions.push(why);
+  }
+  return exclusions;
+}
+
+/**
+ * The exclusions of a run opened from the store. Empty when the organism is not known or the
+ * stored entries do not lead to the stored final list (no step can be retraced then).
  */
 export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
   return retracedExclusions(entries) ?? [];
@@ -68,36 +62,21 @@ export function retracedExclusions(entries: ExclusionEntries): Exclusion[] | nul
   const susceptible = entries.startListSensAntibiog ?? [];
   const resistant = entries.listResistAntibiog ?? [];
   const organism = rulesOrganism(config, entryTitle(entries.selectedBacteria));
-  const reasons: Reasons = new Map();
-
-  const triggers = informativeMarks(organism, { susceptible, resistant }, 'crossResistance').resistant;
-  const { remaining: afterCross, removed } = config.crossResistanceOutcome(susceptible, triggers);
-  for (const { identifier, trigger } of removed) note(reasons, identifier, 'crossResistance', trigger);
-  const afterTable = config.intrinsicResistance ? config.intrinsicResistance(afterCross, organism) : afterCross;
-  noteAll(reasons, lessThan(afterCross, afterTable), 'intrinsicResistance', organism);
-  const afterExpected = deleteAntibioticsDueToExpectedResistance(afterTable, organism);
-  noteAll(reasons, lessThan(afterTable, afterExpected), 'expectedResistance', organism);
-  const usable = deleteAntibioticsDueToCombinationOnly(afterExpected);
-  noteAll(reasons, lessThan(afterExpected, usable), 'combinationOnly', '');
+  const entry = entryRemovals(config, organism, { susceptible, resistant });
   const site = entries.selectedInfectionSite ?? '';
-  const atSite = InfectionSiteDelService(site, entries.selectedBacteria, usable);
-  noteAll(reasons, lessThan(usable, atSite), 'infectionSite', site);
+  const atSite = InfectionSiteDelService(site, entries.selectedBacteria, entry.usable);
   const chosen = entries.userSelectedHypersensitivity ?? [];
-  for (const id of atSite) {
-    if (!reasons.has(id)) note(reasons, id, 'hypersensitivity', hypersensitivityExcluding(chosen, id) ?? '');
-  }
-
+  const retraced = HipersensitivityDelService(chosen, atSite);
   const offered = entries.endListSensHypersensitivity ?? [];
   // A band tap's write is not waited for: when one failed, the stored marks no longer lead to the
   // stored final list, and no explanation is better than a wrong one.
-  const retraced = HipersensitivityDelService(chosen, atSite);
   if (retraced.length !== offered.length || retraced.some((id, at) => id !== offered[at])) return null;
-  const exclusions: Exclusion[] = [];
-  for (const identifier of susceptible) {
-    const why = reasons.get(identifier);
-    if (why && !offered.includes(identifier)) exclusions.push({ identifier, reason: why.reason, detail: why.detail });
-  }
-  return exclusions;
+  const removed = [
+    ...entry.removed,
+    ...removedBy(entry.usable, atSite, 'infectionSite', () => site),
+    ...removedBy(atSite, retraced, 'hypersensitivity', (id) => hypersensitivityExcluding(chosen, id) ?? ''),
+  ];
+  return exclusionsFrom(susceptible, removed, offered);
 }
 
 /** Final-list entries beyond the four the screen shows: usable, but not offered. */

@@ -92,16 +92,38 @@ describe('twoDecimalText', () => {
   );
 });
 
+/** The entries of the final screen from the texts the store would hold. */
+type StoredTexts = Partial<Omit<FinalOptionsEntries, 'flagObesity' | 'childPugh' | 'glomerularFiltrationRate' | 'creatinineClearance'>> & {
+  flagObesity?: string | null;
+  childPugh?: string | null;
+  glomerularFiltrationRate?: string | null;
+  creatinineClearance?: string | null;
+};
+const number = (text: string | null | undefined) => (text === null || text === undefined || text === '' ? null : Number(text));
+const flag = (text: string | null | undefined) => (text === null || text === undefined || text === '' ? null : text === 'true');
+function fromStored({ flagObesity, childPugh, glomerularFiltrationRate, creatinineClearance, ...rest }: StoredTexts): FinalOptionsEntries {
+  return {
+    selectedBacteria: null,
+    finalList: null,
+    ...rest,
+    flagObesity: flag(flagObesity),
+    childPugh: number(childPugh),
+    glomerularFiltrationRate: number(glomerularFiltrationRate),
+    creatinineClearance: number(creatinineClearance),
+  };
+}
+
 describe('finalOptionsView', () => {
-  const entries = (overrides: Partial<FinalOptionsEntries>): FinalOptionsEntries => ({
-    selectedBacteria: 'Escherichia coli',
-    finalList: ['Meropenem'],
-    flagObesity: 'false',
-    childPugh: null,
-    glomerularFiltrationRate: null,
-    creatinineClearance: null,
-    ...overrides,
-  });
+  const entries = (overrides: StoredTexts): FinalOptionsEntries =>
+    fromStored({
+      selectedBacteria: 'Escherichia coli',
+      finalList: ['Meropenem'],
+      flagObesity: 'false',
+      childPugh: null,
+      glomerularFiltrationRate: null,
+      creatinineClearance: null,
+      ...overrides,
+    });
 
   it('shows one antibiotic with the caution line and no secondary alternatives', () => {
     expect(finalOptionsView(entries({ finalList: ['Vancomycin'] }))).toEqual({
@@ -259,14 +281,9 @@ describe('finalOptionsView', () => {
 describe('the renal band line', () => {
   const en = catalogues.en;
   const lineOf = (first: string, glomerularFiltrationRate: string, creatinineClearance: string | null = null) => {
-    const view = finalOptionsView({
-      selectedBacteria: 'Escherichia coli',
-      finalList: [first],
-      flagObesity: 'false',
-      childPugh: null,
-      glomerularFiltrationRate,
-      creatinineClearance,
-    });
+    const view = finalOptionsView(
+      fromStored({ selectedBacteria: 'Escherichia coli', finalList: [first], flagObesity: 'false', glomerularFiltrationRate, creatinineClearance }),
+    );
     const band = view.filtration?.renalBand ?? null;
     return band && { text: renalBandLineText(band, (key) => en[key]), note: band.noteKey };
   };
@@ -305,14 +322,7 @@ describe('the renal band line', () => {
 
   it('shows the clearance with two decimals beside the rate, and not a clearance that is not a number', () => {
     const view = (creatinineClearance: string) =>
-      finalOptionsView({
-        selectedBacteria: null,
-        finalList: ['Cefepime'],
-        flagObesity: null,
-        childPugh: null,
-        glomerularFiltrationRate: '45',
-        creatinineClearance,
-      }).filtration?.clearance;
+      finalOptionsView(fromStored({ finalList: ['Cefepime'], glomerularFiltrationRate: '45', creatinineClearance })).filtration?.clearance;
     expect(view('48.6111111111111')).toEqual({
       labelKey: 'Creatinine clearance (Cockcroft-Gault):',
       valueText: '48.61',

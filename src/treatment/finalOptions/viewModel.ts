@@ -3,6 +3,7 @@ import { helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoub
 import { childPughClass } from '../hepatic/childPugh';
 import { obesityCorrectionService, obesityRenalLines, type ObesityDoseKey } from './obesityCorrectionService';
 import { isRenalBandDrug, type RenalBandKey, type RenalQuantity } from './renalBands';
+import { plainDecimalText } from '../kidney/fieldNumbers';
 import { twoDecimalText } from './twoDecimals';
 
 const HELICOBACTER = 'Helicobacter pylori';
@@ -15,11 +16,11 @@ export interface FinalOptionsEntries<Id extends string = string> {
   selectedBacteria: string | null;
   /** "@endListSensHypersensitivity", already decoded. */
   finalList: readonly Id[] | null;
-  flagObesity: string | null;
-  childPugh: string | null;
-  glomerularFiltrationRate: string | null;
+  flagObesity: boolean | null;
+  childPugh: number | null;
+  glomerularFiltrationRate: number | null;
   /** "@creatinineClearance": Cockcroft-Gault, when the kidney screen had a weight. */
-  creatinineClearance: string | null;
+  creatinineClearance: number | null;
 }
 
 export type SecondaryAlternatives<Id extends string = string> =
@@ -86,9 +87,9 @@ export const tigecyclineHepaticKeys = {
 
 type TigecyclineHepaticKey = (typeof tigecyclineHepaticKeys)[keyof typeof tigecyclineHepaticKeys];
 
-/** Tigecycline's hepatic dose for a stored score; none for a score outside 5-15. */
-function tigecyclineHepaticKey(score: string): TigecyclineHepaticKey | null {
-  const found = childPughClass(/^\d+$/.test(score) ? Number(score) : Number.NaN);
+/** Tigecycline's hepatic dose for a score; none for a score outside 5-15. */
+function tigecyclineHepaticKey(score: number): TigecyclineHepaticKey | null {
+  const found = childPughClass(score);
   if (found === null) return null;
   return found === 'C' ? tigecyclineHepaticKeys.C : tigecyclineHepaticKeys.AB;
 }
@@ -126,12 +127,11 @@ export function renalBandLineText(line: RenalBandLine, lookup: (key: BandLineKey
   return `${lookup(line.forKey)} ${value} (${lookup(quantityKeyOf[line.quantity])}${rounded})${limits}: ${lookup(line.doseKey)}`;
 }
 
-function renalBandLine(first: string, rate: string, clearance: string | null): RenalBandLine | null {
+function renalBandLine(first: string, rate: number, clearance: number | null): RenalBandLine | null {
   if (!isRenalBandDrug(first)) return null;
-  const clearanceValue = clearance === null || twoDecimalText(clearance) === null ? null : Number(clearance);
-  const chosen = chooseRenalBand(first, Number(rate), clearanceValue);
+  const chosen = chooseRenalBand(first, rate, clearance);
   if (chosen === null) return null;
-  const shown = twoDecimalText(chosen.quantity === 'eGFR' ? rate : (clearance ?? ''));
+  const shown = twoDecimals(chosen.quantity === 'eGFR' ? rate : clearance);
   if (shown === null) return null;
   const { band } = chosen;
   const printed = band.lower !== null || band.upper !== null;
@@ -154,8 +154,8 @@ function obesityRenalLineFor(first: string | undefined, band: RenalBandKey) {
   return (line.reducedBands as readonly string[]).includes(band) ? line.lineKey : undefined;
 }
 
-// An absent entry and an empty text both mean no value.
-const present = (text: string | null): text is string => text !== null && text !== '';
+// As the stored digits would round: binary floating point would turn 1.005 into 1.00.
+const twoDecimals = (value: number | null) => (value === null ? null : twoDecimalText(plainDecimalText(value)));
 
 export function finalOptionsView<Id extends string>(
   entries: FinalOptionsEntries<Id>,
@@ -163,8 +163,8 @@ export function finalOptionsView<Id extends string>(
   const list = entries.finalList ?? [];
   const isHelicob = entries.selectedBacteria === HELICOBACTER;
   const first = list[0];
-  const obesityText = entries.flagObesity === 'true' ? obesityCorrectionService(list) : null;
-  const childPugh = present(entries.childPugh)
+  const obesityText = entries.flagObesity === true ? obesityCorrectionService(list) : null;
+  const childPugh = entries.childPugh !== null
     ? {
         text: `Child Pugh Score: ${entries.childPugh}`,
         // The score is asked for only when tigecycline is first; its label is the one that applies.
@@ -172,14 +172,14 @@ export function finalOptionsView<Id extends string>(
       }
     : null;
   const rate = entries.glomerularFiltrationRate;
-  const clearance = present(entries.creatinineClearance) ? entries.creatinineClearance : null;
-  const clearanceText = clearance === null ? null : twoDecimalText(clearance);
-  const renalBand = present(rate) && first !== undefined ? renalBandLine(first, rate, clearance) : null;
+  const clearance = entries.creatinineClearance;
+  const clearanceText = twoDecimals(clearance);
+  const renalBand = rate !== null && first !== undefined ? renalBandLine(first, rate, clearance) : null;
   const obesityRenal = obesityText === null || renalBand === null ? undefined : obesityRenalLineFor(first, renalBand.doseKey);
-  const filtration = present(rate)
+  const filtration = rate !== null
     ? {
         labelKey: 'Glomerular Filtration:' as const,
-        rateText: twoDecimalText(rate),
+        rateText: twoDecimals(rate),
         unit: 'ml / min / 1.73m2' as const,
         renalDoseKey: first === undefined ? null : (`TFG_${first}` as const),
         clearance:

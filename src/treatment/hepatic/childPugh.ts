@@ -61,7 +61,7 @@ export function tapChildPughOption(
   points: ChildPughPoints,
 ): TapResult<ChildPughAnswers> {
   const next = key === '' ? answers : { ...answers, [key]: points };
-  return { state: next, writes: [[assistantKeys.childPugh, String(childPughScore(next))]] };
+  return { state: next, writes: [[assistantKeys.childPugh, childPughScore(next)]] };
 }
 
 export const MISSING_PARAMETER_MESSAGE = 'All parameters must be selected';

@@ -1,38 +1,26 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
-import { assistantKeys } from '../../assistant/storeKeys';
-import { hypersensitivities } from '../../assistant/vocabulary';
+import { hypersensitivities, type Hypersensitivity } from '../../assistant/vocabulary';
 import { SegmentedControlHipersensitivity } from '../../components';
-import { loadHypersensitivity } from '../../steps/loads';
-import { useNextStep } from '../../steps/useNextStep';
+import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import type { YesNoOption } from '../../assistant/decision';
 import { AnswersStepScreen } from '../AnswersStepScreen';
-import { useAnswersStep } from '../useAnswersStep';
-import { decideHypersensitivityNext, tapHypersensitivityRow } from './decide';
-
-const step = {
-  load: loadHypersensitivity,
-  tap: tapHypersensitivityRow,
-  operation: 'Hypersensitivity',
-  usableKey: assistantKeys.endListSensInfectionSite,
-};
+import { hypersensitivityModel } from './model';
 
 export default function HypersensitivityScreen({ navigation }: ScreenProps<'HypersensitivityScreen'>) {
   const { theme } = useTheme();
-  const { usableList, chosen, latestChosen, onTap, usableForNext } = useAnswersStep(step);
-  const next = useNextStep<'ComorbiditiesScreen'>(step.operation);
-
-  const onNext = async () => {
-    const usable = await usableForNext();
-    if (usable !== null) await next(decideHypersensitivityNext({ chosen: latestChosen(), usableList: usable }));
-  };
+  const { state, tap, next } = useStepModel(hypersensitivityModel);
+  const { usableList, chosen } = state;
+  const onTap = useLatestCallback((name: Hypersensitivity, option: YesNoOption) => tap([name, option]));
 
   return (
     <AnswersStepScreen
       title={t('Hypersensitivity')}
       usableList={usableList}
       onBack={() => navigation.goBack()}
-      onNext={() => void onNext()}
+      onNext={() => void next()}
     >
       {hypersensitivities.map((name) => (
         <SegmentedControlHipersensitivity

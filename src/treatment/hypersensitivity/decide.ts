@@ -1,8 +1,8 @@
-import { encodeList } from '../../assistant/assistantStore';
 import type { StepNext, TapResult, YesNoOption } from '../../assistant/decision';
+import { removedBy } from '../../assistant/removals';
 import { assistantKeys } from '../../assistant/storeKeys';
-import type { Hypersensitivity } from '../../assistant/vocabulary';
-import { HipersensitivityDelService } from './HipersensitivityDelService';
+import type { AntibioticId, Hypersensitivity } from '../../assistant/vocabulary';
+import { HipersensitivityDelService, hypersensitivityExcluding } from './HipersensitivityDelService';
 
 /** A tap on a row; only a real change of the chosen list is written. */
 export function tapHypersensitivityRow(
@@ -26,7 +26,7 @@ export function tapHypersensitivityRow(
       return unreachable;
     }
   }
-  return { state: next, writes: [[assistantKeys.userSelectedHypersensitivity, encodeList(next)]] };
+  return { state: next, writes: [[assistantKeys.userSelectedHypersensitivity, next]] };
 }
 
 export const ALLERGY_EXHAUSTED_MESSAGE =
@@ -34,7 +34,7 @@ export const ALLERGY_EXHAUSTED_MESSAGE =
 
 export interface HypersensitivityNextInput {
   chosen: readonly Hypersensitivity[];
-  usableList: readonly string[];
+  usableList: readonly AntibioticId[];
 }
 
 export function decideHypersensitivityNext({
@@ -53,8 +53,9 @@ export function decideHypersensitivityNext({
     clears,
     decision: {
       kind: 'go',
-      writes: [[assistantKeys.endListSensHypersensitivity, encodeList(remaining)]],
+      writes: [[assistantKeys.endListSensHypersensitivity, remaining]],
       route: 'ComorbiditiesScreen',
+      removed: removedBy(usableList, remaining, 'hypersensitivity', (id) => hypersensitivityExcluding(chosen, id) ?? ''),
     },
   };
 }

@@ -1,5 +1,5 @@
-import { encodeList } from '../../assistant/assistantStore';
 import type { StepNext, TapResult, YesNoOption } from '../../assistant/decision';
+import { removedBy } from '../../assistant/removals';
 import { assistantKeys } from '../../assistant/storeKeys';
 import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
 import { InfectionSiteDelService } from './InfectionSiteDelService';
@@ -102,7 +102,7 @@ export interface InfectionSiteNextInput {
   rows: Pick<InfectionSiteRows, 'chosenSite' | 'siteChosen'>;
   /** The organism the screen holds: the stored name, or its placeholder. */
   organism: string;
-  usableList: readonly string[];
+  usableList: readonly AntibioticId[];
 }
 
 export function decideInfectionSiteNext({
@@ -125,8 +125,9 @@ export function decideInfectionSiteNext({
     clears,
     decision: {
       kind: 'go',
-      writes: [[assistantKeys.endListSensInfectionSite, encodeList(ordered)]],
+      writes: [[assistantKeys.endListSensInfectionSite, ordered]],
       route: 'HypersensitivityScreen',
+      removed: removedBy(usableList, ordered, 'infectionSite', () => rows.chosenSite),
     },
   };
 }

@@ -1,48 +1,27 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeNames';
 import { fieldColours, useTheme } from '../../app/theme';
-import {
-  PrimaryButton,
-  SegmentedControlScoreCKD,
-  StepScreen,
-  useForm,
-  type CKDParameter,
-} from '../../components';
-import { useNextStep } from '../../steps/useNextStep';
+import { PrimaryButton, SegmentedControlScoreCKD, StepScreen, type CKDParameter } from '../../components';
+import { textSize } from '../../platform/textSize';
+import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';
-import type { Race, Sex } from './calcularFiltrado';
-import { creatinineUnits, type CreatinineUnit } from './creatinineUnit';
-import { decideKidneyNext, tapKidneyRow } from './decide';
-import { decimalFieldText } from './fieldNumbers';
-import { textSize } from '../../platform/textSize';
+import { creatinineUnits } from './creatinineUnit';
+import { kidneyModel } from './model';
 
 const kidneyRows = [
   { row: 'Gender', options: ['Male', 'Female'] },
   { row: 'Race', options: ['Caucasic', 'Afro'] },
 ] as const satisfies readonly { row: CKDParameter; options: readonly [LookupKey, LookupKey] }[];
 
-interface KidneyChoice {
-  sex: Sex;
-  race: Race;
-  creatinineUnit: CreatinineUnit;
-}
-
 export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidneyScreen'>) {
   const { theme } = useTheme();
-  const perform = useNextStep<'FinalTherapeuticOptsScreen'>('Kidney function');
-  const { age, creatinine, weight, form, onChange } = useForm({ age: '', creatinine: '', weight: '' });
-  const [choice, setChoice] = useState<KidneyChoice>({ sex: 0, race: 0, creatinineUnit: 'mg/dl' });
-  const choose = useCallback(
-    (row: CKDParameter, index: number) => setChoice((current) => tapKidneyRow(current, row, index)),
-    [],
-  );
-
-  const next = () => {
-    void perform(decideKidneyNext({ ...form, ...choice }));
-  };
+  const { state, tap, next: onNext } = useStepModel(kidneyModel);
+  const { age, creatinine, weight } = state;
+  const choose = useCallback((row: CKDParameter, index: number) => tap({ row, index }), [tap]);
+  const next = () => void onNext();
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -55,14 +34,14 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
           <NumberField
             placeholder={t('Enter age')}
             value={age}
-            onChangeText={(text) => onChange(text, 'age')}
+            onChangeText={(text) => tap({ field: 'age', text })}
             onSubmit={next}
           />
           <NumberField
             placeholder={t('Enter creatinine')}
-            unit={choice.creatinineUnit}
+            unit={state.creatinineUnit}
             value={creatinine}
-            onChangeText={(text) => onChange(decimalFieldText(text), 'creatinine')}
+            onChangeText={(text) => tap({ field: 'creatinine', text })}
             onSubmit={next}
           />
         </View>
@@ -79,7 +58,7 @@ export default function ScoreKidneyScreen({ navigation }: ScreenProps<'ScoreKidn
             placeholder={t('Enter weight (optional)')}
             unit="kg"
             value={weight}
-            onChangeText={(text) => onChange(decimalFieldText(text), 'weight')}
+            onChangeText={(text) => tap({ field: 'weight', text })}
             onSubmit={next}
           />
         </View>

@@ -5,7 +5,7 @@ import { calcularFiltrado } from './calcularFiltrado';
 import type { Race, Sex } from './calcularFiltrado';
 import { cockcroftGault, readWeight } from './cockcroftGault';
 import { checkCreatinine, type CreatinineUnit } from './creatinineUnit';
-import { AGE_RANGE, plainDecimalText, readDecimal } from './fieldNumbers';
+import { AGE_RANGE, readDecimal } from './fieldNumbers';
 
 export const FILL_BLANKS_MESSAGE = 'Please fill the blanks';
 // The key holds the four characters "/n/n"; the catalogues break the line there.
@@ -86,11 +86,10 @@ export function decideKidneyNext(form: KidneyForm): StepNext<'FinalTherapeuticOp
   const weight = readWeight(form.weight ?? '');
   if (weight.kind === 'invalid') return refuse(INVALID_WEIGHT_MESSAGE);
   const rate = calcularFiltrado(creatinine, age, form.sex, form.race);
-  // Full precision: the shortest digits that read back as the same number.
-  const writes: StoreWrite[] = [[assistantKeys.glomerularFiltrationRate, plainDecimalText(rate)]];
+  const writes: StoreWrite[] = [[assistantKeys.glomerularFiltrationRate, rate]];
   if (weight.kind === 'weight') {
     const clearance = cockcroftGault({ age, weightKg: weight.kg, creatinine, sex: form.sex });
-    writes.push([assistantKeys.creatinineClearance, plainDecimalText(clearance)]);
+    writes.push([assistantKeys.creatinineClearance, clearance]);
   }
   return {
     // Without a weight, a clearance of an earlier Next on this screen must not outlive its rate.

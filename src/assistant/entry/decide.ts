@@ -1,15 +1,12 @@
-import {
-  deleteAntibioticsDueToCombinationOnly,
-  deleteAntibioticsDueToExpectedResistance,
-  informativeMarks,
-} from './AntibiogramDelService';
-import { decodeText, encodeList } from './assistantStore';
-import type { StepNext, StoreWrite } from './decision';
-import type { EntryScreenConfig } from './entryScreens';
-import { resistanceMechanismDetection } from './resistanceMechanismDetection';
-import { assistantKeys } from './storeKeys';
-import type { LookupKey } from '../texts/keys';
-import { NO_BACTERIA_SELECTED, type AntibioticId } from './vocabulary';
+import { deleteAntibioticsDueToExpectedResistance, informativeMarks } from '../AntibiogramDelService';
+import { decodeText } from '../assistantStore';
+import type { StepNext, StoreWrite } from '../decision';
+import type { EntryScreenConfig } from '../entryScreens';
+import { entryRemovals } from '../removals';
+import { resistanceMechanismDetection } from '../resistanceMechanismDetection';
+import { assistantKeys } from '../storeKeys';
+import type { LookupKey } from '../../texts/keys';
+import { NO_BACTERIA_SELECTED, type AntibioticId } from '../vocabulary';
 
 /** The tapped MIC band: 0 S, 1 I, 2 R. I and R both mean resistant to every rule. */
 export type Band = 0 | 1 | 2;
@@ -78,8 +75,8 @@ export function onSelectedSegmentControl(
 /** What every band tap stores: both whole lists, so the last tap's writes hold all the taps before. */
 export function bandTapWrites(lists: AntibiogramLists): readonly [StoreWrite, StoreWrite] {
   return [
-    [assistantKeys.startListSensAntibiog, encodeList(lists.susceptible)],
-    [assistantKeys.listResistAntibiog, encodeList(lists.resistant)],
+    [assistantKeys.startListSensAntibiog, lists.susceptible],
+    [assistantKeys.listResistAntibiog, lists.resistant],
   ];
 }
 
@@ -130,13 +127,10 @@ export function decideEntryNext(
   if (config.helicobacter && susceptible.length < config.helicobacter.minimumSusceptible) {
     return stop('Warning', entryAlertMessages.notEnoughForBiTherapy);
   }
-  const triggers = informativeMarks(organism, lists, 'crossResistance').resistant;
-  const afterCross = config.crossResistance(susceptible, triggers);
+  const { afterCross, afterIntrinsic, usable, removed } = entryRemovals(config, organism, lists);
   if (afterCross.length === 0) return stop('Warning', entryAlertMessages.crossResistance);
-  const afterIntrinsic = intrinsicStep(config, afterCross, organism);
   if (afterIntrinsic.length === 0) return stop('Warning', entryAlertMessages.intrinsicResistance);
-  const remaining = deleteAntibioticsDueToCombinationOnly(afterIntrinsic);
-  if (remaining.length === 0) return stop('Warning', entryAlertMessages.combinationOnly);
+  if (usable.length === 0) return stop('Warning', entryAlertMessages.combinationOnly);
   const marks = informativeMarks(organism, lists, 'mechanisms');
   const mechanisms = resistanceMechanismDetection(organism, marks.susceptible, marks.resistant);
   return {
@@ -144,10 +138,11 @@ export function decideEntryNext(
     decision: {
       kind: 'go',
       writes: [
-        [assistantKeys.listResistanceMechanism, encodeList(mechanisms)],
-        [assistantKeys.endListSensAntibiog, encodeList(remaining)],
+        [assistantKeys.listResistanceMechanism, mechanisms],
+        [assistantKeys.endListSensAntibiog, usable],
       ],
       route: 'InfectionSiteScreen',
+      removed,
     },
   };
 }

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BlueBacteriumIcon, RedBacteriumIcon } from '../assets/images/BacteriumIcon';
-import { cleanUpApp, renderApp, settle } from '../testing/renderApp';
-import { lista1SensitiveKeys } from './assistantStore';
-import { bacterias } from './bacterias';
+import { BlueBacteriumIcon, RedBacteriumIcon } from '../../assets/images/BacteriumIcon';
+import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { lista1SensitiveKeys } from '../assistantStore';
+import { bacterias } from '../bacterias';
 
 // A finished run: every entry of the assistant holds a value.
 const finishedRun: Record<string, string> = {

@@ -1,11 +1,11 @@
-import '../components/deviceInSpanish';
+import '../../components/deviceInSpanish';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cleanUpApp, renderApp, settle } from '../testing/renderApp';
-import { currentLanguage } from '../texts';
-import { catalogues } from '../texts/catalogues';
-import { entryAlertMessages } from './antibiogramEntry';
+import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { currentLanguage } from '../../texts';
+import { catalogues } from '../../texts/catalogues';
+import { entryAlertMessages } from './decide';
 
 const es = catalogues.es;
 const note = 'Note: The recommended first-line treatment';

@@ -6,13 +6,13 @@ import {
   onSelectedSegmentControl,
   type AntibiogramLists,
   type Band,
-} from './antibiogramEntry';
-import type { LookupKey } from '../texts/keys';
-import type { StepNext } from './decision';
-import { expectedResistance } from './antibiogramTables';
-import { bacterias } from './bacterias';
-import { entryScreens } from './entryScreens';
-import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from './vocabulary';
+} from './decide';
+import type { LookupKey } from '../../texts/keys';
+import type { StepNext } from '../decision';
+import { expectedResistance } from '../antibiogramTables';
+import { bacterias } from '../bacterias';
+import { entryScreens } from '../entryScreens';
+import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from '../vocabulary';
 
 type Tap = readonly [AntibioticId, Band];
 

@@ -1,31 +1,24 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routeNames';
-import { useTheme } from '../app/theme';
-import { bacteriumIconFor } from '../assets/images/BacteriumIcon';
-import { ChevronForward, Divider, StepScreen } from '../components';
-import { useLatestCallback } from '../components/useLatestCallback';
-import { getDeviceStore } from '../platform/deviceStore';
-import { storeSelectedBacteria } from '../steps/bacteriaSelection';
-import { useStepEffects } from '../steps/useStepEffects';
-import { t } from '../texts';
-import { bacterias, type BacteriaRecord } from './bacterias';
-import type { EntryRoute } from './vocabulary';
-import { skippedOffscreen } from '../platform/offscreen';
-import { textSize } from '../platform/textSize';
+import type { ScreenProps } from '../../app/routeNames';
+import { useTheme } from '../../app/theme';
+import { bacteriumIconFor } from '../../assets/images/BacteriumIcon';
+import { ChevronForward, Divider, StepScreen } from '../../components';
+import { skippedOffscreen } from '../../platform/offscreen';
+import { textSize } from '../../platform/textSize';
+import { useStepModel } from '../../steps/useStepModel';
+import { t } from '../../texts';
+import { bacterias, type BacteriaRecord } from '../bacterias';
+import { bacteriaSelectionModel } from './model';
 
 // The Gram text is grey in both themes; these two greys keep it readable on either background.
 const gramGrey = { light: '#5f5f5f', dark: '#b0b0b0' } as const;
 
 export default function SelectBacteriasScreen({ navigation }: ScreenProps<'SelectBacteriasScreen'>) {
   const { theme } = useTheme();
-  const { navigate } = useStepEffects<EntryRoute>();
-
-  // The tiles stay enabled while a tap is handled; each tap runs the whole handler.
-  const selectedBacteriaHandler = useLatestCallback(async (record: BacteriaRecord) => {
-    if (await storeSelectedBacteria(getDeviceStore(), record.bacteria)) navigate(record.ruta);
-  });
+  // The tiles stay enabled while a tap is handled; each tap runs the whole of its store work.
+  const { tap: selectedBacteriaHandler } = useStepModel(bacteriaSelectionModel);
 
   return (
     <StepScreen title={t('Select bacteria')} onBack={() => navigation.goBack()}>
@@ -48,7 +41,7 @@ export default function SelectBacteriasScreen({ navigation }: ScreenProps<'Selec
 interface BacteriaTileProps {
   record: BacteriaRecord;
   Picture: ComponentType<{ size?: number }>;
-  onSelect: (record: BacteriaRecord) => Promise<void>;
+  onSelect: (record: BacteriaRecord) => void;
   nameColour: string;
   gramColour: string;
   chevronColour: string;
@@ -70,7 +63,7 @@ const BacteriaTile = memo(function BacteriaTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${record.bacteria}, ${record.tipo}`}
-        onPress={() => void onSelect(record)}
+        onPress={() => onSelect(record)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         <Picture size={44} />

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '../app/navigation';
-import { optionFill } from '../components/OptionRow';
-import { bandNames } from '../components/SegmentedControlAntibiogram';
-import { setDeviceStore } from '../platform/deviceStore';
-import { cleanUpApp, renderApp, settle, type RenderedApp } from '../testing/renderApp';
-import { en } from '../texts/en';
-import { entryAlertMessages } from './antibiogramEntry';
-import { entryScreens } from './entryScreens';
-import type { AntibioticId, EntryRoute } from './vocabulary';
+import { navigationRef } from '../../app/navigation';
+import { optionFill } from '../../components/OptionRow';
+import { bandNames } from '../../components/SegmentedControlAntibiogram';
+import { setDeviceStore } from '../../platform/deviceStore';
+import { cleanUpApp, renderApp, settle, type RenderedApp } from '../../testing/renderApp';
+import { en } from '../../texts/en';
+import { entryAlertMessages } from './decide';
+import { entryScreens } from '../entryScreens';
+import type { AntibioticId, EntryRoute } from '../vocabulary';
 
 // The infection site screen is not on this stack yet: a stand-in that notes what the store held
 // when it opened, so a test can see that Next's writes came first.

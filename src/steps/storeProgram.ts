@@ -5,7 +5,9 @@
 // A program yields a request and finds the answer on it when it resumes: each read holds what it
 // settled to, a run of writes or removals the failure that stopped it. So a program needs no
 // generator for each request, which a batch of cases would make by the thousand.
-import type { DeviceStore } from './deviceStore';
+import type { DeviceStore, SyncStore } from '../platform/deviceStore';
+
+export type { SyncStore } from '../platform/deviceStore';
 
 /** A read that settles its own outcome once its text is in, or once it failed. */
 export interface Read {
@@ -27,18 +29,29 @@ export interface ReadRequest {
   readonly together: boolean;
 }
 
-/** Writes or removals, each issued once the one before has succeeded; the first failure stops them. */
+/**
+ * Writes or removals, each issued once the one before has succeeded; the first failure stops them.
+ * Writes `atOnce` are all issued together, none waiting for another (the store still serves them
+ * in this order), and each failure is kept.
+ */
 export class ChangeRequest {
   failure: StoreFailure | null = null;
+  /** Of writes at once: every one that failed. */
+  readonly failures: StoreFailure[] = [];
 
   private constructor(
     readonly op: 'write' | 'remove',
     readonly writes: readonly (readonly [key: string, value: string])[],
     readonly keys: readonly string[],
+    readonly atOnce = false,
   ) {}
 
   static writes(writes: readonly (readonly [key: string, value: string])[]): ChangeRequest {
     return new ChangeRequest('write', writes, []);
+  }
+
+  static writesAtOnce(writes: readonly (readonly [key: string, value: string])[]): ChangeRequest {
+    return new ChangeRequest('write', writes, [], true);
   }
 
   static removals(keys: readonly string[]): ChangeRequest {
@@ -54,12 +67,6 @@ export type StoreRequest = ReadRequest | ChangeRequest;
 
 export type StoreProgram<T> = Generator<StoreRequest, T, void>;
 
-/** A store whose answers are at hand; otherwise the same contract as DeviceStore. */
-export interface SyncStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
 
 export const readInTurn = (...reads: Read[]): ReadRequest => ({ op: 'read', reads, together: false });
 export const readTogether = (...reads: Read[]): ReadRequest => ({ op: 'read', reads, together: true });
@@ -93,6 +100,14 @@ async function settle(store: DeviceStore, read: Read): Promise<void> {
 }
 
 async function change(store: DeviceStore, request: ChangeRequest): Promise<void> {
+  if (request.atOnce) {
+    const issued = request.writes.map((_, index) => issueChange(store, request, index));
+    const settled = await Promise.allSettled(issued);
+    settled.forEach((result, index) => {
+      if (result.status === 'rejected') request.failures.push({ index, error: result.reason });
+    });
+    return;
+  }
   for (let index = 0; index < request.length; index += 1) {
     try {
       await issueChange(store, request, index);
@@ -142,6 +157,10 @@ function changeAtOnce(store: SyncStore, request: ChangeRequest): void {
     try {
       issueChange(store, request, index);
     } catch (error) {
+      if (request.atOnce) {
+        request.failures.push({ index, error });
+        continue;
+      }
       request.failure = { index, error };
       return;
     }

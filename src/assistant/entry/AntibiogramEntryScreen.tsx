@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routeNames';
+import { useTheme } from '../../app/theme';
+import { PrimaryButton, SegmentedControlAntibiogram, StepScreen, TitleAntibiograms } from '../../components';
+import { useLatestCallback } from '../../components/useLatestCallback';
+import { textSize } from '../../platform/textSize';
+import { useStepModel } from '../../steps/useStepModel';
+import { t } from '../../texts';
+import { entryScreens } from '../entryScreens';
+import type { AntibioticId, EntryRoute } from '../vocabulary';
+import { entryTitle, type Band } from './decide';
+import { entryModels } from './model';
+
+/**
+ * The antibiogram entry screen of every organism: its route picks the configuration (rows,
+ * removal rules, where Next stands, the H. pylori extras) and the step model. The model owns every
+ * row's band, so a row drawn anew shows what was marked; all of it lives as long as the screen is
+ * on the stack.
+ */
+export default function AntibiogramEntryScreen({ navigation, route }: ScreenProps<EntryRoute>) {
+  const config = entryScreens[route.name];
+  const { theme } = useTheme();
+  const { state, tap, next: onNext } = useStepModel(entryModels[route.name]);
+  const onSelect = useLatestCallback((id: AntibioticId, band: Band) => tap([id, band]));
+
+  const next = <PrimaryButton label={t('Next')} onPress={() => void onNext()} />;
+  const fixedFooter = config.footer === 'fixed footer';
+
+  return (
+    <StepScreen title={entryTitle(state.organism)} onBack={() => navigation.goBack()} footer={fixedFooter ? next : undefined}>
+      <TitleAntibiograms />
+      {config.rows.map((row) => (
+        <SegmentedControlAntibiogram
+          key={row.id}
+          antibioticName={row.id}
+          options={row.bands}
+          onSelect={onSelect}
+          activeColor={theme.colors.primary}
+          selectedIndex={state.bands[row.id] ?? null}
+        />
+      ))}
+      {config.helicobacter ? (
+        <View style={styles.note}>
+          <Text style={[styles.noteText, { color: theme.text2 }]}>{t(config.helicobacter.noteKey)}</Text>
+        </View>
+      ) : null}
+      {fixedFooter ? null : next}
+    </StepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 16 },
+  noteText: { fontSize: textSize(14), lineHeight: textSize(20) },
+});

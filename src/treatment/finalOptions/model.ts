@@ -1,0 +1,108 @@
+import type { AntibioticId } from '../../assistant/vocabulary';
+import { assistantKeys, type AssistantKey } from '../../assistant/storeKeys';
+import { restartAssistantResetRequests } from '../../steps/resets';
+import { unchanged, type StepModel, type Update } from '../../steps/stepModel';
+import { readEntry } from '../../steps/storeReads';
+import { readInTurn, readTogether, type StoreProgram } from '../../steps/storeProgram';
+import { exclusionLines, usableNotShown, type Exclusion, type ExclusionEntries } from './exclusions';
+import { guidanceOfEntries, type GuidanceCheck } from './guidance';
+import { finalOptionsView, type FinalOptionsEntries, type FinalOptionsView } from './viewModel';
+import type { LookupKey } from '../../texts/keys';
+
+const operation = 'Final options';
+
+export type FinalState =
+  | { kind: 'reading' }
+  /** An entry that could not be read, or is not what the assistant writes. */
+  | { kind: 'unreadable' }
+  | { kind: 'read'; entries: FinalOptionsEntries<AntibioticId>; retrace: ExclusionEntries };
+
+/** The screen's own reads, each after the one before; null when one could not be read. */
+function* finalOptionsReads(): StoreProgram<FinalOptionsEntries<AntibioticId> | null> {
+  const unread: AssistantKey[] = [];
+  const organism = readEntry(assistantKeys.selectedBacteria, operation, unread);
+  const finalList = readEntry(assistantKeys.endListSensHypersensitivity, operation, unread);
+  const flagObesity = readEntry(assistantKeys.flagObesity, operation, unread);
+  const childPugh = readEntry(assistantKeys.childPugh, operation, unread);
+  const rate = readEntry(assistantKeys.glomerularFiltrationRate, operation, unread);
+  const clearance = readEntry(assistantKeys.creatinineClearance, operation, unread);
+  yield readInTurn(organism, finalList, flagObesity, childPugh, rate, clearance);
+  if (unread.length > 0) return null;
+  return {
+    selectedBacteria: organism.value ?? null,
+    finalList: finalList.value ?? null,
+    flagObesity: flagObesity.value ?? null,
+    childPugh: childPugh.value ?? null,
+    glomerularFiltrationRate: rate.value ?? null,
+    creatinineClearance: clearance.value ?? null,
+  };
+}
+
+/** After its own reads, side by side: the rest of what the result is retraced from. */
+function* retraceReads(entries: FinalOptionsEntries<AntibioticId>): StoreProgram<ExclusionEntries | null> {
+  const unread: AssistantKey[] = [];
+  const susceptible = readEntry(assistantKeys.startListSensAntibiog, operation, unread);
+  const resistant = readEntry(assistantKeys.listResistAntibiog, operation, unread);
+  const site = readEntry(assistantKeys.selectedInfectionSite, operation, unread);
+  const allergies = readEntry(assistantKeys.userSelectedHypersensitivity, operation, unread);
+  yield readTogether(susceptible, resistant, site, allergies);
+  if (unread.length > 0) return null;
+  return {
+    selectedBacteria: entries.selectedBacteria,
+    startListSensAntibiog: susceptible.value ?? null,
+    listResistAntibiog: resistant.value ?? null,
+    selectedInfectionSite: site.value ?? null,
+    userSelectedHypersensitivity: allergies.value ?? null,
+    endListSensHypersensitivity: entries.finalList,
+  };
+}
+
+/** What the final screen shows of a run whose entries were read. */
+export interface FinalResult {
+  view: FinalOptionsView<AntibioticId>;
+  guidance: readonly GuidanceCheck[];
+  exclusions: readonly Exclusion[];
+  /** The usable drugs past the fourth, which the screen does not show. */
+  notShown: readonly AntibioticId[];
+}
+
+/**
+ * The result of a read run, given what the run's removals were: retraced from the stored entries
+ * on the screen, kept as the run went in the case runner. No result without them.
+ */
+export function finalResult(state: FinalState, exclusions: readonly Exclusion[] | null): FinalResult | 'unreadable' | null {
+  if (state.kind === 'reading') return null;
+  if (state.kind === 'unreadable' || exclusions === null) return 'unreadable';
+  const view = finalOptionsView(state.entries);
+  // The Helicobacter combination may use any entry, so none counts as not shown there.
+  const notShown = view.helicobText === null ? usableNotShown(state.entries.finalList ?? []) : [];
+  return { view, guidance: guidanceOfEntries(state.retrace), exclusions, notShown };
+}
+
+/** The lines of "Why not the others?". */
+export const whyNotLines = (result: FinalResult, lookUp: (key: LookupKey) => string) =>
+  exclusionLines(result.exclusions, result.notShown, lookUp);
+
+/**
+ * The final therapeutic options: read once, when the screen is created (every path here opens it
+ * afresh); Next is Restart Wizard, which removes the run and starts again from home.
+ */
+export const finalOptionsModel: StepModel<FinalState, never, 'HomeScreen'> = {
+  operation,
+  initial: () => ({ kind: 'reading' }),
+  *open(): StoreProgram<Update<FinalState>> {
+    const entries = yield* finalOptionsReads();
+    // A result missing an entry that could not be read could lack the adjustment the patient
+    // needs, or show an older run's (the reads are logged).
+    if (entries === null) return () => ({ kind: 'unreadable' });
+    const retrace = yield* retraceReads(entries);
+    return () => (retrace === null ? { kind: 'unreadable' } : { kind: 'read', entries, retrace });
+  },
+  tap: (state) => ({ state }),
+  *next(state, effects) {
+    // Logs a failed removal and stops there; home is reached all the same.
+    yield* restartAssistantResetRequests();
+    effects.home();
+    return { outcome: 'navigated', update: unchanged };
+  },
+};
