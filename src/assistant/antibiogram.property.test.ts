@@ -17,6 +17,7 @@ import {
 } from './antibiogramTables';
 import { informativeMarks } from './AntibiogramDelService';
 import { decodeList } from './assistantStore';
+import { encodeWrite } from '../steps/codecs';
 import { bacterias } from './bacterias';
 import { entryScreenForOrganism, type EntryScreenConfig } from './entryScreens';
 import {
@@ -127,7 +128,7 @@ describe.each(bacterias.map((record) => record.bacteria))('random antibiograms o
           expect(alertMessages).toContain(decision.message);
           return;
         }
-        const [mechanisms, remaining] = decision.writes.map(([, text]) => decodeList(text));
+        const [mechanisms, remaining] = decision.writes.map((write) => decodeList(encodeWrite(write)[1]));
         expect(decision.writes.map(([key]) => key)).toEqual([
           '@listResistanceMechanism',
           '@endListSensAntibiog',

@@ -8,12 +8,11 @@ import {
   InvalidEntryError,
   readList,
   readText,
-  resetLista1Sensitive,
-  restartAssistantReset,
   writeList,
   type DecodedList,
 } from './assistantStore';
 import { assistantKeys, type AssistantKey } from './storeKeys';
+import { resetLista1Sensitive, restartAssistantReset } from '../steps/resets';
 
 
 // In order; the clearance, removed with the rate, comes last so that the others keep theirs.

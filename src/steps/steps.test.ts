@@ -1,16 +1,22 @@
 import * as fc from 'fast-check';
 
-import { lista1SensitiveReset } from '../assistant/assistantStore';
+import { bacteriaSelectionRequests } from '../assistant/bacteriaSelection/model';
 import type { StepNext } from '../assistant/decision';
+import { entryModels } from '../assistant/entry/model';
 import { assistantKeys } from '../assistant/storeKeys';
 import type { StoreOperation } from '../platform/failingStore';
 import { createSyncMemoryStore } from '../platform/memoryStore';
-import { runOnStore, runOnSyncStore, type StoreProgram, type SyncStore } from './storeProgram';
 import { createTestStore } from '../testing/testStore';
-import { bacteriaSelectionRequests } from './bacteriaSelection';
-import * as reads from './loads';
-import { loadComorbidities, loadFinalOptions, loadInfectionSiteOpening } from './loads';
+import { comorbiditiesModel } from '../treatment/comorbidities/model';
+import { finalOptionsModel } from '../treatment/finalOptions/model';
+import { hepaticModel } from '../treatment/hepatic/model';
+import { hypersensitivityModel } from '../treatment/hypersensitivity/model';
+import { infectionSiteModel } from '../treatment/infectionSite/model';
+import { kidneyModel } from '../treatment/kidney/model';
 import { performStep, stepRequests, writeRequests } from './performStep';
+import { lista1SensitiveReset } from './resets';
+import type { StepEffects, StepModel } from './stepModel';
+import { runOnStore, runOnSyncStore, type StoreProgram, type SyncStore } from './storeProgram';
 
 const go: StepNext<'HypersensitivityScreen'> = {
   clears: ['@userSelectedHypersensitivity'],
@@ -18,9 +24,10 @@ const go: StepNext<'HypersensitivityScreen'> = {
     kind: 'go',
     writes: [
       ['@selectedInfectionSite', 'Bone Tissue'],
-      ['@endListSensInfectionSite', '["Meropenem"]'],
+      ['@endListSensInfectionSite', ['Meropenem']],
     ],
     route: 'HypersensitivityScreen',
+    removed: [],
   },
 };
 
@@ -29,13 +36,21 @@ const refusal: StepNext<'HypersensitivityScreen'> = {
   decision: { kind: 'alert', title: 'Error', message: 'Please choose at least one infection site' },
 };
 
+/** Effects that write what they are asked to do to the log, so both drivers can be compared on it. */
+const loggedEffects: StepEffects<never> = {
+  navigate: (route) => console.log(`navigate ${route}`),
+  alert: (decision) => console.log(`alert ${decision.message}`),
+  home: () => console.log('home'),
+};
+
 function effects(store: ReturnType<typeof createTestStore>) {
   const seen: string[] = [];
-  return {
-    seen,
-    navigate: (route: string) => seen.push(`navigate ${route} after ${store.requests.length} requests`),
-    alert: (decision: { message: string }) => seen.push(`alert ${decision.message}`),
+  const recorded: StepEffects<'HypersensitivityScreen'> = {
+    navigate: (route) => seen.push(`navigate ${route} after ${store.requests.length} requests`),
+    alert: (decision) => seen.push(`alert ${decision.message}`),
+    home: () => seen.push('home'),
   };
+  return { seen, recorded };
 }
 
 describe('performStep', () => {
@@ -44,14 +59,14 @@ describe('performStep', () => {
 
   it('clears first, then writes in order, and opens the route only after the writes', async () => {
     const store = createTestStore({ '@userSelectedHypersensitivity': '["Sulfas"]' });
-    const seen = effects(store);
-    expect(await performStep(store, go, seen, 'Test')).toBe('navigated');
+    const { seen, recorded } = effects(store);
+    expect(await performStep(store, go, recorded, 'Test')).toBe('navigated');
     expect(store.requests).toEqual([
       'removeItem @userSelectedHypersensitivity',
       'setItem @selectedInfectionSite',
       'setItem @endListSensInfectionSite',
     ]);
-    expect(seen.seen).toEqual(['navigate HypersensitivityScreen after 3 requests']);
+    expect(seen).toEqual(['navigate HypersensitivityScreen after 3 requests']);
     expect(store.snapshot()).toEqual({
       '@selectedInfectionSite': 'Bone Tissue',
       '@endListSensInfectionSite': '["Meropenem"]',
@@ -60,10 +75,10 @@ describe('performStep', () => {
 
   it('clears also when the decision is an alert, and writes nothing', async () => {
     const store = createTestStore({ '@userSelectedHypersensitivity': '["Sulfas"]' });
-    const seen = effects(store);
-    expect(await performStep(store, refusal, seen, 'Test')).toBe('alerted');
+    const { seen, recorded } = effects(store);
+    expect(await performStep(store, refusal, recorded, 'Test')).toBe('alerted');
     expect(store.snapshot()).toEqual({});
-    expect(seen.seen).toEqual(['alert Please choose at least one infection site']);
+    expect(seen).toEqual(['alert Please choose at least one infection site']);
   });
 
   it.each([
@@ -73,17 +88,24 @@ describe('performStep', () => {
   ] as const)('stops on %s, logged, without a message or a route', async (_, operation, key, kept) => {
     const store = createTestStore();
     store.failOn(operation, key);
-    const seen = effects(store);
-    expect(await performStep(store, go, seen, 'Test')).toBe('failed');
-    expect(seen.seen).toEqual([]);
+    const { seen, recorded } = effects(store);
+    expect(await performStep(store, go, recorded, 'Test')).toBe('failed');
+    expect(seen).toEqual([]);
     expect(Object.keys(store.snapshot())).toEqual(kept);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`Test: ${operation === 'removeItem' ? 'removing' : 'writing'} ${key} failed`));
   });
 });
 
-describe('step loads', () => {
+describe('reads of a step', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
+
+  const focusedComorbidities = async (store: ReturnType<typeof createTestStore>) => {
+    const initial = comorbiditiesModel.initial();
+    const update = await runOnStore(store, comorbiditiesModel.focus!(initial));
+    const { usableList, usableUnread, chosen } = update(initial);
+    return { usableList, usableUnread, chosen };
+  };
 
   it.each([
     ['not JSON', '[Meropenem'],
@@ -91,39 +113,30 @@ describe('step loads', () => {
     ['an unknown identifier', '["Meropenem","meropenem"]'],
     ['a repeated identifier', '["Meropenem","Meropenem"]'],
     ['a member that is not a text', '["Meropenem",1]'],
-  ])('count a list that is %s as a failed read, logged, and keep the default', async (_, text) => {
+  ])('count a list that is %s as a failed read, logged, and keep what they held', async (_, text) => {
     const store = createTestStore({ '@endListSensHypersensitivity': text, '@listUserComorbidities': '["Obesity"]' });
-    expect(await loadComorbidities(store)).toEqual({
-      usableList: undefined,
-      chosen: ['Obesity'],
-      unread: ['@endListSensHypersensitivity'],
-    });
+    expect(await focusedComorbidities(store)).toEqual({ usableList: [], usableUnread: true, chosen: ['Obesity'] });
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('reading @endListSensHypersensitivity failed'));
   });
 
-  it('read absent and empty entries as no value, and a failed read likewise', async () => {
-    const store = createTestStore({ '@selectedBacteria': '', '@listResistanceMechanism': '["MLSb"]' });
-    expect(await loadInfectionSiteOpening(store)).toEqual({ selectedBacteria: undefined, mechanisms: ['MLSb'], unread: [] });
-    store.failOn('getItem', '@listResistanceMechanism');
-    expect(await loadInfectionSiteOpening(store)).toEqual({
-      selectedBacteria: undefined,
-      mechanisms: undefined,
-      unread: ['@listResistanceMechanism'],
-    });
+  it('read an absent or empty entry as no value, not as a failure', async () => {
+    const store = createTestStore({ '@endListSensHypersensitivity': '', '@listUserComorbidities': '["Obesity"]' });
+    expect(await focusedComorbidities(store)).toEqual({ usableList: [], usableUnread: false, chosen: ['Obesity'] });
+    expect(console.log).not.toHaveBeenCalled();
   });
 
-  it('read the final options one entry after the other', async () => {
-    const store = createTestStore({ '@endListSensHypersensitivity': '["Vancomycin"]', '@childPugh': '9' });
-    expect(await loadFinalOptions(store)).toEqual({
-      selectedBacteria: null,
-      finalList: ['Vancomycin'],
-      flagObesity: null,
-      childPugh: '9',
-      glomerularFiltrationRate: null,
-      creatinineClearance: null,
-      unread: [],
+  it('read the final options one entry after the other, then what the result is retraced from', async () => {
+    const store = createTestStore({
+      '@selectedBacteria': 'Escherichia coli',
+      '@endListSensHypersensitivity': '["Vancomycin"]',
+      '@childPugh': '9',
     });
-    expect(store.requests).toEqual([
+    const update = await runOnStore(store, finalOptionsModel.open!(finalOptionsModel.initial()));
+    expect(update(finalOptionsModel.initial())).toMatchObject({
+      kind: 'read',
+      entries: { selectedBacteria: 'Escherichia coli', finalList: ['Vancomycin'], flagObesity: null, childPugh: 9 },
+    });
+    expect(store.requests.slice(0, 6)).toEqual([
       'getItem @selectedBacteria',
       'getItem @endListSensHypersensitivity',
       'getItem @flagObesity',
@@ -131,6 +144,13 @@ describe('step loads', () => {
       'getItem @glomerularFiltrationRate',
       'getItem @creatinineClearance',
     ]);
+  });
+
+  it('show no result over an entry that cannot be read', async () => {
+    const store = createTestStore({ '@selectedBacteria': 'Escherichia coli', '@endListSensHypersensitivity': '["Vancomycin"]' });
+    store.failOn('getItem', '@listResistAntibiog');
+    const update = await runOnStore(store, finalOptionsModel.open!(finalOptionsModel.initial()));
+    expect(update(finalOptionsModel.initial())).toEqual({ kind: 'unreadable' });
   });
 });
 
@@ -150,6 +170,38 @@ function createSyncTestStore(initial: Record<string, string>, failing: readonly 
   return { store, requests, snapshot: () => memory.snapshot() };
 }
 
+/** An update answered as the state it leads to from `state`, since updates are functions. */
+function* applied<State>(state: State, program: StoreProgram<(state: State) => State>): StoreProgram<State> {
+  return (yield* program)(state);
+}
+
+/** Opening, a tap and Next of a model, from its first state. */
+function modelPrograms<State, Tap>(name: string, model: StepModel<State, Tap, never>, tap: Tap): [string, () => StoreProgram<unknown>][] {
+  const { open, focus } = model;
+  const programs: [string, () => StoreProgram<unknown>][] = [];
+  if (open) programs.push([`${name} opening`, () => applied(model.initial(), open(model.initial()))]);
+  if (focus) programs.push([`${name} focus`, () => applied(model.initial(), focus(model.initial()))]);
+  if (model.tap(model.initial(), tap, loggedEffects).program) {
+    programs.push([
+      `${name} tap`,
+      () => {
+        const { state, program } = model.tap(model.initial(), tap, loggedEffects);
+        return applied(state, program!);
+      },
+    ]);
+  }
+  programs.push([
+    `${name} Next`,
+    function* () {
+      const end = yield* model.next(model.initial(), loggedEffects);
+      return { ...end, update: end.update(model.initial()) };
+    },
+  ]);
+  return programs;
+}
+
+const asAny = <State, Tap>(model: StepModel<State, Tap, never> | unknown) => model as StepModel<State, Tap, never>;
+
 describe('the two drivers of a store program', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
@@ -157,17 +209,16 @@ describe('the two drivers of a store program', () => {
   const keys = Object.values(assistantKeys);
   const texts = ['', 'true', '9', 'Escherichia coli', 'Bone Tissue', '[]', '["Meropenem","Vancomycin"]', '["Meropenem","Meropenem"]', '["Sulfas"]', '["Obesity"]', '["MLSb"]', '[Meropenem'];
   const programs: [string, () => StoreProgram<unknown>][] = [
-    ['entry screen reads', () => reads.entryScreenReads()],
-    ['infection site opening reads', () => reads.infectionSiteOpeningReads()],
-    ['infection site focus reads', () => reads.infectionSiteFocusReads()],
-    ['organism reads', () => reads.selectedBacteriaReads('Test')],
-    ['hypersensitivity reads', () => reads.hypersensitivityReads()],
-    ['comorbidity reads', () => reads.comorbiditiesReads()],
-    ['final options reads', () => reads.finalOptionsReads()],
-    ['exclusion reads', () => reads.exclusionEntriesReads({ selectedBacteria: 'Escherichia coli', finalList: ['Meropenem'] })],
-    ['a Next that goes', () => stepRequests(go, { navigate: (route) => console.log(`navigate ${route}`), alert: () => undefined }, 'Test')],
-    ['a Next that alerts', () => stepRequests(refusal, { navigate: () => undefined, alert: (d) => console.log(`alert ${d.message}`) }, 'Test')],
-    ['tap writes', () => writeRequests([['@childPugh', '9'], ['@flagObesity', 'true']], 'Test')],
+    ...modelPrograms('entry', asAny(entryModels.AntibioNegativasScreen), ['Meropenem', 0]),
+    ...modelPrograms('infection site', asAny(infectionSiteModel), ['Bone Tissue', 0]),
+    ...modelPrograms('hypersensitivity', asAny(hypersensitivityModel), ['Sulfas', 0]),
+    ...modelPrograms('comorbidities', asAny(comorbiditiesModel), ['Obesity', 0]),
+    ...modelPrograms('kidney', asAny(kidneyModel), { field: 'age', text: '40' }),
+    ...modelPrograms('hepatic', asAny(hepaticModel), ['bilirrubin', 2]),
+    ...modelPrograms('final options', asAny(finalOptionsModel), undefined as never),
+    ['a Next that goes', () => stepRequests(go, loggedEffects, 'Test')],
+    ['a Next that alerts', () => stepRequests(refusal, loggedEffects, 'Test')],
+    ['tap writes', () => writeRequests([['@childPugh', 9], ['@flagObesity', true]], 'Test')],
     ['the reset before a run', () => lista1SensitiveReset()],
     ['a bacteria tile tap', () => bacteriaSelectionRequests('Escherichia coli')],
   ];

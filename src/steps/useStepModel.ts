@@ -54,15 +54,15 @@ export function useOneAtATime<Args extends unknown[], Result>(
  */
 export function useStepModel<State, Tap, Route extends RouteName>(model: StepModel<State, Tap, Route>) {
   const effects = useStepEffects<Route>();
-  const latest = useRef<State | null>(null);
-  latest.current ??= model.initial();
-  const [state, setState] = useState<State>(latest.current);
+  const [state, setState] = useState<State>(() => model.initial());
+  // The state as the latest update left it, which a program's answer applies to before React redraws.
+  const latest = useRef<State>(state);
   const mounted = useRef(true);
   const opening = useRef<Promise<unknown>>(Promise.resolve());
   const tapsWork = useRef<Promise<unknown>>(Promise.resolve());
 
   const apply = useCallback((update: Update<State>) => {
-    const next = update(latest.current as State);
+    const next = update(latest.current);
     latest.current = next;
     if (mounted.current) setState(next);
   }, []);
@@ -74,7 +74,7 @@ export function useStepModel<State, Tap, Route extends RouteName>(model: StepMod
 
   useEffect(() => {
     mounted.current = true;
-    if (model.open) opening.current = run(model.open(latest.current as State)).then(apply);
+    if (model.open) opening.current = run(model.open(latest.current)).then(apply);
     return () => {
       mounted.current = false;
     };
@@ -82,12 +82,12 @@ export function useStepModel<State, Tap, Route extends RouteName>(model: StepMod
 
   useFocusEffect(
     useCallback(() => {
-      if (model.focus) void run(model.focus(latest.current as State)).then(apply);
+      if (model.focus) void run(model.focus(latest.current)).then(apply);
     }, [model, run, apply]),
   );
 
   const tap = useLatestCallback((input: Tap) => {
-    const step = model.tap(latest.current as State, input, effects);
+    const step = model.tap(latest.current, input, effects);
     apply(() => step.state);
     if (step.program) {
       const work = run(step.program).then(apply);
@@ -98,10 +98,10 @@ export function useStepModel<State, Tap, Route extends RouteName>(model: StepMod
   const next = useOneAtATime(async (): Promise<StepOutcome> => {
     await opening.current;
     if (model.nextWaitsForTaps) await tapsWork.current;
-    const end = await run(model.next(latest.current as State, effects));
+    const end = await run(model.next(latest.current, effects));
     apply(end.update);
     return end.outcome;
   });
 
-  return { state, tap, next, latest: () => latest.current as State };
+  return { state, tap, next, latest: () => latest.current };
 }

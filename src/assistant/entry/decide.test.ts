@@ -9,6 +9,7 @@ import {
 } from './decide';
 import type { LookupKey } from '../../texts/keys';
 import type { StepNext } from '../decision';
+import type { ResistanceMechanismText } from '../resistanceMechanismDetection';
 import { expectedResistance } from '../antibiogramTables';
 import { bacterias } from '../bacterias';
 import { entryScreens } from '../entryScreens';
@@ -88,8 +89,8 @@ const go = (
   decision: {
     kind: 'go',
     writes: [
-      ['@listResistanceMechanism', JSON.stringify(mechanisms)],
-      ['@endListSensAntibiog', JSON.stringify(remaining)],
+      ['@listResistanceMechanism', mechanisms as readonly ResistanceMechanismText[]],
+      ['@endListSensAntibiog', remaining],
     ],
     route: 'InfectionSiteScreen',
   },
@@ -166,7 +167,9 @@ describe('decideEntryNext', () => {
     ['S. aureus left with rifampin', 'AntibioStaphyScreen', 'Staphylococcus aureus', [['Oxacillin', R], ['Vancomycin', R], ['Linezolid', R], ['Daptomycin', R], ['TrimeSulfa', R], ['Rifampin', S]], warning(combinationOnly)],
     ['S. aureus, rifampin beside vancomycin', 'AntibioStaphyScreen', 'Staphylococcus aureus', [['Rifampin', S], ['Vancomycin', S]], go([], ['Vancomycin'])],
   ])('%s (%s, %s)', (_title, route, title, taps, expected) => {
-    expect(decideEntryNext(entryScreens[route], title, tapAll(route, taps))).toEqual(expected);
+    const { clears, decision } = decideEntryNext(entryScreens[route], title, tapAll(route, taps));
+    // What was removed, and why, is the exclusions' to check.
+    expect({ clears, decision: decision.kind === 'go' ? { ...decision, removed: undefined } : decision }).toEqual(expected);
   });
 
   it('changes none of its inputs, the configuration included', () => {

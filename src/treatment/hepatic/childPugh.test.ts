@@ -1,3 +1,4 @@
+import { encodeWrite } from '../../steps/codecs';
 import type { ChildPughAnswers, ChildPughKey } from './childPugh';
 import {
   MISSING_PARAMETER_MESSAGE,
@@ -16,9 +17,10 @@ const tapAll = (taps: readonly (readonly [string, number])[], start = noChildPug
   for (const [row, index] of taps) {
     const result = tapChildPughOption(answers, childPughParameterKey(row), childPughPoints(index));
     answers = result.state;
-    for (const [key, value] of result.writes) {
+    for (const write of result.writes) {
+      const [key, text] = encodeWrite(write);
       expect(key).toBe('@childPugh');
-      stored.push(value);
+      stored.push(text);
     }
   }
   return { answers, stored };

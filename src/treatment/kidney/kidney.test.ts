@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { encodeWrite } from '../../steps/codecs';
 import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { calcularFiltrado } from './calcularFiltrado';
 import type { KidneyForm } from './decide';
@@ -26,7 +27,7 @@ const storedRate = (form: KidneyForm): string => {
   const [write] = next.writes;
   expect(next.writes).toHaveLength(1);
   expect(write?.[0]).toBe('@glomerularFiltrationRate');
-  return write?.[1] ?? '';
+  return write ? encodeWrite(write)[1] : '';
 };
 
 describe('calcularFiltrado', () => {
