@@ -26,6 +26,7 @@ import { setTrackingPrompt } from '../platform/trackingPrompt';
 import { createTestStore } from '../testing/testStore';
 import { en } from '../texts/en';
 import { afterColiAllergies, afterColiEntry, afterColiSite, stackTo } from '../treatment/testing/runFixtures';
+import { storedTexts } from '../testing/storedWrites';
 
 setUpAppTests();
 const faultCase = faultTally('store faults');
@@ -75,7 +76,7 @@ function passingEntry(route: EntryRoute) {
     const rows = config.rows.slice(first, first + needed);
     const step = decideEntryNext(config, entryTitle(organism), { susceptible: rows.map((row) => row.id), resistant: [] });
     if (step.decision.kind === 'go') {
-      const writes: Partial<Record<AssistantKey, string>> = Object.fromEntries(step.decision.writes);
+      const writes: Partial<Record<AssistantKey, string>> = Object.fromEntries(storedTexts(step.decision.writes));
       return { organism, bands: rows.map((row) => `${row.id}, S ${row.bands[0]}`), writes };
     }
   }

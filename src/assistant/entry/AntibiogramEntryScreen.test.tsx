@@ -14,11 +14,11 @@ import type { AntibioticId, EntryRoute } from '../vocabulary';
 // The infection site screen is not on this stack yet: a stand-in that notes what the store held
 // when it opened, so a test can see that Next's writes came first.
 const mockOpenedWith: Record<string, string>[] = [];
-jest.mock('../app/routes', () => {
-  const actual = jest.requireActual('../app/routes');
+jest.mock('../../app/routes', () => {
+  const actual = jest.requireActual('../../app/routes');
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const { getDeviceStore } = jest.requireActual('../platform/deviceStore');
+  const { getDeviceStore } = jest.requireActual('../../platform/deviceStore');
   function InfectionSiteStandIn() {
     const { useState } = jest.requireActual('react');
     useState(() => mockOpenedWith.push({ ...getDeviceStore().snapshot() }));

@@ -8,6 +8,7 @@ import {
   type Band,
 } from './decide';
 import type { LookupKey } from '../../texts/keys';
+import { storedTexts } from '../../testing/storedWrites';
 import type { StepNext } from '../decision';
 import type { ResistanceMechanismText } from '../resistanceMechanismDetection';
 import { expectedResistance } from '../antibiogramTables';
@@ -47,7 +48,7 @@ describe('onSelectedSegmentControl', () => {
   it('stores both lists on every tap, in order, also when nothing changed', () => {
     const lists: AntibiogramLists = { susceptible: ['Meropenem', 'Amikacin'], resistant: ['Ceftriaxone'] };
     const { writes } = onSelectedSegmentControl(lists, 'Meropenem', S);
-    expect(writes).toEqual([
+    expect(storedTexts(writes)).toEqual([
       ['@startListSensAntibiog', '["Meropenem","Amikacin"]'],
       ['@listResistAntibiog', '["Ceftriaxone"]'],
     ]);
@@ -93,6 +94,7 @@ const go = (
       ['@endListSensAntibiog', remaining],
     ],
     route: 'InfectionSiteScreen',
+    removed: [],
   },
 });
 
@@ -169,7 +171,7 @@ describe('decideEntryNext', () => {
   ])('%s (%s, %s)', (_title, route, title, taps, expected) => {
     const { clears, decision } = decideEntryNext(entryScreens[route], title, tapAll(route, taps));
     // What was removed, and why, is the exclusions' to check.
-    expect({ clears, decision: decision.kind === 'go' ? { ...decision, removed: undefined } : decision }).toEqual(expected);
+    expect({ clears, decision: decision.kind === 'go' ? { ...decision, removed: [] } : decision }).toEqual(expected);
   });
 
   it('changes none of its inputs, the configuration included', () => {
@@ -205,7 +207,7 @@ describe('expected resistant phenotypes in Next', () => {
     const route = screenOf(organism);
     const kept = keptBeside(organism, route);
     const { decision } = decideEntryNext(entryScreens[route], organism, tapAll(route, [[id, S], [kept, S]]));
-    expect(decision.kind === 'go' && decision.writes[1]).toEqual(['@endListSensAntibiog', JSON.stringify([kept])]);
+    expect(decision.kind === 'go' && storedTexts(decision.writes)[1]).toEqual(['@endListSensAntibiog', JSON.stringify([kept])]);
   });
 
   it.each(expectedPairs)('%s: %s as the only S drug stops on the intrinsic-resistance alert', (organism, id) => {

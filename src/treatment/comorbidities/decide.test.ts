@@ -1,4 +1,5 @@
 import { antibioticIds } from '../../assistant/vocabulary';
+import { storedNext, storedTap, storedTexts } from '../../testing/storedWrites';
 import {
   comorbiditiesRoute,
   decideComorbiditiesNext,
@@ -37,7 +38,7 @@ describe('tapping a comorbidity row', () => {
       '["Hepatic Disease","Chronic Kidney Disease"]',
     ],
   ] as const)('%s', (_title, chosen, name, option, expected, stored) => {
-    expect(tapComorbidityRow(chosen, name, option)).toEqual({
+    expect(storedTap(tapComorbidityRow(chosen, name, option))).toEqual({
       state: expected,
       writes: [['@listUserComorbidities', stored]],
     });
@@ -94,7 +95,7 @@ describe('comorbidities Next', () => {
     (chosen, flag) => {
       const next = decideComorbiditiesNext({ chosen, usableList: ['Vancomycin'] });
       expect(next.clears).toEqual(['@childPugh', '@glomerularFiltrationRate', '@flagObesity', '@creatinineClearance']);
-      expect(next.decision.writes).toEqual([['@flagObesity', flag]]);
+      expect(storedTexts(next.decision.writes)).toEqual([['@flagObesity', flag]]);
     },
   );
 
@@ -103,7 +104,7 @@ describe('comorbidities Next', () => {
       chosen: [CKD],
       usableList: ['Vancomycin', 'Ceftriaxone'],
     });
-    expect(next.decision).toEqual({
+    expect(storedNext(next).decision).toEqual({
       kind: 'go',
       writes: [['@flagObesity', 'false']],
       route: 'ScoreKidneyScreen',

@@ -9,6 +9,7 @@ import {
   tapHypersensitivityRow,
 } from './decide';
 import { HipersensitivityDelService } from './HipersensitivityDelService';
+import { storedNext, storedTexts } from '../../testing/storedWrites';
 
 describe('allergy lists', () => {
   it.each([
@@ -123,7 +124,7 @@ describe('tapping a hypersensitivity row', () => {
     for (const [name, option] of taps) {
       const result = tapHypersensitivityRow(chosen, name, option);
       chosen = result.state;
-      writes.push(...result.writes);
+      writes.push(...storedTexts(result.writes));
     }
     return { chosen, writes };
   };
@@ -171,16 +172,22 @@ describe('tapping a hypersensitivity row', () => {
 describe('hypersensitivity Next', () => {
   it('stores the filtered list and opens the comorbidities screen, after removing the comorbidities', () => {
     expect(
-      decideHypersensitivityNext({
-        chosen: ['Penicillin'],
-        usableList: ['Meropenem', 'Aztreonam', 'CeftazAvibac', 'Ceftazidime'],
-      }),
+      storedNext(
+        decideHypersensitivityNext({
+          chosen: ['Penicillin'],
+          usableList: ['Meropenem', 'Aztreonam', 'CeftazAvibac', 'Ceftazidime'],
+        }),
+      ),
     ).toEqual({
       clears: ['@listUserComorbidities'],
       decision: {
         kind: 'go',
         writes: [['@endListSensHypersensitivity', '["Aztreonam","CeftazAvibac"]']],
         route: 'ComorbiditiesScreen',
+        removed: [
+          { identifier: 'Meropenem', reason: 'hypersensitivity', detail: 'Penicillin' },
+          { identifier: 'Ceftazidime', reason: 'hypersensitivity', detail: 'Penicillin' },
+        ],
       },
     });
   });

@@ -11,6 +11,7 @@ import {
   tapSiteRow,
 } from './decide';
 import { siteListFor } from './InfectionSiteDelService';
+import { storedNext } from '../../testing/storedWrites';
 
 const enabledSites = (rows: InfectionSiteRows) =>
   infectionSites.filter((site) => rows.enabled[site]);
@@ -129,17 +130,21 @@ describe('infection site Next', () => {
 
   it('stores the ordered list as compact JSON and opens the hypersensitivity screen', () => {
     expect(
-      decideInfectionSiteNext({
-        rows: chosen('Skin and Soft Tissues'),
-        organism: 'Escherichia coli',
-        usableList: ['Meropenem', 'AmpiSulba', 'Cefuroxime'],
-      }),
+      storedNext(
+        decideInfectionSiteNext({
+          rows: chosen('Skin and Soft Tissues'),
+          organism: 'Escherichia coli',
+          usableList: ['Meropenem', 'AmpiSulba', 'Cefuroxime'],
+        }),
+      ),
     ).toEqual({
       clears: ['@userSelectedHypersensitivity'],
       decision: {
         kind: 'go',
         writes: [['@endListSensInfectionSite', '["AmpiSulba","Meropenem"]']],
         route: 'HypersensitivityScreen',
+        // Not on the site's preference list.
+        removed: [{ identifier: 'Cefuroxime', reason: 'infectionSite', detail: 'Skin and Soft Tissues' }],
       },
     });
   });

@@ -9,6 +9,7 @@ import { cockcroftGault, WEIGHT_RANGE } from './cockcroftGault';
 import { CREATININE_MAX_IN, CREATININE_MIN, MICROMOL_PLAUSIBLE_MIN, creatinineInMgPerDl, creatinineUnits } from './creatinineUnit';
 import { FILL_BLANKS_MESSAGE, INVALID_WEIGHT_MESSAGE, decideKidneyNext, invalidNumberMessage, otherUnitMessage } from './decide';
 import { AGE_RANGE, decimalFieldText, readDecimal } from './fieldNumbers';
+import { storedTexts } from '../../testing/storedWrites';
 
 const RUNS = 3000;
 
@@ -76,7 +77,8 @@ describe('kidney fields with arbitrary text', () => {
           expect(creatinineValue).toBeLessThanOrEqual(CREATININE_MAX_IN[creatinineUnit]);
           expect(decision.route).toBe('FinalTherapeuticOptsScreen');
           const inMgPerDl = creatinineInMgPerDl(creatinineValue, creatinineUnit);
-          const [rate, clearance] = decision.writes;
+          // As stored: plain decimal digits that read back as the computed number.
+          const [rate, clearance] = storedTexts(decision.writes);
           expect(rate?.[0]).toBe(assistantKeys.glomerularFiltrationRate);
           expect(rate?.[1]).toMatch(/^\d+(\.\d+)?$/);
           expect(Number(rate?.[1])).toBe(calcularFiltrado(inMgPerDl, ageValue, sex, race));
