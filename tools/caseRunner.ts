@@ -342,7 +342,7 @@ function assistantRun(input: CaseInput, store: SyncStore = createSyncMemoryStore
   const record = bacterias.find((candidate) => candidate.bacteria === input.organism);
   if (!record) throw new CaseInputError(`unknown organism ${JSON.stringify(input.organism)}`);
   const tile = bacteriaSelectionModel.tap(null, record, effects);
-  if (tile.program) runOnSyncStore(store, tile.program);
+  if (tile.work) runOnSyncStore(store, tile.work());
   if (route !== record.ruta) throw new Error('Bacteria selection: the write failed');
 
   const entry = take<EntryState, EntryTap, 'InfectionSiteScreen'>(entryModels[record.ruta], input.marks);

@@ -37,10 +37,13 @@ export interface StepEnd<State> {
   removed?: readonly Removal[];
 }
 
-/** A tap: the state at once, and the store work it starts, which the screen does not wait for. */
+/**
+ * A tap: the state at once, and the store work it starts, which the screen does not wait for.
+ * The work is made only when it is run: the case runner skips most of it (`lastTapStoresAll`).
+ */
 export interface TapStep<State> {
   state: State;
-  program?: StoreProgram<Update<State>>;
+  work?: () => StoreProgram<Update<State>>;
 }
 
 export interface StepModel<State, Tap, Route extends RouteName> {
@@ -83,7 +86,7 @@ export function runStep<State, Tap, Route extends RouteName>(
   taps.forEach((tap, at) => {
     const step = model.tap(state, tap, effects);
     state = step.state;
-    if (step.program && (!model.lastTapStoresAll || at === taps.length - 1)) state = runOnSyncStore(store, step.program)(state);
+    if (step.work && (!model.lastTapStoresAll || at === taps.length - 1)) state = runOnSyncStore(store, step.work())(state);
   });
   const end = runOnSyncStore(store, model.next(state, effects));
   return { state: end.update(state), end };

@@ -181,12 +181,12 @@ function modelPrograms<State, Tap>(name: string, model: StepModel<State, Tap, ne
   const programs: [string, () => StoreProgram<unknown>][] = [];
   if (open) programs.push([`${name} opening`, () => applied(model.initial(), open(model.initial()))]);
   if (focus) programs.push([`${name} focus`, () => applied(model.initial(), focus(model.initial()))]);
-  if (model.tap(model.initial(), tap, loggedEffects).program) {
+  if (model.tap(model.initial(), tap, loggedEffects).work) {
     programs.push([
       `${name} tap`,
       () => {
-        const { state, program } = model.tap(model.initial(), tap, loggedEffects);
-        return applied(state, program!);
+        const { state, work } = model.tap(model.initial(), tap, loggedEffects);
+        return applied(state, work!());
       },
     ]);
   }

@@ -89,8 +89,8 @@ export function useStepModel<State, Tap, Route extends RouteName>(model: StepMod
   const tap = useLatestCallback((input: Tap) => {
     const step = model.tap(latest.current, input, effects);
     apply(() => step.state);
-    if (step.program) {
-      const work = run(step.program).then(apply);
+    if (step.work) {
+      const work = run(step.work()).then(apply);
       tapsWork.current = Promise.all([tapsWork.current, work]);
     }
   });

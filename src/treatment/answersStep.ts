@@ -76,7 +76,7 @@ export function answersStepModel<Name extends string, Route extends PlainRoute>(
         // Each write holds the whole list, so a later one that succeeds makes the store current again.
         return (latest) => ({ ...latest, unsaved: !written });
       }
-      return { state: { ...state, chosen: result.state, taps }, program: write() };
+      return { state: { ...state, chosen: result.state, taps }, work: write };
     },
     *next(state, effects) {
       let current = state;

@@ -25,7 +25,7 @@ export const bacteriaSelectionModel: StepModel<null, BacteriaRecord, EntryRoute>
       if (yield* bacteriaSelectionRequests(record.bacteria)) effects.navigate(record.ruta);
       return unchanged;
     }
-    return { state, program: select() };
+    return { state, work: select };
   },
   // The tiles are its only controls.
   *next() {

@@ -30,14 +30,14 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
   return (
     <StepScreen title={entryTitle(state.organism)} onBack={() => navigation.goBack()} footer={fixedFooter ? next : undefined}>
       <TitleAntibiograms />
-      {config.rows.map((row) => (
+      {config.rows.map((row, index) => (
         <SegmentedControlAntibiogram
           key={row.id}
           antibioticName={row.id}
           options={row.bands}
           onSelect={onSelect}
           activeColor={theme.colors.primary}
-          selectedIndex={state.bands[row.id] ?? null}
+          selectedIndex={state.bands[index] ?? null}
         />
       ))}
       {config.helicobacter ? (

@@ -13,8 +13,8 @@ export interface EntryState {
   /** The last read of the organism failed. */
   unread: boolean;
   lists: AntibiogramLists;
-  /** Each marked row's band; a row without one has none yet. */
-  bands: Partial<Record<AntibioticId, Band>>;
+  /** Each row's band, in the order of the screen's rows; a row without one has none yet. */
+  bands: readonly (Band | undefined)[];
 }
 
 /** A band tapped on a row. */
@@ -33,9 +33,10 @@ function* readOrganism(operation: string): StoreProgram<Update<EntryState>> {
  */
 function entryModel(config: EntryScreenConfig): StepModel<EntryState, EntryTap, 'InfectionSiteScreen'> {
   const operation = `${config.route}: Next`;
+  const rowIndex = new Map(config.rows.map((row, index) => [row.id, index]));
   return {
     operation,
-    initial: () => ({ organism: undefined, unread: false, lists: emptyAntibiogram, bands: {} }),
+    initial: () => ({ organism: undefined, unread: false, lists: emptyAntibiogram, bands: [] }),
     open: () => readOrganism('Entry screen'),
     lastTapStoresAll: true,
     tap(state, [id, band]) {
@@ -44,7 +45,14 @@ function entryModel(config: EntryScreenConfig): StepModel<EntryState, EntryTap, 
         yield* issueWriteRequests(result.writes, `${config.route}: band tap`);
         return unchanged;
       }
-      return { state: { ...state, lists: result.lists, bands: { ...state.bands, [id]: band } }, program: writes() };
+      const at = rowIndex.get(id);
+      let { bands } = state;
+      if (at !== undefined) {
+        const tapped = [...bands];
+        tapped[at] = band;
+        bands = tapped;
+      }
+      return { state: { ...state, lists: result.lists, bands }, work: writes };
     },
     *next(state, effects) {
       // A screen of several organisms needs the stored one, or its rules would keep what the

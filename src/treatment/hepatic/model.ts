@@ -36,7 +36,7 @@ export const hepaticModel: StepModel<HepaticState, HepaticTap, 'FinalTherapeutic
       // Only the latest tap's write says what the store holds.
       return (latest) => (latest.taps === taps ? { ...latest, lastWritten: written } : latest);
     }
-    return { state: { answers, lastWrites: writes, lastWritten: null, taps }, program: write() };
+    return { state: { answers, lastWrites: writes, lastWritten: null, taps }, work: write };
   },
   // Next waits for the last answer's write, so that the final screen never shows an older sum.
   nextWaitsForTaps: true,

@@ -90,7 +90,7 @@ export const infectionSiteModel: StepModel<InfectionSiteState, InfectionSiteTap,
       yield* issueWriteRequests(result.writes, operation);
       return option === 0 ? yield* readOrganism() : unchanged;
     }
-    return { state: { ...state, rows: result.state }, program: work() };
+    return { state: { ...state, rows: result.state }, work };
   },
   *next(state, effects) {
     let current = state;
