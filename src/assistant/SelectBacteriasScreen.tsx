@@ -69,7 +69,7 @@ const BacteriaTile = memo(function BacteriaTile({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${record.bacteria}, ${record.tipo}`}
+        accessibilityLabel={`${record.bacteria}, ${t(record.tipo)}`}
         onPress={() => void onSelect(record)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
@@ -80,7 +80,7 @@ const BacteriaTile = memo(function BacteriaTile({
           <Text style={[styles.name, { color: nameColour }]}>
             {record.bacteria}{' '}
           </Text>
-          <Text style={[styles.tipo, { color: gramColour }]}>{record.tipo}</Text>
+          <Text style={[styles.tipo, { color: gramColour }]}>{t(record.tipo)}</Text>
         </View>
         <ChevronForward color={chevronColour} />
       </Pressable>

@@ -5,6 +5,7 @@ import { useTheme } from '../app/theme';
 import { textSize } from '../platform/textSize';
 import { ScreenHeading } from './a11y/screen';
 import { ChevronBack } from './icons';
+import { t } from '../texts';
 
 interface StepHeaderProps {
   /** Shown as given: the screen passes it looked up, or an organism name as it stands. */
@@ -18,7 +19,7 @@ export function StepHeader({ title, onBack }: StepHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { backgroundColor: theme.colors.primary, paddingTop: insets.top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack} style={styles.side}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Back')} hitSlop={12} onPress={onBack} style={styles.side}>
         <ChevronBack color="white" />
       </Pressable>
       <ScreenHeading style={styles.title}>{title}</ScreenHeading>

@@ -4,6 +4,7 @@ import { useTheme } from '../app/theme';
 import { rowStyles } from './OptionRow';
 import { bandNames } from './SegmentedControlAntibiogram';
 import { textSize } from '../platform/textSize';
+import { t } from '../texts';
 
 /** The heading above the antibiogram rows; its S, I, R columns use the rows' own layout. */
 export function TitleAntibiograms() {
@@ -12,7 +13,7 @@ export function TitleAntibiograms() {
   return (
     <View>
       <Text accessibilityRole="header" style={[styles.title, color]}>
-        CLSI Breakpoints
+        {t('CLSI Breakpoints')}
       </Text>
       <View style={rowStyles.row}>
         <View style={rowStyles.label} />

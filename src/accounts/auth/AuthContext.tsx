@@ -63,7 +63,7 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
     try {
       await backend.sendVerificationEmail();
     } catch (error) {
-      addError(refusalMessage(error, 'verifyEmail') ?? 'Informacion incorrecta verifyEmail');
+      addError(refusalMessage(error, 'verifyEmail') ?? t('Informacion incorrecta verifyEmail'));
     }
   }
 
@@ -74,13 +74,13 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
         try {
           ({ user } = await service().createAccount(email, password));
         } catch (error) {
-          addError(refusalMessage(error, 'signUp') ?? 'Informacion incorrecta signUp');
+          addError(refusalMessage(error, 'signUp') ?? t('Informacion incorrecta signUp'));
           return;
         }
         void verifyEmail();
         // Without a user there is no uid to record or to sign in with.
         if (!user) {
-          addError('Informacion incorrecta signUp');
+          addError(t('Informacion incorrecta signUp'));
           return;
         }
         const name = displayName ?? '';
@@ -96,11 +96,11 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
         try {
           ({ user } = await service().signIn(email, password));
         } catch (error) {
-          addError(refusalMessage(error, 'signIn') ?? 'Informacion incorrecta');
+          addError(refusalMessage(error, 'signIn') ?? t('Informacion incorrecta'));
           return;
         }
         if (!user) {
-          addError('Informacion incorrecta');
+          addError(t('Informacion incorrecta'));
           return;
         }
         dispatch({ type: 'signIn', payload: { user: { uid: user.uid, email } } });

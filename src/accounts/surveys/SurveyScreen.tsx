@@ -28,7 +28,7 @@ export default function SurveyScreen({ navigation }: ScreenProps<'SurveyScreen'>
     <Survey
       question={t(DELETION_SURVEY_HEADING)}
       boxes={deletionSurveyBoxes}
-      alertTitle={DELETION_TITLE}
+      alertTitle={t(DELETION_TITLE)}
       confirmation={t('Confirm unsubscribe from our database')}
       send={send}
       onBack={() => navigation.replace('HomeScreen')}

@@ -126,7 +126,7 @@ const surveys = [
     labels: [
       'Less usage than expected',
       'Few antibiotics',
-      'Few bacterias',
+      'Few bacteria',
       'No authorization to prescribe',
       'High cost',
       'I have another app',
@@ -340,7 +340,7 @@ describe('SurveyScreen on "Ok"', () => {
     await saveUserDataSurveyInit(uid, 'en', 'android', true, false, false, false, false, false, false, '');
     const startSurvey = app.records.read(['users', uid, 'startSurvey']);
 
-    await tick('Few bacterias');
+    await tick('Few bacteria');
     // The time sent is the one of the last redraw before Submit, in whole seconds.
     await advance(2500);
     const redrawn = Math.floor(Date.now() / 1000);

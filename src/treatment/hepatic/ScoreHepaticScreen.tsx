@@ -22,8 +22,8 @@ import {
 
 const operation = 'Hepatic function';
 
-// Option labels are values and show as they stand; only these two are words.
-const translatedOptions: Readonly<Record<string, LookupKey>> = { Low: 'Low', Mid: 'Mid' };
+// Option labels are values and show as they stand; only these three are words.
+const translatedOptions: Readonly<Record<string, LookupKey>> = { No: 'No', Low: 'Low', Mid: 'Mid' };
 const optionLabel = (option: string) => {
   const key = translatedOptions[option];
   return key === undefined ? option : t(key);
