@@ -55,3 +55,17 @@ export function shownAsLines(text: string): boolean {
   const texts = shownTexts();
   return texts.some((_, at) => lines.every((line, offset) => texts[at + offset] === line));
 }
+
+/** Every text a screen reader or a sighted user meets: the texts, and the names and hints of controls and fields. */
+export function shownStrings(): string[] {
+  const labels: string[] = [];
+  const walk = (node: HostNode) => {
+    for (const prop of ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder'] as const) {
+      const value: unknown = node.props[prop];
+      if (typeof value === 'string' && value !== '') labels.push(value);
+    }
+    for (const child of node.children) if (typeof child !== 'string') walk(child);
+  };
+  walk(screen.root);
+  return [...shownTexts(), ...labels];
+}
