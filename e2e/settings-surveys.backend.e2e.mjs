@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { en } from '../src/texts/en.ts';
 import { es } from '../src/texts/es.ts';
 import { fr } from '../src/texts/fr.ts';
-import { DELETION_SURVEY_HEADING } from '../src/texts/keys.ts';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE } from '../src/texts/keys.ts';
 import { newAccount, pressAlertButton, readAlert, recordOf } from './harness/accounts.mjs';
 import { openApp, screenshot, waitForOnboarding } from './harness/steps.mjs';
 import {
@@ -284,9 +284,12 @@ for (const [locale, language, texts, filedAs] of [
     await otherField(page, texts).fill(texts['A friend told me']);
     await screenshot(page, `survey-initial-${language}`);
     await submitSurvey(page, texts);
-    // No catalogue has the confirmation, so it reads as its key.
-    assert.deepEqual(await readAlert(page), { title: texts.Survey, message: 'Confirm Submit?', buttons: ['Ok', 'Cancel'] });
-    await pressAlertButton(page, 'Ok');
+    assert.deepEqual(await readAlert(page), {
+      title: texts.Survey,
+      message: texts['Confirm Submit?'],
+      buttons: [texts.Ok, texts.Cancel],
+    });
+    await pressAlertButton(page, texts.Ok);
     await button(page, texts['Start Assistant']).waitFor();
     const answer = (await recordOf(account.email)).startSurvey[initialQuestion];
     assert.deepEqual(
@@ -297,9 +300,8 @@ for (const [locale, language, texts, filedAs] of [
     await openSettings(page, texts);
     await screenshot(page, `settings-${language}`);
     await button(page, texts['Delete Account']).click();
-    // The deletion title is the same in every language.
-    assert.equal((await readAlert(page)).title, 'Account deletion');
-    await pressAlertButton(page, 'Ok');
+    assert.equal((await readAlert(page)).title, texts[DELETION_TITLE]);
+    await pressAlertButton(page, texts.Ok);
     await waitForSurvey(page, texts[DELETION_SURVEY_HEADING]);
     await tickBoxes(page, [texts['No auth to prescribe']]);
     await screenshot(page, `survey-deletion-${language}`);

@@ -13,7 +13,7 @@ import { t } from '../texts';
 import { bacterias, type BacteriaRecord } from './bacterias';
 import type { EntryRoute } from './vocabulary';
 import { skippedOffscreen } from '../platform/offscreen';
-import { textSize } from '../platform/textSize';
+import { titleSize } from '../platform/textSize';
 
 // The Gram text is grey in both themes; these two greys keep it readable on either background.
 const gramGrey = { light: '#5f5f5f', dark: '#b0b0b0' } as const;
@@ -102,6 +102,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   names: { flex: 1 },
-  name: { fontSize: textSize(16), fontWeight: 'bold' },
-  tipo: { fontSize: textSize(14), marginTop: 2 },
+  // At most 6 % of the window's width: "Stenotrophomonas" fits beside the picture and the chevron
+  // of a 320 px window at twice the text size.
+  name: { fontSize: titleSize(16, 6), fontWeight: 'bold' },
+  // In the name's proportion, so that it stays the smaller line.
+  tipo: { fontSize: titleSize(14, 5.25), marginTop: 2 },
 });

@@ -16,7 +16,7 @@ describe('untranslatedWords', () => {
     ['fr', `Para 45,00 ml/min (${catalogues.fr['creatinine clearance']})`, 'Para'],
     // The language's own texts, names, addresses, units, numbers and signs.
     ['fr', 'Retour', ''],
-    ['fr', 'Score de Child-Pugh : 9', ''],
+    ['fr', `${catalogues.fr['Child-Pugh Score']} : 9`, ''],
     ['es', `${catalogues.es['Glomerular Filtration:']} 63,21 ml/min/1,73 m²`, ''],
     ['es', `Aztreonam, R ≥16`, ''],
     ['fr', `Escherichia coli, ${catalogues.fr['Gram Negative']}`, ''],

@@ -799,7 +799,8 @@ export const es = {
     'Ingrese un peso válido (rango: 20-300 kg) o deje el campo vacío.',
 
   'SCORE HEPATIC DISEASE SCREEN': 'PANTALLA DE PUNTUACIÓN HEPÁTICA',
-  'Child-Pugh Score': 'Puntuación de Child-Pugh',
+  // A non-breaking hyphen: a narrow window never breaks the title inside the name.
+  'Child-Pugh Score': 'Puntuación de Child‑Pugh',
   'Bilirubin(mg/dl)': 'Bilirrubina (mg/dl)',
   'Albumina(g/dl)': 'Albúmina (g/dl)',
   INR: 'INR',

@@ -813,7 +813,8 @@ export const fr = {
     'Veuillez saisir un poids valide (plage : 20-300 kg) ou laisser le champ vide.',
 
   'SCORE HEPATIC DISEASE SCREEN': 'ÉCRAN DU SCORE HÉPATIQUE',
-  'Child-Pugh Score': 'Score de Child-Pugh',
+  // A non-breaking hyphen: a narrow window never breaks the title inside the name.
+  'Child-Pugh Score': 'Score de Child‑Pugh',
   'Bilirubin(mg/dl)': 'Bilirubine (mg/dl)',
   'Albumina(g/dl)': 'Albumine (g/dl)',
   INR: 'INR',

@@ -66,8 +66,8 @@ const note = (language: TextLanguage) => catalogues[language][fdaCheck.textKey];
 describe('composed lines', () => {
   it.each<[string, TextLanguage, string]>([
     ['the Child-Pugh score', 'en', 'Child-Pugh Score: 9'],
-    ['the Child-Pugh score', 'es', 'Puntuación de Child-Pugh: 9'],
-    ['the Child-Pugh score', 'fr', 'Score de Child-Pugh : 9'],
+    ['the Child-Pugh score', 'es', 'Puntuación de Child\u2011Pugh: 9'],
+    ['the Child-Pugh score', 'fr', 'Score de Child\u2011Pugh : 9'],
     ['the rate', 'en', 'Glomerular Filtration: 63.21 ml/min/1.73 m²'],
     ['the rate', 'es', 'Tasa de filtrado glomerular: 63,21 ml/min/1,73 m²'],
     ['the rate', 'fr', 'Débit de filtration glomérulaire : 63,21 ml/min/1,73 m²'],
