@@ -147,10 +147,10 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           {view.showDivider ? <Divider color={theme.dividerColor} marginVertical={8} /> : null}
           {view.obesityText === null ? null : (
             <View style={styles.block}>
-              <Text style={[text, styles.semiBold]}>{t('Dose adjustment for Obesity:')}</Text>
+              <Text style={[styles.semiBold, text]}>{t('Dose adjustment for Obesity:')}</Text>
               <Text style={text}>{t(view.obesityText)}</Text>
               {view.obesityRenalKey === null ? null : (
-                <Text style={[text, styles.semiBold]}>{t(view.obesityRenalKey)}</Text>
+                <Text style={[styles.semiBold, text]}>{t(view.obesityRenalKey)}</Text>
               )}
             </View>
           )}
@@ -162,27 +162,27 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           )}
           {view.filtration === null ? null : (
             <View style={styles.block}>
-              <Text style={[text, styles.semiBold]}>{t('Dose adjustment required for CKD:')}</Text>
-              <Text style={[text, styles.centred]}>{filtrationLineText(view.filtration, w)}</Text>
+              <Text style={[styles.semiBold, text]}>{t('Dose adjustment required for CKD:')}</Text>
+              <Text style={[styles.centred, text]}>{filtrationLineText(view.filtration, w)}</Text>
               {view.filtration.clearance === null ? null : (
-                <Text style={[text, styles.centred]}>{clearanceLineText(view.filtration.clearance, w)}</Text>
+                <Text style={[styles.centred, text]}>{clearanceLineText(view.filtration.clearance, w)}</Text>
               )}
               {view.filtration.weightNoteKey === null ? null : (
-                <Text style={[text, styles.note]}>{t(view.filtration.weightNoteKey)}</Text>
+                <Text style={[styles.note, text]}>{t(view.filtration.weightNoteKey)}</Text>
               )}
               {/* The patient's own band first: the label's ranges below hold doses for other rates. */}
               {view.filtration.renalBand === null ? null : (
                 <>
-                  <Text style={[text, styles.subheading]}>{t(FOR_THIS_PATIENT)}</Text>
-                  <Text style={[text, styles.semiBold]}>{renalBandLineText(view.filtration.renalBand, w)}</Text>
+                  <Text style={[styles.subheading, text]}>{t(FOR_THIS_PATIENT)}</Text>
+                  <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, w)}</Text>
                   {view.filtration.renalBand.noteKey === null ? null : (
-                    <Text style={[text, styles.note]}>{t(view.filtration.renalBand.noteKey)}</Text>
+                    <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
                   )}
                 </>
               )}
               {view.filtration.renalDoseKey === null ? null : (
                 <>
-                  <Text style={[text, styles.subheading]}>{t(ALL_RENAL_RANGES)}</Text>
+                  <Text style={[styles.subheading, text]}>{t(ALL_RENAL_RANGES)}</Text>
                   <Lines text={t(view.filtration.renalDoseKey)} style={text} />
                 </>
               )}
