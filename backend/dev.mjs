@@ -6,7 +6,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 
 import { stopPid } from './processes.mjs';
-import { READY_LINE, SetupError, appEnvironment, backendDir, readSettings, repoDir } from './settings.mjs';
+import { READY_LINE, appEnvironment, backendDir, failureLine, readSettings, repoDir } from './settings.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -14,7 +14,7 @@ let settings;
 try {
   settings = readSettings();
 } catch (error) {
-  console.error(error instanceof SetupError ? error.message : error.stack);
+  console.error(failureLine(error, 'npm start'));
   process.exit(1);
 }
 
