@@ -17,7 +17,7 @@ const enKeys = Object.keys(en);
 const groups: [string, number][] = [
   ['HOME SCREEN', 2],
   ['INITIAL SURVEY SCREEN', 4],
-  ['CANCEL SURVEY SCREEN', 12],
+  ['CANCEL SURVEY SCREEN', 13],
   ['SETTINGS SCREEN', 11],
   ['ONBOARDING', 13],
   ['LOGIN REGISTER RECOVERY PWD SCREEN', 29],

@@ -559,6 +559,8 @@ export const en = {
   'Type your answer here': 'Type your answer here',
   Submit: 'Submit',
   Yes: 'Yes',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.',
 
   'SETTINGS SCREEN': 'SETTINGS SCREEN',
   Settings: 'Settings',

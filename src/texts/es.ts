@@ -565,6 +565,8 @@ export const es = {
   'Type your answer here': 'Escriba su respuesta aquí',
   Submit: 'Enviar',
   Yes: 'Sí',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'No pudimos confirmar que se recibiera su solicitud de baja. Compruebe su conexión y vuelva a enviarla.',
 
   'SETTINGS SCREEN': 'PANTALLA DE AJUSTES',
   Settings: 'Ajustes',

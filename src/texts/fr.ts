@@ -576,6 +576,8 @@ export const fr = {
   'Type your answer here': 'Saisissez votre réponse ici',
   Submit: 'Envoyer',
   Yes: 'Oui',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'Nous n’avons pas pu confirmer la réception de votre demande de désinscription. Vérifiez votre connexion, puis envoyez-la de nouveau.',
 
   'SETTINGS SCREEN': 'ÉCRAN DES PARAMÈTRES',
   Settings: 'Paramètres',
