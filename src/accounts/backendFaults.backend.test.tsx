@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startFaultyProxy, type FaultyProxy } from '../../backend/jest/faultyProxy';
+import { trackSdkNetworkTimers } from '../../backend/jest/sdkTimers';
 import {
   authHost,
   databaseUrl,
@@ -37,6 +38,8 @@ const portOf = (address: string) => Number(address.split(':').at(-1));
 
 failOnUnhandledRejections();
 const faultCase = faultTally('backend faults');
+// Requests refused by a stopped emulator leave the SDK's 30 s timers behind.
+const clearSdkNetworkTimers = trackSdkNetworkTimers();
 
 let emulator: FaultyProxy;
 let database: FaultyProxy;
@@ -52,6 +55,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await emulator.close();
   await database.close();
+  clearSdkNetworkTimers();
 });
 
 beforeEach(async () => {
