@@ -124,7 +124,7 @@ export function removeStaleTemporaries(file) {
   return stale;
 }
 
-/** A save that did not reach the disk; the file holds what it held before. */
+/** A save that is not known to be on disk. */
 export class SaveError extends Error {
   constructor(file, cause) {
     super(`Cannot save the data file ${file} (${cause.code ?? cause.message})`);
@@ -153,7 +153,8 @@ function syncFolder(dir) {
 /**
  * Write to a temporary file and rename it over the old one, so a crash leaves one or the other
  * whole; the folder is synced too, or the rename itself could be lost. Throws a SaveError when
- * any step fails, with the temporary file gone and the old file as it was.
+ * any step fails: up to the rename, with the temporary file gone and the old file as it was; after
+ * it (the folder's sync), with the new file in place but not known to be durable.
  */
 export function saveTree(file, tree) {
   const temporary = `${file}.${process.pid}.tmp`;
