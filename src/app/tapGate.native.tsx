@@ -16,12 +16,13 @@ function ShownGate({ navigation, children }: ScreenLayoutProps) {
       moving.current = value;
       setStill(!value);
     };
-    const offStart = navigation.addListener('transitionStart', () => setMoving(true));
-    const offEnd = navigation.addListener('transitionEnd', () => setMoving(false));
-    return () => {
-      offStart();
-      offEnd();
-    };
+    const unsubscribe = [
+      navigation.addListener('transitionStart', () => setMoving(true)),
+      navigation.addListener('transitionEnd', () => setMoving(false)),
+      // A back swipe given up half-way leaves the screen where it was.
+      navigation.addListener('gestureCancel', () => setMoving(false)),
+    ];
+    return () => unsubscribe.forEach((off) => off());
   }, [navigation]);
   return (
     <View
