@@ -1,4 +1,4 @@
-import { resolveBuildSettings } from './app.config';
+import { resolveBuildSettings, sourceCommit } from './app.config';
 
 const hosted = {
   VELTRANO_BACKEND: 'firebase',
@@ -27,6 +27,9 @@ describe('build settings', () => {
     ['a release build whose database is plain http',
       { ...hosted, EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'http://veltrano-prod.firebaseio.com' },
       'EXPO_PUBLIC_FIREBASE_DATABASE_URL must be an https:// address'],
+    ['a release build whose database address has a path, which the client refuses',
+      { ...hosted, EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://veltrano-prod-default-rtdb.firebaseio.com/users' },
+      'EXPO_PUBLIC_FIREBASE_DATABASE_URL must be https://host with no path'],
     ['a release build whose auth domain carries a scheme',
       { ...hosted, EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'http://veltrano-prod.firebaseapp.com' },
       'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN must be a host name'],
@@ -101,5 +104,21 @@ describe('build settings', () => {
     }).webContentSecurityPolicy;
     expect(withAnalytics).toContain("script-src 'self' https://www.googletagmanager.com;");
     expect(withAnalytics).toContain('https://*.google-analytics.com');
+  });
+});
+
+describe('sourceCommit', () => {
+  const git = (answers: Record<string, string>) => (...args: string[]) => {
+    const answer = answers[args[0] ?? ''];
+    if (answer === undefined) throw new Error('not a git work tree');
+    return answer;
+  };
+  it.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['the commit of a clean work tree', {}, { 'rev-parse': '0123456789ab\n', status: '' }, '0123456789ab'],
+    ['marked when tracked files have changes', {}, { 'rev-parse': '0123456789ab\n', status: ' M app.config.ts\n' }, '0123456789ab-modified'],
+    ['VELTRANO_COMMIT over git', { VELTRANO_COMMIT: 'ci-1234' }, { 'rev-parse': '0123456789ab', status: '' }, 'ci-1234'],
+    ['"unknown" outside a git work tree', {}, {}, 'unknown'],
+  ])('%s', (_what, env, answers, commit) => {
+    expect(sourceCommit(env, git(answers))).toBe(commit);
   });
 });

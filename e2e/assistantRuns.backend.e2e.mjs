@@ -77,8 +77,21 @@ const helicobacter = {
   comorbidities: [],
 };
 
-// One run for each "Warning" that ends the options, and the refusal without a site.
+// A pneumococcal meningitis whose table puts vancomycin first: the guideline check prefers ceftriaxone.
+const pneumococcalMeningitis = {
+  name: 'pneumococcal-meningitis',
+  tile: 'Streptococcus sp., Gram Positive',
+  organism: 'Streptococcus sp.',
+  bands: ['Penicillin, R ≥0.25', 'Vancomycin, S ≤2', 'Ceftriaxone, S ≤1'],
+  site: 'Central Nervous S.',
+  allergies: [],
+  comorbidities: [],
+};
+
+// One run for each "Warning" that ends the options, and the refusals of an empty entry screen and
+// of no site.
 const stops = [
+  { ...escherichia, name: 'stop-nothing-marked', bands: [] },
   { ...escherichia, name: 'stop-no-alternative', bands: ['Meropenem, R ≥4'] },
   { ...escherichia, name: 'stop-cross-resistance', bands: ['Ceftriaxone, R ≥4', 'Cefepime, S ≤2'] },
   {
@@ -89,6 +102,13 @@ const stops = [
     bands: ['Ampicillin, S ≤8', 'AmpiSulba, S ≤8/4'],
   },
   { ...helicobacter, name: 'stop-bi-therapy', bands: ['Clarithromycin, S ≤0.25'] },
+  {
+    ...escherichia,
+    name: 'stop-combination-only',
+    tile: 'Staphylococcus aureus, Gram Positive',
+    organism: 'Staphylococcus aureus',
+    bands: ['Vancomycin, R ≥16', 'Rifampin, S ≤1'],
+  },
   { ...escherichia, name: 'stop-no-site', bands: ['Meropenem, S ≤1'], site: null },
   // No preference list holds Cefuroxime.
   { ...escherichia, name: 'stop-infection-site', bands: ['Cefuroxime, S ≤4'], site: 'Respiratory S.' },
@@ -220,7 +240,16 @@ for (const variant of variants) {
       await device.restart(helicobacter);
     });
 
-    test('each "Warning" that ends the options, and the refusal without a site', async () => {
+    test('a pneumococcal meningitis with the guideline check above the first alternative', async () => {
+      const result = await runnerFor(pneumococcalMeningitis);
+      assert.deepEqual(result.final.guidance.map((check) => check.rule), ['G6']);
+      await device.enter(pneumococcalMeningitis);
+      await device.answerSteps(pneumococcalMeningitis, result);
+      await device.checkFinal(pneumococcalMeningitis, result);
+      await device.restart(pneumococcalMeningitis);
+    });
+
+    test('each "Warning" that ends the options, and the refusals of an empty screen and of no site', async () => {
       for (const run of stops) await device.stopped(run, await runnerFor(run));
     });
   });

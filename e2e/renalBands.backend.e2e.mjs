@@ -46,9 +46,12 @@ function blockOf({ rate, clearance, band, onEGFR = false }) {
     en['Dose adjustment required for CKD:'],
     `Glomerular Filtration: ${rate}ml / min / 1.73m2`,
     ...(clearance === undefined ? [] : [`Creatinine clearance (Cockcroft-Gault): ${clearance} ml/min`]),
-    ...en.TFG_Cefepime.split('\n'),
+    // The patient's own band first, then the label's ranges.
+    en['For this patient'],
     band,
     ...(onEGFR ? [note] : []),
+    en['All renal ranges (label)'],
+    ...en.TFG_Cefepime.split('\n'),
   ];
 }
 

@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import * as fc from 'fast-check';
 
 import { bacterias } from '../src/assistant/bacterias';
-import { expectedResistance } from '../src/assistant/antibiogramTables';
+import { combinationOnly, expectedResistance } from '../src/assistant/antibiogramTables';
 import { entryScreenForOrganism, entryScreens } from '../src/assistant/entryScreens';
-import { infectionSites } from '../src/assistant/vocabulary';
+import { comorbidities, hypersensitivities, infectionSites } from '../src/assistant/vocabulary';
+import { en } from '../src/texts/en';
 import { isCaseError, runCaseLine, type CaseOutput } from './caseRunner';
 
 const run = async (record: object) => runCaseLine(JSON.stringify(record));
@@ -308,6 +309,29 @@ describe('npm run cases', () => {
     ]);
     expect(cli.status).toBe(1);
   });
+  const vibrio = (id: number) =>
+    `{"id": ${id}, "organism": "Vibrio sp.", "marks": [["Azithromycin", "S"]], "site": "Gastrointestinal S."}`;
+  it.each([
+    ['LF', '\n'],
+    ['CR LF', '\r\n'],
+    ['CR', '\r'],
+  ])('reads lines ended by %s, blank ones skipped and the last one without an end', (_name, end) => {
+    const cli = spawnSync(process.execPath, [join(__dirname, 'runCases.mjs')], {
+      input: [vibrio(1), '', vibrio(2), vibrio(3)].join(end),
+      encoding: 'utf8',
+    });
+    expect(cli.stdout.trim().split('\n').map((line) => JSON.parse(line).id)).toEqual([1, 2, 3]);
+    expect(cli.status).toBe(0);
+  });
+  it('writes the results of a large file in input order', () => {
+    const ids = Array.from({ length: 3000 }, (_, i) => i);
+    const cli = spawnSync(process.execPath, [join(__dirname, 'runCases.mjs')], {
+      input: `${ids.map(vibrio).join('\n')}\n`,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    expect(cli.stdout.trim().split('\n').map((line) => JSON.parse(line).id)).toEqual(ids);
+  });
   it('never shows an expected resistant drug of the organism on the final screen', async () => {
     const expectedOf = (organism: string): readonly string[] =>
       (expectedResistance as Readonly<Record<string, readonly string[]>>)[organism] ?? [];
@@ -338,3 +362,49 @@ describe('npm run cases', () => {
     );
   });
 });
+
+describe('generated runs of every organism', () => {
+  // Never offered where it cannot work alone: rifampin anywhere, gentamicin for enterococci and
+  // streptococci, the aminoglycosides for Salmonella and Shigella.
+  const neverAlone = (organism: string): readonly string[] => [
+    ...combinationOnly,
+    ...(['Enterococcus sp.', 'Streptococcus sp.'].includes(organism) ? ['Gentamicin'] : []),
+    ...(['Salmonella sp.', 'Shigella sp.'].includes(organism) ? ['Amikacin', 'Gentamicin'] : []),
+  ];
+  const anyRun = fc.constantFrom(...bacterias.map((record) => record.bacteria)).chain((organism) =>
+    fc.record({
+      organism: fc.constant(organism),
+      marks: fc.array(
+        fc.tuple(
+          fc.constantFrom(...(entryScreenForOrganism(organism)?.rows ?? []).map((row) => row.id)),
+          fc.constantFrom('S', 'S', 'I', 'R'),
+        ),
+        { maxLength: 14 },
+      ),
+      site: fc.constantFrom(...infectionSites),
+      allergies: fc.subarray([...hypersensitivities]),
+      comorbidities: fc.subarray([...comorbidities]),
+      kidney: fc.record({ age: fc.constantFrom('35', '70', '88'), creatinine: fc.constantFrom('0.8', '2.5', '7'), weight: fc.constantFrom('', '60', '140'), sex: fc.constantFrom(0, 1), race: fc.constant(0) }),
+      hepatic: fc.record({ bilirrubin: fc.constantFrom(1, 3), albumina: fc.constantFrom(1, 3), inr: fc.constantFrom(1, 2), ascites: fc.constantFrom(1, 2), encephalopathy: fc.constantFrom(1, 3) }),
+    }),
+  );
+
+  it('offers no drug where it cannot work alone, and shows every dose as a text, never its key', async () => {
+    let finals = 0;
+    await fc.assert(
+      fc.asyncProperty(anyRun, async (input) => {
+        const result = await completed(input);
+        if (result.final === null) return;
+        finals += 1;
+        for (const id of neverAlone(input.organism)) expect(result.endListSensHypersensitivity).not.toContain(id);
+        const keys = [result.final.standardDoseKey, result.final.renalDoseKey, result.final.renalBand?.doseKey, result.final.obesityText];
+        for (const key of keys) if (key != null) expect([key, key in en]).toEqual([key, true]);
+        for (const id of result.endListSensHypersensitivity ?? []) expect([`SD_${id}` in en, `TFG_${id}` in en]).toEqual([true, true]);
+      }),
+      { numRuns: 2000 },
+    );
+    // Enough runs reach the final screen to mean something.
+    expect(finals).toBeGreaterThan(500);
+  });
+});
+

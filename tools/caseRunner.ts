@@ -25,7 +25,8 @@ import {
 import { createSyncMemoryStore } from '../src/platform/memoryStore';
 import { runOnSyncStore, type SyncStore } from '../src/platform/storeProgram';
 import { decideComorbiditiesNext, tapComorbidityRow } from '../src/treatment/comorbidities/decide';
-import { exclusionsOf, type Exclusion } from '../src/treatment/finalOptions/exclusions';
+import { exclusionsOf, type Exclusion, type ExclusionEntries } from '../src/treatment/finalOptions/exclusions';
+import { guidanceOfEntries, type GuidanceKind } from '../src/treatment/finalOptions/guidance';
 import type { RenalQuantity } from '../src/treatment/finalOptions/renalBands';
 import { finalOptionsView, type FinalOptionsEntries, type RenalBandLine } from '../src/treatment/finalOptions/viewModel';
 import {
@@ -83,6 +84,16 @@ export interface FinalOutput {
   renalBand: RenalBandOutput | null;
   helicobText: string | null;
   secondaryAlternatives: string[];
+  /** The guideline checks the screen shows, in order. */
+  guidance: GuidanceOutput[];
+}
+
+export interface GuidanceOutput {
+  rule: string;
+  kind: GuidanceKind;
+  /** The preferred identifiers this isolate still allows, in the rule's order. */
+  preferred: string[];
+  source: string;
 }
 
 /** The band line under the renal text: the value it was chosen on, the band and its dose key. */
@@ -294,6 +305,8 @@ function outputOf(
   stop?: CaseStop,
 ): CaseOutput {
   const finalList = readStoredList(store, assistantKeys.endListSensHypersensitivity);
+  // As the final screen does: its own reads first, then the rest of what the exclusions need.
+  const retrace = final && runOnSyncStore(store, exclusionEntriesReads(final));
   const output: CaseOutput = {
     id,
     mechanisms: readStoredList(store, assistantKeys.listResistanceMechanism),
@@ -305,9 +318,8 @@ function outputOf(
     glomerularFiltrationRate: store.getItem(assistantKeys.glomerularFiltrationRate),
     creatinineClearance: store.getItem(assistantKeys.creatinineClearance),
     childPugh: store.getItem(assistantKeys.childPugh),
-    final: final && finalOutput(final),
-    // As the final screen does: its own reads first, then the rest of what the exclusions need.
-    exclusions: final && exclusionsOf(runOnSyncStore(store, exclusionEntriesReads(final))),
+    final: final && retrace && finalOutput(final, retrace),
+    exclusions: retrace && exclusionsOf(retrace),
   };
   return stop ? { ...output, stop } : output;
 }
@@ -328,7 +340,7 @@ function bandOutput(line: RenalBandLine | null): RenalBandOutput | null {
   };
 }
 
-function finalOutput(entries: FinalEntries): FinalOutput {
+function finalOutput(entries: FinalEntries, retrace: ExclusionEntries): FinalOutput {
   const view = finalOptionsView(entries);
   return {
     cautionOneAntibiotic: view.cautionKey !== null,
@@ -342,6 +354,12 @@ function finalOutput(entries: FinalEntries): FinalOutput {
     renalBand: bandOutput(view.filtration?.renalBand ?? null),
     helicobText: view.helicobText,
     secondaryAlternatives: view.secondary.kind === 'alternatives' ? [...view.secondary.ids] : [],
+    guidance: guidanceOfEntries(retrace).map(({ rule, kind, preferred, shortSource }) => ({
+      rule,
+      kind,
+      preferred: [...preferred],
+      source: shortSource,
+    })),
   };
 }
 
@@ -353,8 +371,7 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   return assistantRun(input);
 }
 
-function assistantRun(input: CaseInput): CaseOutput {
-  const store = createSyncMemoryStore();
+function assistantRun(input: CaseInput, store: SyncStore = createSyncMemoryStore()): CaseOutput {
 
   // Bacteria selection.
   if (!runOnSyncStore(store, bacteriaSelectionRequests(input.organism))) throw new Error('Bacteria selection: the write failed');
@@ -449,10 +466,22 @@ function assistantRun(input: CaseInput): CaseOutput {
   return outputOf(store, input.id, route, runOnSyncStore(store, finalOptionsReads()));
 }
 
+/** The device store as a case leaves it: for tests that open a screen on a real run's entries. */
+export function storeAfterCase(record: unknown): Record<string, string> {
+  const store = createSyncMemoryStore();
+  assistantRun(parseCase(record), store);
+  return store.snapshot();
+}
+
 const idOf = (record: unknown): unknown => (isRecord(record) && 'id' in record ? record.id : null);
 
 /** One input line to one result; never throws, whatever the line holds. */
 export async function runCaseLine(line: string): Promise<CaseResult> {
+  return caseLineResult(line);
+}
+
+/** The same at once: nothing in a case waits, so a batch of lines need not await each one. */
+export function caseLineResult(line: string): CaseResult {
   let record: unknown;
   try {
     record = JSON.parse(line);
@@ -464,7 +493,7 @@ export async function runCaseLine(line: string): Promise<CaseResult> {
     return { id: null, error: '"id" is nested too deeply to echo' };
   }
   try {
-    return await runAssistant(parseCase(record));
+    return assistantRun(parseCase(record));
   } catch (error) {
     const reason = error instanceof CaseInputError ? error.message : `internal error: ${String(error)}`;
     return { id, error: reason };

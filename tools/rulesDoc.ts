@@ -4,6 +4,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  combinationOnly,
+  expectedButReadByMechanisms,
   expectedResistance,
   intrinsicResistanceGNegatives,
   intrinsicResistanceGPositives,
@@ -19,7 +21,8 @@ import { infectionSites } from '../src/assistant/vocabulary';
 import { allergyListOf } from '../src/treatment/hypersensitivity/allergyLists';
 import { hepaticTrigger, skipKidneyScreen } from '../src/treatment/comorbidities/decide';
 import { bandLimitsText } from '../src/treatment/finalOptions/chooseRenalBand';
-import { obesityDoseTexts } from '../src/treatment/finalOptions/obesityCorrectionService';
+import { guidanceRules, type GuidanceRule } from '../src/treatment/finalOptions/guidance';
+import { obesityDoseTexts, obesityRenalLines } from '../src/treatment/finalOptions/obesityCorrectionService';
 import { renalBandDrugs, renalBands, type RenalBand } from '../src/treatment/finalOptions/renalBands';
 import { sitePartOf } from '../src/treatment/infectionSite/InfectionSiteDelService';
 import { organismGroups, preferenceLists } from '../src/treatment/infectionSite/preferenceLists';
@@ -76,6 +79,10 @@ export async function renderRulesDoc(): Promise<string> {
     '### Expected resistant phenotypes',
     'Removed after the intrinsic tables on every entry screen: the pairs of EUCAST Expected Resistant Phenotypes v1.2 that the tables above miss.',
     table(['Organism', 'Identifiers'], Object.entries(expectedResistance).map(([organism, list]) => [organism, ids(list)])),
+    'A mark on any identifier above, or of the organism\'s intrinsic table, starts no cross resistance and counts in no mechanism rule, but for these, which the mechanism rules still read:',
+    table(['Organism', 'Identifiers'], Object.entries(expectedButReadByMechanisms).map(([organism, list]) => [organism, ids(list)])),
+    '### Only in combination',
+    `Removed for every organism after the expected phenotypes: ${ids(combinationOnly)}.`,
     '## Entry screens',
     table(
       ['Route', 'Organisms', 'Rows', 'Next button'],
@@ -107,6 +114,11 @@ export async function renderRulesDoc(): Promise<string> {
     ),
     '## Obesity dose texts',
     table(['First alternative', 'Text'], Object.entries(obesityDoseTexts)),
+    'Where the renal band is one of these, a line under the obesity dose says which one rules:',
+    table(
+      ['First alternative', 'Bands', 'Line'],
+      Object.entries(obesityRenalLines).map(([id, line]) => [id, ids(line.reducedBands), line.lineKey]),
+    ),
     '## Renal dose bands',
     'Limits as the labels print them; a value between two whole-number bands goes where it rounds. Evidence: V label copy, S secondary copy of the label, R reference, M from memory, missing: none printed.',
     ...renalBandDrugs.map((drug) => {
@@ -120,6 +132,19 @@ export async function renderRulesDoc(): Promise<string> {
         ),
       ].join('\n\n');
     }),
+    '## Guideline checks',
+    'Checked on the final result; they change no list. The screen shows the first avoid or prefer row that fires and every caution row that fires; each names the preferred drugs that the isolate still allows.',
+    table(
+      ['Id', 'Kind', 'When', 'Note', 'Prefer', 'Source'],
+      (guidanceRules as readonly GuidanceRule[]).map((rule) => [
+        rule.id,
+        rule.kind,
+        rule.description,
+        rule.textKey,
+        rule.preferredInWords ?? (ids(rule.preferred({} as never)) || '—'),
+        rule.source,
+      ]),
+    ),
     '## Reference cases',
     'From `tools/examples/cases.jsonl`.',
     table(['Organism', 'Marks', 'Site', 'Allergies, comorbidities', 'First alternative', 'Secondary'], caseRows),

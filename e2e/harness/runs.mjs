@@ -7,8 +7,16 @@ import { assistantKeys } from '../../src/assistant/storeKeys.ts';
 import { en } from '../../src/texts/en.ts';
 import { es } from '../../src/texts/es.ts';
 import { renalBands } from '../../src/treatment/finalOptions/renalBands.ts';
-import { CLEARANCE_NOTE } from '../../src/treatment/finalOptions/viewModel.ts';
-import { childPughRows } from '../../src/treatment/hepatic/childPugh.ts';
+import { guidanceRules } from '../../src/treatment/finalOptions/guidance.ts';
+import { obesityRenalLines } from '../../src/treatment/finalOptions/obesityCorrectionService.ts';
+import {
+  ACTUAL_WEIGHT_NOTE,
+  ALL_RENAL_RANGES,
+  CLEARANCE_NOTE,
+  FOR_THIS_PATIENT,
+  tigecyclineHepaticKeys,
+} from '../../src/treatment/finalOptions/viewModel.ts';
+import { childPughClass, childPughRows } from '../../src/treatment/hepatic/childPugh.ts';
 import { runCaseLine } from '../../tools/caseRunner.ts';
 import { pressAlertButton, readAlert } from './accounts.mjs';
 import {
@@ -132,10 +140,27 @@ function finalLines(result, L) {
   const { final } = result;
   const lines = [L('Therapeutic Options')];
   if (final.cautionOneAntibiotic) lines.push(L('Caution: one antibiotic avaliable'));
+  // The guideline checks, above the first alternative: source, note, the usable drugs it prefers.
+  if (final.guidance.length > 0) lines.push(L('Guideline check'));
+  for (const check of final.guidance) {
+    const note = L(guidanceRules.find((rule) => rule.id === check.rule).textKey);
+    const preferred = check.preferred.length === 0 ? '' : ` ${L('Usable here:')} ${check.preferred.join(', ')}`;
+    lines.push(`${check.source} — ${note}${preferred}`);
+  }
   lines.push(L('First Alternative:'));
   if (final.firstAlternative !== null) lines.push(final.firstAlternative, L(final.standardDoseKey));
-  if (final.obesityText !== null) lines.push(L('Dose adjustment for Obesity:'), final.obesityText);
-  if (final.childPugh !== null) lines.push(final.childPugh, L('Dose adjustment required for HD:'));
+  // A reduced band overrules the obesity dose, and the line under the obesity dose says so.
+  const obesityRenal = final.obesityText !== null && final.renalBand !== null ? obesityRenalLines[final.firstAlternative] : undefined;
+  const overruled = obesityRenal?.reducedBands.includes(final.renalBand.doseKey) ? obesityRenal.lineKey : null;
+  if (final.obesityText !== null) lines.push(L('Dose adjustment for Obesity:'), L(final.obesityText));
+  if (overruled !== null) lines.push(L(overruled));
+  if (final.childPugh !== null) {
+    lines.push(final.childPugh);
+    const score = childPughClass(Number(final.childPugh.replace('Child Pugh Score: ', '')));
+    if (final.firstAlternative === 'Tigecycline' && score !== null) {
+      lines.push(L(score === 'C' ? tigecyclineHepaticKeys.C : tigecyclineHepaticKeys.AB));
+    }
+  }
   if (final.glomerularFiltration !== null) {
     lines.push(
       L('Dose adjustment required for CKD:'),
@@ -143,12 +168,13 @@ function finalLines(result, L) {
     );
     if (final.creatinineClearance !== null) {
       lines.push(`${L('Creatinine clearance (Cockcroft-Gault):')} ${final.creatinineClearance} ml/min`);
+      if (overruled !== null) lines.push(L(ACTUAL_WEIGHT_NOTE));
     }
-    lines.push(L(final.renalDoseKey));
     if (final.renalBand !== null) {
-      lines.push(renalBandLine(final.firstAlternative, final.renalBand, L));
+      lines.push(L(FOR_THIS_PATIENT), renalBandLine(final.firstAlternative, final.renalBand, L));
       if (final.renalBand.clearanceNote) lines.push(L(CLEARANCE_NOTE));
     }
+    if (final.renalDoseKey !== null) lines.push(L(ALL_RENAL_RANGES), L(final.renalDoseKey));
   }
   if (final.helicobText !== null) lines.push(final.helicobText);
   lines.push(L('Secondary Alternatives:'));

@@ -8,6 +8,7 @@ import { useAuth } from '../accounts/auth/AuthContext';
 import { parseTermsAccepted, termsAcceptedKey } from '../accounts/onboarding/consent';
 import { getDeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
+import { userRemembered } from '../platform/rememberedUser';
 import { webDocument } from '../platform/webDocument';
 import { preloadScreens } from './laterRoutes';
 import LoadingScreen from './LoadingScreen';
@@ -47,9 +48,10 @@ export function StackNavigator() {
 
   useEffect(() => tapGate.installTapGate(), []);
 
-  // The other screens load once the first one shows, out of its way.
+  // The other screens load once the first one shows, out of its way; at once for a user remembered
+  // from an earlier start, whose first screen (home) is one of them.
   useEffect(() => {
-    if (!starting) preloadScreens();
+    if (!starting || userRemembered()) preloadScreens();
   }, [starting]);
 
   const signedIn = status === 'authenticated';

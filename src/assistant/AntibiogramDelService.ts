@@ -1,4 +1,6 @@
 import {
+  combinationOnly,
+  expectedButReadByMechanisms,
   expectedResistance,
   intrinsicResistanceGNegatives,
   intrinsicResistanceGPositives,
@@ -137,4 +139,57 @@ export function deleteAntibioticsDueToExpectedResistance<T extends string>(
   organism: string,
 ): T[] {
   return deleteFromList(list, expectedByOrganism.get(organism) ?? []);
+}
+
+/** The list less the drugs that are never given alone. */
+export function deleteAntibioticsDueToCombinationOnly<T extends string>(list: readonly T[]): T[] {
+  return deleteFromList(list, combinationOnly);
+}
+
+/** An antibiogram as marked: S, and I or R. */
+export interface Marks<T extends string = string> {
+  readonly susceptible: readonly T[];
+  readonly resistant: readonly T[];
+}
+
+/** What the marks are read for: the cross-resistance triggers, or the mechanism rules. */
+export type MarksReading = 'crossResistance' | 'mechanisms';
+
+function organismTables(): ReadonlyMap<string, readonly string[]> {
+  const tables = new Map<string, string[]>();
+  const add = (organism: string, ids: readonly string[]) => tables.set(organism, [...(tables.get(organism) ?? []), ...ids]);
+  for (const { organisms, table } of [...intrinsicResistanceGNegatives, ...intrinsicResistanceGPositives]) {
+    for (const organism of organisms) add(organism, table);
+  }
+  for (const [organism, ids] of Object.entries(expectedResistance)) add(organism, ids);
+  return tables;
+}
+
+function silencedMarks(): Readonly<Record<MarksReading, ReadonlyMap<string, ReadonlySet<string>>>> {
+  const readByMechanisms: ReadonlyMap<string, readonly string[]> = new Map(Object.entries(expectedButReadByMechanisms));
+  const crossResistance = new Map<string, ReadonlySet<string>>();
+  const mechanisms = new Map<string, ReadonlySet<string>>();
+  for (const [organism, ids] of organismTables()) {
+    crossResistance.set(organism, new Set(ids));
+    const stillRead = readByMechanisms.get(organism) ?? [];
+    mechanisms.set(organism, new Set(ids.filter((id) => !stillRead.includes(id))));
+  }
+  return { crossResistance, mechanisms };
+}
+
+const silenced = silencedMarks();
+
+/**
+ * The marks that can point to an acquired mechanism: a mark on a drug the organism resists by
+ * nature (its intrinsic table, its expected phenotypes) says nothing about one, so it starts no
+ * cross resistance and counts in no mechanism rule. Entry Next, the mechanism rules and the retrace
+ * of "Why not the others?" all read the marks through this, so their reasons agree.
+ */
+export function informativeMarks<T extends string>(organism: string, marks: Marks<T>, reading: MarksReading): Marks<T> {
+  const ids = silenced[reading].get(organism);
+  if (ids === undefined) return marks;
+  return {
+    susceptible: marks.susceptible.filter((id) => !ids.has(id)),
+    resistant: marks.resistant.filter((id) => !ids.has(id)),
+  };
 }

@@ -52,7 +52,7 @@ describe('bacteria selection and entry screens on a Spanish device', () => {
     await tap(es.Next);
 
     expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([
-      [es.Warning, es[entryAlertMessages.noTherapeuticAlternative]],
+      ['Error', es[entryAlertMessages.nothingMarked]],
       [es.Warning, entryAlertMessages.notEnoughForBiTherapy],
     ]);
   });

@@ -212,16 +212,17 @@ describe('antibiogram entry screen: band taps', () => {
 });
 
 describe('antibiogram entry screen: Next', () => {
-  const { noTherapeuticAlternative, notEnoughForBiTherapy, crossResistance, intrinsicResistance } =
+  const { nothingMarked, noTherapeuticAlternative, notEnoughForBiTherapy, crossResistance, intrinsicResistance, combinationOnly } =
     entryAlertMessages;
 
-  it.each<[string, EntryRoute, string, Mark[], string]>([
-    ['nothing marked', 'AntibioNegativasScreen', 'Escherichia coli', [], noTherapeuticAlternative],
+  it.each<[string, EntryRoute, string, Mark[], 'Warning' | 'Error', string]>([
+    ['nothing marked', 'AntibioNegativasScreen', 'Escherichia coli', [], 'Error', nothingMarked],
     [
       'everything in I or R',
       'AntibioNegativasScreen',
       'Escherichia coli',
       [['Amikacin', 'I'], ['Meropenem', 'R']],
+      'Warning',
       noTherapeuticAlternative,
     ],
     [
@@ -229,6 +230,7 @@ describe('antibiogram entry screen: Next', () => {
       'AntibioNegativasScreen',
       'Escherichia coli',
       [['Cefoxitin', 'R'], ['Cefepime', 'S'], ['Ampicillin', 'S']],
+      'Warning',
       crossResistance,
     ],
     [
@@ -236,12 +238,14 @@ describe('antibiogram entry screen: Next', () => {
       'AntibioNegativasScreen',
       'Klebsiella sp.',
       [['Ampicillin', 'S'], ['AmpiSulba', 'S']],
+      'Warning',
       intrinsicResistance,
     ],
-    ['Gram-positive intrinsic resistance', 'AntibioEnterocScreen', 'Enterococcus sp.', [['Cefazolin', 'S'], ['Tetracycline', 'S']], intrinsicResistance],
-    ['H. pylori with one antibiotic', 'AntibioHelicobScreen', 'Helicobacter pylori', [['Clarithromycin', 'S']], notEnoughForBiTherapy],
-    ['H. pylori with none', 'AntibioHelicobScreen', 'Helicobacter pylori', [['Clarithromycin', 'R']], noTherapeuticAlternative],
-  ])('%s: a "Warning" alert, nothing written, the screen as it was', async (_, route, organism, marks, message) => {
+    ['Gram-positive intrinsic resistance', 'AntibioEnterocScreen', 'Enterococcus sp.', [['Cefazolin', 'S'], ['Tetracycline', 'S']], 'Warning', intrinsicResistance],
+    ['H. pylori with one antibiotic', 'AntibioHelicobScreen', 'Helicobacter pylori', [['Clarithromycin', 'S']], 'Warning', notEnoughForBiTherapy],
+    ['H. pylori with none', 'AntibioHelicobScreen', 'Helicobacter pylori', [['Clarithromycin', 'R']], 'Warning', noTherapeuticAlternative],
+    ['S. aureus with rifampin alone', 'AntibioStaphyScreen', 'Staphylococcus aureus', [['Vancomycin', 'R'], ['Rifampin', 'S']], 'Warning', combinationOnly],
+  ])('%s: an alert, nothing written, the screen as it was', async (_, route, organism, marks, title, message) => {
     const { app, mark, selected } = await open(route, organism);
     await mark(...marks);
     const bandsBefore = selected();
@@ -251,7 +255,7 @@ describe('antibiogram entry screen: Next', () => {
     await pressNext();
 
     expect(app.alerts.map(({ title, message: text, buttons }) => ({ title, text, buttons }))).toEqual([
-      { title: 'Warning', text: message, buttons: ['OK'] },
+      { title, text: message, buttons: ['OK'] },
     ]);
     expect(app.store.requests).toEqual([]);
     app.lastAlert()!.press('OK');
@@ -276,7 +280,7 @@ describe('antibiogram entry screen: Next', () => {
       'Staphylococcus aureus',
       [['Oxacillin', 'R'], ['Cefoxitin', 'R'], ['AmoxClav', 'S'], ['Vancomycin', 'S']],
       ['Vancomycin'],
-      ['MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).'],
+      ['MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.'],
     ],
     [
       'H. pylori, two antibiotics in marking order',
@@ -300,7 +304,7 @@ describe('antibiogram entry screen: Next', () => {
       'Stenotrophomonas maltophilia',
       [['Cefiderocol', 'S']],
       ['Cefiderocol'],
-      ['AmpC Constitutive hyperproduction'],
+      [],
     ],
   ])('%s: writes the mechanisms, then the list, then opens the infection site', async (_, route, organism, marks, list, mechanisms) => {
     const { app, mark } = await open(route, organism);

@@ -9,7 +9,13 @@ import {
   type AntibiogramLists,
   type Band,
 } from './antibiogramEntry';
-import { expectedResistance } from './antibiogramTables';
+import {
+  combinationOnly,
+  expectedResistance,
+  intrinsicResistanceGNegatives,
+  intrinsicResistanceGPositives,
+} from './antibiogramTables';
+import { informativeMarks } from './AntibiogramDelService';
 import { decodeList } from './assistantStore';
 import { bacterias } from './bacterias';
 import { entryScreenForOrganism, type EntryScreenConfig } from './entryScreens';
@@ -60,6 +66,14 @@ const isSubsequence = (part: readonly string[], whole: readonly string[]) => {
 
 const expectedOf = (organism: string): readonly string[] =>
   (expectedResistance as Readonly<Record<string, readonly string[]>>)[organism] ?? [];
+
+/** What the organism resists by nature, whatever the laboratory reports. */
+const naturallyResisted = (organism: string): readonly string[] => [
+  ...expectedOf(organism),
+  ...[...intrinsicResistanceGNegatives, ...intrinsicResistanceGPositives]
+    .filter(({ organisms }) => (organisms as readonly string[]).includes(organism))
+    .flatMap(({ table }) => table),
+];
 
 const hasNoDuplicates = (list: readonly string[]) => new Set(list).size === list.length;
 
@@ -118,18 +132,36 @@ describe.each(bacterias.map((record) => record.bacteria))('random antibiograms o
           '@listResistanceMechanism',
           '@endListSensAntibiog',
         ]);
+        const marks = informativeMarks(organism, lists, 'mechanisms');
         expect(mechanisms).toEqual({
           kind: 'list',
-          list: resistanceMechanismDetection(organism, lists.susceptible, lists.resistant),
+          list: resistanceMechanismDetection(organism, marks.susceptible, marks.resistant),
         });
         if (remaining?.kind !== 'list') throw new Error('unreadable "@endListSensAntibiog"');
         expect(remaining.list.length).toBeGreaterThan(0);
         expect(isSubsequence(remaining.list, lists.susceptible)).toBe(true);
         for (const id of expectedOf(organism)) expect(remaining.list).not.toContain(id);
+        for (const id of combinationOnly) expect(remaining.list).not.toContain(id);
         if (config.helicobacter) {
           // No row of this screen can start a removal, so the marked list goes on whole.
           expect(remaining.list).toEqual(lists.susceptible);
         }
+      }),
+    );
+  });
+
+  it('an I or R mark on a drug it resists by nature removes nothing else', () => {
+    const natural = naturallyResisted(organism);
+    fc.assert(
+      fc.property(tapsOn(config), (taps) => {
+        const lists = tapAll(taps);
+        const unmarked = { ...lists, resistant: lists.resistant.filter((id) => !natural.includes(id)) };
+        fc.pre(lists.susceptible.length > 0);
+        const usable = (marks: AntibiogramLists) => {
+          const { decision } = decideEntryNext(config, organism, marks);
+          return decision.kind === 'alert' ? decision.message : decision.writes[1];
+        };
+        expect(usable(lists)).toEqual(usable(unmarked));
       }),
     );
   });

@@ -1,4 +1,8 @@
-import { deleteAntibioticsDueToExpectedResistance } from './AntibiogramDelService';
+import {
+  deleteAntibioticsDueToCombinationOnly,
+  deleteAntibioticsDueToExpectedResistance,
+  informativeMarks,
+} from './AntibiogramDelService';
 import { decodeText, encodeList } from './assistantStore';
 import type { StepNext, StoreWrite } from './decision';
 import type { EntryScreenConfig } from './entryScreens';
@@ -26,6 +30,7 @@ export interface BandTapResult {
 }
 
 export const entryAlertMessages = {
+  nothingMarked: 'Please mark at least one result of the antibiogram',
   noTherapeuticAlternative:
     'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
   notEnoughForBiTherapy:
@@ -34,6 +39,8 @@ export const entryAlertMessages = {
     'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
   intrinsicResistance:
     'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
+  combinationOnly:
+    'The only remaining antibiotic, rifampin, is used only in combination with another active drug.\n\nInfectology or internal medicine advice is highly recommended.',
 } as const;
 
 const without = (list: readonly AntibioticId[], id: AntibioticId) =>
@@ -104,9 +111,9 @@ export function intrinsicStep(
   return deleteAntibioticsDueToExpectedResistance(afterTable, organism);
 }
 
-const warning = (message: LookupKey): StepNext<'InfectionSiteScreen'> => ({
+const stop = (title: 'Warning' | 'Error', message: LookupKey): StepNext<'InfectionSiteScreen'> => ({
   clears: [],
-  decision: { kind: 'alert', title: 'Warning', message },
+  decision: { kind: 'alert', title, message },
 });
 
 /** Next on an entry screen (`buttonNextHandler`): an alert that stops it, or the two writes and the route. */
@@ -117,15 +124,21 @@ export function decideEntryNext(
 ): StepNext<'InfectionSiteScreen'> {
   const organism = rulesOrganism(config, title);
   const susceptible = [...lists.susceptible];
-  if (susceptible.length === 0) return warning(entryAlertMessages.noTherapeuticAlternative);
+  // An empty form is not a pan-resistant isolate.
+  if (susceptible.length === 0 && lists.resistant.length === 0) return stop('Error', entryAlertMessages.nothingMarked);
+  if (susceptible.length === 0) return stop('Warning', entryAlertMessages.noTherapeuticAlternative);
   if (config.helicobacter && susceptible.length < config.helicobacter.minimumSusceptible) {
-    return warning(entryAlertMessages.notEnoughForBiTherapy);
+    return stop('Warning', entryAlertMessages.notEnoughForBiTherapy);
   }
-  const afterCross = config.crossResistance(susceptible, lists.resistant);
-  if (afterCross.length === 0) return warning(entryAlertMessages.crossResistance);
-  const remaining = intrinsicStep(config, afterCross, organism);
-  if (remaining.length === 0) return warning(entryAlertMessages.intrinsicResistance);
-  const mechanisms = resistanceMechanismDetection(organism, lists.susceptible, lists.resistant);
+  const triggers = informativeMarks(organism, lists, 'crossResistance').resistant;
+  const afterCross = config.crossResistance(susceptible, triggers);
+  if (afterCross.length === 0) return stop('Warning', entryAlertMessages.crossResistance);
+  const afterIntrinsic = intrinsicStep(config, afterCross, organism);
+  if (afterIntrinsic.length === 0) return stop('Warning', entryAlertMessages.intrinsicResistance);
+  const remaining = deleteAntibioticsDueToCombinationOnly(afterIntrinsic);
+  if (remaining.length === 0) return stop('Warning', entryAlertMessages.combinationOnly);
+  const marks = informativeMarks(organism, lists, 'mechanisms');
+  const mechanisms = resistanceMechanismDetection(organism, marks.susceptible, marks.resistant);
   return {
     clears: [],
     decision: {

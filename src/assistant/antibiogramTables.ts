@@ -131,18 +131,39 @@ export const intrinsicResistanceGPositives = [
 ] as const satisfies readonly IntrinsicResistanceEntry[];
 
 /**
- * Expected resistant phenotypes (EUCAST Expected Resistant Phenotypes v1.2) that the intrinsic
- * tables above miss; it adds only those pairs, so those tables stay checkable as they are. A
- * laboratory "S" for one of these is edited to R, as laboratory expert systems do. EUCAST's
- * low-level aminoglycoside resistance of enterococci and streptococci is left out on purpose:
- * gentamicin stays on their lists as a synergy partner.
+ * Expected resistant phenotypes that the intrinsic tables above miss: EUCAST Expected Resistant
+ * Phenotypes v1.2 and Expert Rules v3.3, and for Salmonella and Shigella the CLSI M100 note that
+ * aminoglycosides and first- and second-generation cephalosporins may test active but do not work
+ * in patients. It adds only those pairs, so those tables stay checkable as they are. A laboratory
+ * "S" for one of these is edited to R, as laboratory expert systems do.
  */
 export const expectedResistance = {
   'Citrobacter sp.': ['AmpiSulba', 'Cefazolin'],
-  'Enterobacter sp.': ['AmpiSulba', 'Cefazolin'],
+  'Enterobacter sp.': ['AmpiSulba', 'Cefazolin', 'Cefoxitin'],
   'Morganella morganii': ['AmpiSulba', 'Cefazolin', 'Polymyxin'],
   'Proteus sp.': ['Polymyxin'],
   'Providencia sp.': ['AmpiSulba', 'Polymyxin'],
-  'Serratia marcescens': ['AmpiSulba', 'Polymyxin'],
-  'Pseudomonas sp.': ['Cefotaxime'],
+  'Serratia marcescens': ['AmpiSulba', 'Polymyxin', 'Cefoxitin'],
+  'Pseudomonas sp.': ['Cefotaxime', 'Cefoxitin'],
+  'Acinetobacter sp.': ['Cefoxitin'],
+  // Low-level intrinsic aminoglycoside resistance: gentamicin works only in synergy.
+  'Enterococcus sp.': ['Gentamicin'],
+  'Streptococcus sp.': ['Gentamicin'],
+  // Not cefoxitin: in these two a cefoxitin R can signal a plasmid AmpC.
+  'Salmonella sp.': ['Amikacin', 'Gentamicin', 'Cefazolin', 'Cefuroxime'],
+  'Shigella sp.': ['Amikacin', 'Gentamicin', 'Cefazolin', 'Cefuroxime'],
 } as const satisfies Partial<Readonly<Record<OrganismName, readonly AntibioticId[]>>>;
+
+/**
+ * Expected resistances that the mechanism rules still read. In Enterobacter and Serratia a
+ * cefoxitin R together with a third-generation cephalosporin R is at least as often derepressed
+ * AmpC as an ESBL; silencing it would turn the AmpC line into the ESBL lines. It is silenced in
+ * the cross-resistance step only.
+ */
+export const expectedButReadByMechanisms = {
+  'Enterobacter sp.': ['Cefoxitin'],
+  'Serratia marcescens': ['Cefoxitin'],
+} as const satisfies Partial<Readonly<Record<OrganismName, readonly AntibioticId[]>>>;
+
+/** Never given alone, whatever the organism: resistance emerges within days of monotherapy. */
+export const combinationOnly = ['Rifampin'] as const satisfies readonly AntibioticId[];

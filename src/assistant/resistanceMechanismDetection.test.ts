@@ -7,19 +7,19 @@ import type { AntibioticId } from './vocabulary';
 
 type Ids = readonly AntibioticId[];
 
-const AMPC_CONSTITUTIVE = 'AmpC Constitutive hyperproduction';
+const AMPC_CONSTITUTIVE = 'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.';
 const ESBL = 'ESBL (Extended Spectrum Beta-Lactamase).';
-const ESBL_METALLO = 'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)';
+const ESBL_METALLO = 'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.';
 const AMPC = 'AmpC Hyperproduction';
-const KPC = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
-const VIM = 'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.';
-const PARC = 'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units';
-const MRSA = 'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).';
-const MR_CONS = 'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).';
-const BORSA = 'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.';
-const BORDERLINE_CONS = 'Borderline Oxacillin Resistant. No presence of the mecA gene.';
-const BLAZ = 'Penicilinase. Presence of the blaZ gene.';
-const VANA = 'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.';
+const KPC = 'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.';
+const VIM = 'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.';
+const PARC = 'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.';
+const MRSA = 'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.';
+const MR_CONS = 'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.';
+const BORSA = 'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.';
+const BORDERLINE_CONS = 'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.';
+const BLAZ = 'Penicillinase. Presence of the blaZ gene.';
+const VANA = 'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.';
 
 const cases: [string, string, Ids, Ids, readonly ResistanceMechanismText[]][] = [
   ['rule 0 alone on empty lists', 'Enterobacter sp.', [], [], [AMPC_CONSTITUTIVE]],
@@ -30,15 +30,19 @@ const cases: [string, string, Ids, Ids, readonly ResistanceMechanismText[]][] = 
   ['rule 0, AmpC, then the metallo ESBL', 'Citrobacter sp.', ['Aztreonam'], ['Cefoxitin', 'Cefotaxime', 'Cefepime'], [AMPC_CONSTITUTIVE, AMPC, ESBL_METALLO]],
   ['AmpC with the cefoxitin ESBL', 'Escherichia coli', [], ['Cefoxitin', 'Ceftazidime', 'Cefepime'], [AMPC, ESBL]],
   ['AmpC without two of the three', 'Proteus sp.', [], ['Cefoxitin', 'Ceftriaxone'], [AMPC]],
-  ['IRT from PipTazo alone', 'Escherichia coli', [], ['PipTazo'], ['IRT (inhibitor resistent TEM mutans)']],
-  ['IRT and BSBL', 'Klebsiella sp.', [], ['Ampicillin', 'AmpiSulba', 'Cefazolin'], ['IRT (inhibitor resistent TEM mutans)', 'BSBL (Broad Spectrum Beta-Lactamase).']],
+  ['IRT from PipTazo alone', 'Escherichia coli', [], ['PipTazo'], ['IRT (inhibitor-resistant TEM mutants)']],
+  ['IRT and BSBL', 'Klebsiella sp.', [], ['Ampicillin', 'AmpiSulba', 'Cefazolin'], ['IRT (inhibitor-resistant TEM mutants)', 'BSBL (Broad Spectrum Beta-Lactamase).']],
   ['Ampicillin alone is no IRT', 'Escherichia coli', [], ['Ampicillin'], []],
   ['efflux pump', 'Pseudomonas sp.', ['Imipenem'], ['Meropenem'], ['If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.']],
   ['porin', 'Pseudomonas sp.', ['Meropenem'], ['Imipenem'], ['If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.']],
   ['an I-band Ciprofloxacin counts as resistant', 'Pseudomonas sp.', [], ['Ciprofloxacin'], [PARC]],
   ['Burkholderia quinolone resistance', 'Burkholderia sp.', ['Minocycline'], ['Levofloxacin'], [PARC]],
-  ['Acinetobacter always starts with rule 0', 'Acinetobacter sp.', ['Amikacin'], ['Levofloxacin'], [AMPC_CONSTITUTIVE, PARC]],
-  ['Stenotrophomonas rule 0 only', 'Stenotrophomonas maltophilia', ['Cefiderocol'], [], [AMPC_CONSTITUTIVE]],
+  // No inducible AmpC in these four.
+  ['no AmpC line for Acinetobacter', 'Acinetobacter sp.', ['Amikacin'], ['Levofloxacin'], [PARC]],
+  ['no AmpC line for Stenotrophomonas', 'Stenotrophomonas maltophilia', ['Cefiderocol'], [], []],
+  ['no AmpC line for Salmonella', 'Salmonella sp.', [], [], []],
+  ['no AmpC line for Shigella', 'Shigella sp.', [], [], []],
+  ['the AmpC line for Serratia, Citrobacter, Morganella, Providencia', 'Providencia sp.', [], [], [AMPC_CONSTITUTIVE]],
   ['MRSA then blaZ', 'Staphylococcus aureus', [], ['Oxacillin', 'Cefoxitin', 'Penicillin'], [MRSA, BLAZ]],
   ['BORSA then blaZ', 'Staphylococcus aureus', ['Cefoxitin'], ['Oxacillin', 'Penicillin'], [BORSA, BLAZ]],
   ['mecA with a susceptible Oxacillin', 'Staphylococcus aureus', ['Oxacillin'], ['Cefoxitin'], [MRSA]],
@@ -47,9 +51,10 @@ const cases: [string, string, Ids, Ids, readonly ResistanceMechanismText[]][] = 
   ['coagulase-negative borderline text', 'Staphylococcus negative coagulase', ['Cefoxitin'], ['Oxacillin'], [BORDERLINE_CONS]],
   ['inducible MLSb', 'Staphylococcus aureus', ['Clindamycin', 'Vancomycin'], ['Erythromycin'], ['MLSb if D-Test Positive. Presence of the erm gene.']],
   ['constitutive MLSb', 'Staphylococcus negative coagulase', [], ['Erythromycin', 'Clindamycin'], ['MLSb']],
-  ['gyrA needs both quinolones', 'Staphylococcus aureus', [], ['Ciprofloxacin', 'Levofloxacin'], ['Quinolone resistance. Presence of the gyrA gene.']],
-  ['one quinolone is no gyrA', 'Staphylococcus aureus', [], ['Ciprofloxacin'], []],
-  ['vanA, MprF, rrn5 in rule order', 'Staphylococcus aureus', [], ['Linezolid', 'Daptomycin', 'Vancomycin'], [VANA, 'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.', 'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.']],
+  // The staphylococcal screens have no levofloxacin row: ciprofloxacin alone fires the rule.
+  ['staphylococcal quinolone resistance on ciprofloxacin', 'Staphylococcus aureus', [], ['Ciprofloxacin'], ['Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).']],
+  ['levofloxacin alone is no staphylococcal quinolone line', 'Staphylococcus negative coagulase', [], ['Levofloxacin'], []],
+  ['vancomycin, daptomycin, linezolid in rule order', 'Staphylococcus aureus', [], ['Linezolid', 'Daptomycin', 'Vancomycin'], [VANA, 'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.', 'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.']],
   ['enterococcal PBP then vanA', 'Enterococcus sp.', [], ['Vancomycin', 'AmpiSulba'], ['Overexpression of PBP (Penicillin Binding Protein).', VANA]],
   ['enterococci ignore staphylococcal rules', 'Enterococcus sp.', [], ['Penicillin', 'Erythromycin', 'Linezolid'], []],
   ['no group for streptococci', 'Streptococcus sp.', [], ['Vancomycin', 'Penicillin'], []],

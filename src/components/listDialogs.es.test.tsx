@@ -14,7 +14,7 @@ const lines = (dialogName: string) =>
     .map((node) => node.props.children as string);
 
 const es = catalogues.es;
-const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.' as const;
+const kpc = 'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.' as const;
 const esbl = 'ESBL (Extended Spectrum Beta-Lactamase).' as const;
 
 describe('list dialogs on a Spanish device', () => {

@@ -92,7 +92,7 @@ describe('ResistanceMechanismsDialog', () => {
   });
 
   it('looks each mechanism up in the catalogue', () => {
-    const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
+    const kpc = 'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.';
     renderMechanisms([kpc]);
 
     expect(texts()).toEqual([`${kpc} WARNING Please call infectious disease specialist.`, 'Close']);

@@ -3,12 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { bacterias } from '../assistant/bacterias';
 import { entryScreenForOrganism } from '../assistant/entryScreens';
 import { infectionSites } from '../assistant/vocabulary';
+import { guidanceRules } from '../treatment/finalOptions/guidance';
 import { CLEARANCE_NOTE } from '../treatment/finalOptions/viewModel';
 import { childPughRows } from '../treatment/hepatic/childPugh';
 import { t } from '../texts';
@@ -163,7 +164,15 @@ function expectAgreement(seen: Seen, expected: CaseOutput) {
   }
   expect(screen.queryByText(t(CLEARANCE_NOTE)) !== null).toBe(renalBand?.clearanceNote ?? false);
   expect(screen.queryByText(t('Caution: one antibiotic avaliable')) !== null).toBe(final.cautionOneAntibiotic);
-  for (const id of final.secondaryAlternatives) expect(screen.getByText(id, { exact: false })).toBeTruthy();
+  const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  if (final.secondaryAlternatives.length > 0) expect(screen.getByText(final.secondaryAlternatives.join('\n'), asIs)).toBeTruthy();
+  expect(screen.queryByText(t('Guideline check')) !== null).toBe(final.guidance.length > 0);
+  for (const check of final.guidance) {
+    const note = guidanceRules.find((rule) => rule.id === check.rule)?.textKey;
+    if (note === undefined) throw new Error(`no rule ${check.rule}`);
+    const preferred = check.preferred.length === 0 ? '' : ` ${t('Usable here:')} ${check.preferred.join(', ')}`;
+    expect(screen.getByText(`${check.source} — ${t(note)}${preferred}`)).toBeTruthy();
+  }
 }
 
 const organisms = bacterias.map((record) => record.bacteria);

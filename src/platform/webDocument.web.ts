@@ -12,6 +12,18 @@ const initialPath = typeof window !== 'undefined' ? window.location.pathname + w
 const openedAfresh = typeof window !== 'undefined' && window.history.state === null;
 
 const focusStyleId = 'veltrano-focus-style';
+const pageStyleId = 'veltrano-page-style';
+
+// A sideways swipe where nothing scrolls (the onboarding pager while its switch locks it) would
+// otherwise become the browser's back gesture and leave the app.
+const pageCss = 'html, body { overscroll-behavior-x: none; }';
+
+if (hasDocument && !document.getElementById(pageStyleId)) {
+  const style = document.createElement('style');
+  style.id = pageStyleId;
+  style.textContent = pageCss;
+  document.head.appendChild(style);
+}
 
 // The browsers' own rings differ and vanish on some backgrounds: one ring, 3 px, offset from the
 // control so it lies on the screen's background, whose colour the theme sets. Headings take the

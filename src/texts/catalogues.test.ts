@@ -8,6 +8,7 @@ import { fr } from './fr';
 import { DELETION_SURVEY_HEADING, DELETION_TITLE } from './keys';
 import { antibioticIds } from '../assistant/vocabulary';
 import { renalBandDrugs, renalBands } from '../treatment/finalOptions/renalBands';
+import { preferenceLists } from '../treatment/infectionSite/preferenceLists';
 
 const tables = { en, es, fr } as Record<'en' | 'es' | 'fr', Record<string, string>>;
 const languages = ['en', 'es', 'fr'] as const;
@@ -20,21 +21,23 @@ const groups: [string, number][] = [
   ['CANCEL SURVEY SCREEN', 13],
   ['SETTINGS SCREEN', 11],
   ['ONBOARDING', 13],
+  ['APP UPDATES AND OFFLINE USE', 3],
   ['LOGIN REGISTER RECOVERY PWD SCREEN', 29],
   ['SELECT BACTERIA SCREEN', 1],
-  ['ANTIBIOGRAM GRAM NEGATIVES SCREEN', 4],
+  ['ANTIBIOGRAM GRAM NEGATIVES SCREEN', 6],
   ['HELICOBACTER PYLORI SCREEN', 1],
   ['INFECTION SITE SCREEN', 15],
   ['RESISTANCE MECHANISMS DETECTED SERVICE', 23],
   ['HYPERSENSITIVITY SCREEN', 5],
   ['COMORBIDITIES SCREEN', 4],
-  ['SCORE KIDNEY SCREEN - CKD', 15],
+  ['SCORE KIDNEY SCREEN - CKD', 17],
   ['SCORE HEPATIC DISEASE SCREEN', 9],
-  ['FINAL THERAPEUTIC OPTS SCREEN', 20],
-  ['WHY NOT THE OTHERS', 9],
-  ['STANDARD DOSAGE', 39],
-  ['TFG DOSAGE', 39],
-  ['RENAL DOSE BANDS', 111],
+  ['FINAL THERAPEUTIC OPTS SCREEN', 33],
+  ['WHY NOT THE OTHERS', 12],
+  ['GUIDELINE CHECKS', 26],
+  ['STANDARD DOSAGE', 42],
+  ['TFG DOSAGE', 42],
+  ['RENAL DOSE BANDS', 121],
 ];
 const markers = groups.map(([marker]) => marker);
 
@@ -92,12 +95,12 @@ describe('English texts', () => {
     ['Remaining Antibiotics', 'Remaining Antibiotics:'],
     ['Resistance Mechanisms Detected', 'Resistance Mechanisms Detected:'],
     [
-      'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.',
-      'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene. WARNING Please call infectious disease specialist.',
+      'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.',
+      'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test. WARNING Please call infectious disease specialist.',
     ],
     [
-      'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.',
-      'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene. WARNING Please call infectious disease specialist.',
+      'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.',
+      'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test. WARNING Please call infectious disease specialist.',
     ],
     [
       KIDNEY_KEY,
@@ -105,7 +108,6 @@ describe('English texts', () => {
       'Please enter a valid number for creatinine levels (range: 0-40 mg/dl) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
     ],
     ['Dose adjustment required for CKD:', 'Dose adjustment required for CKD'],
-    ['Dose adjustment required for HD:', 'Dose adjustment required for HD'],
     ['Dose adjustment for Obesity:', 'Dose adjustment for Obesity'],
     ['Caution: one antibiotic avaliable', 'Warning, one antibiotic avaliable'],
     [
@@ -195,7 +197,7 @@ describe('translations', () => {
 });
 
 describe('dose texts', () => {
-  const withoutDoses = ['Cefiderocol', 'Cefoxitin', 'Clarithromycin', 'Metronidazole', 'NalidixicAcid', 'Spectinomicyn'];
+  const withoutDoses = ['Cefoxitin', 'NalidixicAcid', 'Spectinomicyn'];
   const noAdjustment = [
     'Azithromycin',
     'Ceftriaxone',
@@ -205,7 +207,6 @@ describe('dose texts', () => {
     'Erythromycin',
     'Oxacillin',
     'Linezolid',
-    'Minocycline',
     'Rifampin',
   ];
   const labels = {
@@ -238,14 +239,19 @@ describe('dose texts', () => {
     },
   } as const;
 
-  it('covers exactly the 39 antibiotics, every other identifier has none', () => {
-    expect(doseIds).toHaveLength(39);
+  it('covers exactly the 42 antibiotics, every other identifier has none', () => {
+    expect(doseIds).toHaveLength(42);
     expect([...antibioticIds].filter((id) => !(doseIds as readonly string[]).includes(id)).sort()).toEqual(
       [...withoutDoses].sort(),
     );
   });
 
-  it.each(languages)('%s has an SD_ and a TFG_ entry for exactly the 39, in their order', (language) => {
+  it('gives dose texts to every identifier that a site list can put on the final screen', () => {
+    const reachable = new Set(Object.values(preferenceLists).flatMap((lists) => Object.values(lists).flat()));
+    expect([...reachable].filter((id) => !(doseIds as readonly string[]).includes(id))).toEqual([]);
+  });
+
+  it.each(languages)('%s has an SD_ and a TFG_ entry for exactly the 42, in their order', (language) => {
     const keys = Object.keys(tables[language]);
     expect(keys.filter((key) => key.startsWith('SD_'))).toEqual(doseIds.map((id) => `SD_${id}`));
     expect(keys.filter((key) => key.startsWith('TFG_'))).toEqual(doseIds.map((id) => `TFG_${id}`));
@@ -265,11 +271,11 @@ describe('dose texts', () => {
     }
   });
 
-  it('names the same ten renal-safe antibiotics as the dose module', () => {
+  it('names the same nine renal-safe antibiotics as the dose module', () => {
     expect([...noRenalAdjustmentIds].sort()).toEqual([...noAdjustment].sort());
   });
 
-  it.each(languages)('%s: the ten renal-safe antibiotics carry the fixed phrase, no other does', (language) => {
+  it.each(languages)('%s: the nine renal-safe antibiotics carry the fixed phrase, no other does', (language) => {
     const { none } = labels[language];
     const withPhrase = doseIds.filter((id) => tables[language][`TFG_${id}`] === none);
     expect(withPhrase.sort()).toEqual([...noAdjustment].sort());
@@ -281,10 +287,12 @@ describe('dose texts', () => {
       const text = tables[language][`TFG_${id}`]!;
       if (text === none) continue;
       const lines = text.split('\n');
-      expect([id, lines[0]!.startsWith(gfr)]).toEqual([id, true]);
+      // Metronidazole needs no adjustment but says why, and its label names a hemodialysis dose only.
+      const opening = id === 'Metronidazole' ? `${none} (` : gfr;
+      expect([id, lines[0]!.startsWith(opening)]).toEqual([id, true]);
       const dialysisLine = lines.findIndex((line) => line.startsWith(dialysis));
       expect([id, dialysisLine > 0]).toEqual([id, true]);
-      expect([id, lines.slice(dialysisLine).join('\n').includes(capd)]).toEqual([id, true]);
+      if (id !== 'Metronidazole') expect([id, lines.slice(dialysisLine).join('\n').includes(capd)]).toEqual([id, true]);
     }
   });
 
@@ -365,29 +373,29 @@ describe('texts named by other modules', () => {
 
 describe('resistance mechanism texts', () => {
   const mechanisms = [
-    'AmpC Constitutive hyperproduction',
+    'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.',
     'MLSb if D-Test Positive. Presence of the erm gene.',
     'MLSb',
-    'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).',
-    'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).',
-    'Borderline Oxacillin Resistant. No presence of the mecA gene.',
-    'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.',
-    'Penicilinase. Presence of the blaZ gene.',
-    'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.',
-    'Quinolone resistance. Presence of the gyrA gene.',
-    'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.',
-    'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.',
+    'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.',
+    'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.',
+    'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.',
+    'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.',
+    'Penicillinase. Presence of the blaZ gene.',
+    'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.',
+    'Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).',
+    'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.',
+    'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.',
     'Overexpression of PBP (Penicillin Binding Protein).',
-    'IRT (inhibitor resistent TEM mutans)',
+    'IRT (inhibitor-resistant TEM mutants)',
     'BSBL (Broad Spectrum Beta-Lactamase).',
     'ESBL (Extended Spectrum Beta-Lactamase).',
-    'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)',
+    'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.',
     'AmpC Hyperproduction',
-    'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.',
-    'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.',
+    'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.',
+    'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.',
     'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
     'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
-    'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units',
+    'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.',
   ];
 
   it('holds the 23 mechanism texts as the keys of their group', () => {

@@ -41,6 +41,9 @@ export const doseIds = [
   'TrimeSulfa',
   'Vancomycin',
   'Levofloxacin',
+  'Cefiderocol',
+  'Clarithromycin',
+  'Metronidazole',
 ] as const satisfies readonly AntibioticId[];
 
 export type DoseId = (typeof doseIds)[number];
@@ -55,7 +58,6 @@ export const noRenalAdjustmentIds = [
   'Erythromycin',
   'Oxacillin',
   'Linezolid',
-  'Minocycline',
   'Rifampin',
 ] as const satisfies readonly DoseId[];
 

@@ -316,7 +316,10 @@ const doses = {
       'Standard: 200 mg PO or IV loading dose, then 100 mg PO or IV every 12 h',
       '* Carbapenem-resistant Acinetobacter baumannii: 200 mg IV or PO every 12 h',
     ],
-    renal: NO_RENAL_ADJUSTMENT,
+    renal: [
+      'GFR < 30 ml/min: no interval change, but in any renal impairment the label limits the total dose to 200 mg per 24 h (so not the 200 mg every 12 h regimen); monitor urea and creatinine',
+      'Hemodialysis/CAPD: the same limit of 200 mg per 24 h',
+    ],
   },
   Penicillin: {
     standard: [
@@ -377,6 +380,42 @@ const doses = {
     renal: [
       'GFR < 30 ml/min: 750 mg IV or PO every 48 h (GFR < 20 ml/min: 750 mg, then 500 mg every 48 h)',
       'Hemodialysis/CAPD: 750 mg IV or PO, then 500 mg every 48 h; no extra dose after dialysis',
+    ],
+  },
+  Cefiderocol: {
+    standard: [
+      'Standard: 2 g IV every 8 h, infused over 3 h (creatinine clearance 60-119 ml/min)',
+      '* Creatinine clearance 120 ml/min or more: 2 g IV every 6 h, infused over 3 h',
+      '* Stenotrophomonas maltophilia: combined with a second active drug, at least until clinical improvement (IDSA 2024)',
+    ],
+    renal: [
+      'GFR < 30 ml/min: creatinine clearance 15-29 ml/min: 1 g IV every 8 h; below 15 ml/min: 0.75 g IV every 12 h; all infused over 3 h (the label reduces from 60 ml/min: 30-59 ml/min 1.5 g IV every 8 h)',
+      'Hemodialysis: 0.75 g IV every 12 h; on dialysis days give the dose right after the session',
+      'CRRT: by effluent flow: up to 2 L/h 1.5 g every 12 h; 2.1-3 L/h 2 g every 12 h; 3.1-4 L/h 1.5 g every 8 h; 4.1 L/h or more 2 g every 8 h',
+      'CAPD: not in the label: check the current label',
+    ],
+  },
+  Clarithromycin: {
+    standard: [
+      'Standard: 250-500 mg PO every 12 h',
+      '* Helicobacter pylori (clarithromycin-susceptible strains only): 500 mg PO every 12 h with amoxicillin 1 g and a proton pump inhibitor, all every 12 h, for 14 days',
+      '* Strong CYP3A4 inhibitor that prolongs the QT interval: check interactions (statins, colchicine, anticoagulants)',
+    ],
+    renal: [
+      'GFR < 30 ml/min: half the usual dose (with atazanavir or ritonavir: 30-60 ml/min half the dose; below 30 ml/min one quarter)',
+      'Hemodialysis/CAPD: as below 30 ml/min; on dialysis days give the dose after the session (a reference figure, not the label)',
+    ],
+  },
+  Metronidazole: {
+    standard: [
+      'Standard: 500 mg PO or IV every 8 h (label: 7.5 mg/kg every 6 h; at most 4 g per 24 h)',
+      '* Helicobacter pylori (bismuth quadruple therapy): 500 mg PO three or four times daily for 14 days',
+      '* Severe hepatic impairment (Child-Pugh C): half the usual dose (label)',
+      '* No alcohol during treatment and for 3 days after; raises the effect of warfarin',
+    ],
+    renal: [
+      'NO RENAL DOSE ADJUSTMENT REQUIRED (the label: renal impairment does not change its pharmacokinetics; metabolites accumulate, so watch for adverse effects)',
+      'Hemodialysis: removed by dialysis: give the dose after the session, or a supplemental dose after it when a dose could not be separated from the session (label)',
     ],
   },
 } satisfies DoseTable;
@@ -503,6 +542,8 @@ const renalBandDoses = {
   BAND_Daptomycin_2:
     'Usual dose (EU label: in renal impairment, use only when the expected benefit outweighs the risk)',
   BAND_Daptomycin_3: 'The usual mg/kg dose IV every 48 h; check CPK more often than once a week',
+  BAND_Minocycline_1: USUAL,
+  BAND_Minocycline_2: 'At most 200 mg per 24 h (label)',
   BAND_Penicillin_1: `Usual dose; uremic patients: the full loading dose, then half of it every 4-5 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
   BAND_Penicillin_2: CHECK_LABEL,
   BAND_Penicillin_3: `The full loading dose, then half of it every 8-10 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
@@ -533,6 +574,14 @@ const renalBandDoses = {
     'Initial dose at least 15 mg/kg, then by serum levels; functionally anephric patients: 1.9 mg/kg per 24 h',
   BAND_Levofloxacin_1: USUAL,
   BAND_Levofloxacin_2: 'The label adjusts the regimen below 50 ml/min: check the dose in the current label',
+  BAND_Cefiderocol_1: '2 g IV every 6 h, over 3 h',
+  BAND_Cefiderocol_2: USUAL,
+  BAND_Cefiderocol_3: '1.5 g IV every 8 h, over 3 h',
+  BAND_Cefiderocol_4: '1 g IV every 8 h, over 3 h',
+  BAND_Cefiderocol_5: '0.75 g IV every 12 h, over 3 h',
+  BAND_Clarithromycin_1: 'Usual dose (with atazanavir or ritonavir: 30-60 ml/min, half the dose)',
+  BAND_Clarithromycin_2: 'Half the usual dose (with atazanavir or ritonavir: one quarter)',
+  BAND_Metronidazole_1: USUAL,
 } satisfies RenalBandTexts;
 
 export const en = {
@@ -594,6 +643,14 @@ export const en = {
   '3. Now you will get': "3. Now you'll get the optimal antibiotic based on the antibiogram...",
   '4. Be a hero': '4. Be a hero in the fight against superbugs.',
 
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'APP UPDATES AND OFFLINE USE',
+  'A new version is ready: reload': 'A new version is ready: reload',
+  'App version': 'App version',
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'You are offline. Signing in, registering and resetting a password need a connection.',
+
   'LOGIN REGISTER RECOVERY PWD SCREEN': 'LOGIN REGISTER RECOVERY PWD SCREEN',
   Login: 'Login',
   'Enter your email': 'Enter your email',
@@ -635,6 +692,9 @@ export const en = {
     'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
   'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
     'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
+  'Please mark at least one result of the antibiogram': 'Please mark at least one result of the antibiogram',
+  'The only remaining antibiotic, rifampin, is used only in combination with another active drug.\n\nInfectology or internal medicine advice is highly recommended.':
+    'The only remaining antibiotic, rifampin, is used only in combination with another active drug.\n\nInfectology or internal medicine advice is highly recommended.',
   Antibiogram: 'Antibiogram',
 
   'HELICOBACTER PYLORI SCREEN': 'HELICOBACTER PYLORI SCREEN',
@@ -660,45 +720,46 @@ export const en = {
   Close: 'Close',
 
   'RESISTANCE MECHANISMS DETECTED SERVICE': 'RESISTANCE MECHANISMS DETECTED SERVICE',
-  'AmpC Constitutive hyperproduction': 'AmpC Constitutive hyperproduction',
+  'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.':
+    'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.',
   'MLSb if D-Test Positive. Presence of the erm gene.':
     'MLSb if D-Test Positive. Presence of the erm gene.',
   MLSb: 'MLSb',
-  'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).':
-    'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).',
-  'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).':
-    'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).',
-  'Borderline Oxacillin Resistant. No presence of the mecA gene.':
-    'Borderline Oxacillin Resistant. No presence of the mecA gene.',
-  'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.':
-    'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.',
-  'Penicilinase. Presence of the blaZ gene.': 'Penicilinase. Presence of the blaZ gene.',
-  'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.':
-    'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.',
-  'Quinolone resistance. Presence of the gyrA gene.':
-    'Quinolone resistance. Presence of the gyrA gene.',
-  'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.':
-    'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.',
-  'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.':
-    'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.',
+  'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.':
+    'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.',
+  'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.':
+    'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.',
+  'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.':
+    'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.',
+  'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.':
+    'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.',
+  'Penicillinase. Presence of the blaZ gene.': 'Penicillinase. Presence of the blaZ gene.',
+  'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.':
+    'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.',
+  'Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).':
+    'Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).',
+  'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.':
+    'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.',
+  'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.':
+    'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.',
   'Overexpression of PBP (Penicillin Binding Protein).':
     'Overexpression of PBP (Penicillin Binding Protein).',
-  'IRT (inhibitor resistent TEM mutans)': 'IRT (inhibitor resistent TEM mutans)',
+  'IRT (inhibitor-resistant TEM mutants)': 'IRT (inhibitor-resistant TEM mutants)',
   'BSBL (Broad Spectrum Beta-Lactamase).': 'BSBL (Broad Spectrum Beta-Lactamase).',
   'ESBL (Extended Spectrum Beta-Lactamase).': 'ESBL (Extended Spectrum Beta-Lactamase).',
-  'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)':
-    'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)',
+  'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.':
+    'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.',
   'AmpC Hyperproduction': 'AmpC Hyperproduction',
-  'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
-    'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene. WARNING Please call infectious disease specialist.',
-  'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
-    'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene. WARNING Please call infectious disease specialist.',
+  'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.':
+    'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test. WARNING Please call infectious disease specialist.',
+  'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.':
+    'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test. WARNING Please call infectious disease specialist.',
   'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
     'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
   'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
     'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
-  'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units':
-    'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units',
+  'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.':
+    'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.',
 
   'HYPERSENSITIVITY SCREEN': 'HYPERSENSITIVITY SCREEN',
   Hypersensitivity: 'Hypersensitivity',
@@ -733,6 +794,10 @@ export const en = {
   'Enter weight (optional)': 'Enter weight (optional)',
   'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.':
     'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
+  'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.':
+    'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.',
+  'This looks like a value in mg/dl. Choose mg/dl as the unit, or check the value.':
+    'This looks like a value in mg/dl. Choose mg/dl as the unit, or check the value.',
   'Please enter a valid weight (range: 20-300 kg), or leave the field empty.':
     'Please enter a valid weight (range: 20-300 kg), or leave the field empty.',
 
@@ -749,7 +814,32 @@ export const en = {
 
   'FINAL THERAPEUTIC OPTS SCREEN': 'FINAL THERAPEUTIC OPTS SCREEN',
   'Dose adjustment required for CKD:': 'Dose adjustment required for CKD',
-  'Dose adjustment required for HD:': 'Dose adjustment required for HD',
+  'Tigecycline: no dose adjustment in Child-Pugh class A or B (label)':
+    'Tigecycline: no dose adjustment in Child-Pugh class A or B (label)',
+  'Tigecycline, Child-Pugh class C: 100 mg IV loading dose, then 25 mg IV every 12 h; the label gives no figure for the high-dose regimen':
+    'Tigecycline, Child-Pugh class C: 100 mg IV loading dose, then 25 mg IV every 12 h; the label gives no figure for the high-dose regimen',
+  'Dose adjustment in obesity for Daptomycin: 6-12 mg / kg daily':
+    'Dose adjustment in obesity for Daptomycin: 6-12 mg / kg daily',
+  'Dose adjustment in obesity for Gentamicin: 5-7 mg/kg of adjusted body weight (ideal weight + 0.4 × (actual − ideal weight)) when actual weight is over 120 % of ideal weight (needs the height); the interval follows renal function and serum levels':
+    'Dose adjustment in obesity for Gentamicin: 5-7 mg/kg of adjusted body weight (ideal weight + 0.4 × (actual − ideal weight)) when actual weight is over 120 % of ideal weight (needs the height); the interval follows renal function and serum levels',
+  'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours':
+    'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours',
+  'Dose adjustment in obesity for Vancomycin: loading dose 20-25 mg/kg of actual body weight (up to 35 mg/kg if critically ill), maximum 3 g; then a maintenance dose set by renal function and AUC-guided levels, in most obese patients not above 4.5 g per day':
+    'Dose adjustment in obesity for Vancomycin: loading dose 20-25 mg/kg of actual body weight (up to 35 mg/kg if critically ill), maximum 3 g; then a maintenance dose set by renal function and AUC-guided levels, in most obese patients not above 4.5 g per day',
+  'Renal function reduced: the renal band below replaces the obesity dose (no higher dose is labelled at 40 ml/min or less).':
+    'Renal function reduced: the renal band below replaces the obesity dose (no higher dose is labelled at 40 ml/min or less).',
+  'Renal function below 30 ml/min: give the obesity mg/kg dose every 48 h, not daily (label).':
+    'Renal function below 30 ml/min: give the obesity mg/kg dose every 48 h, not daily (label).',
+  'Renal function reduced: the loading dose above is not reduced; the maintenance dose follows the renal band below and AUC-guided levels.':
+    'Renal function reduced: the loading dose above is not reduced; the maintenance dose follows the renal band below and AUC-guided levels.',
+  'Renal function reduced: keep the mg/kg dose on adjusted body weight and use the interval of the renal band below; below 20 ml/min, dose by levels.':
+    'Renal function reduced: keep the mg/kg dose on adjusted body weight and use the interval of the renal band below; below 20 ml/min, dose by levels.',
+  'In obesity the clearance above uses actual body weight and can overestimate renal function.':
+    'In obesity the clearance above uses actual body weight and can overestimate renal function.',
+  'For this patient': 'For this patient',
+  'All renal ranges (label)': 'All renal ranges (label)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'This run\'s entries could not be read. Please restart the assistant.',
   'Dose adjustment for Obesity:': 'Dose adjustment for Obesity',
   'Therapeutic Options': 'Therapeutic Options',
   'First Alternative:': 'First Alternative:',
@@ -778,11 +868,69 @@ export const en = {
   'cross resistance': 'cross resistance',
   'intrinsic resistance of': 'intrinsic resistance of',
   'expected resistance of': 'expected resistance of',
+  'only in combination with another active drug': 'only in combination with another active drug',
+  'Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).':
+    'Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).',
+  'May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).':
+    'May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).',
   'not used for': 'not used for',
   'penicillin hypersensitivity': 'penicillin hypersensitivity',
   'ciprofloxacin hypersensitivity': 'ciprofloxacin hypersensitivity',
   'sulfonamide hypersensitivity': 'sulfonamide hypersensitivity',
   'usable, not shown (fifth choice or later)': 'usable, not shown (fifth choice or later)',
+
+  // Guideline checks of the final screen, where the tables' choice departs from current guidance.
+  'GUIDELINE CHECKS': 'GUIDELINE CHECKS',
+  'Guideline check': 'Guideline check',
+  'Usable here:': 'Usable here:',
+  'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).':
+    'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).',
+  'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).':
+    'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).',
+  'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.':
+    'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.',
+  'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.':
+    'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.',
+  'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).':
+    'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).',
+  'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).':
+    'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).',
+  'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.':
+    'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.',
+  'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).':
+    'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).',
+  'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).':
+    'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).',
+  'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.':
+    'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.',
+  'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).':
+    'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).',
+  'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).':
+    'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).',
+  'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).':
+    'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).',
+  'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).':
+    'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).',
+  'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).':
+    'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).',
+  'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).':
+    'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).',
+  'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).':
+    'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).',
+  'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.':
+    'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.',
+  'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).':
+    'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).',
+  'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).':
+    'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).',
+  'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).':
+    'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).',
+  'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).':
+    'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).',
+  'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).':
+    'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).',
+  'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
+    'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).',
 
   ...doseEntries(doses, { standard: 'STANDARD DOSAGE', renal: 'TFG DOSAGE' }),
 

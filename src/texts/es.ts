@@ -314,7 +314,10 @@ const doses = {
       'Estándar: dosis de carga de 200 mg VO o IV y luego 100 mg VO o IV cada 12 h',
       '* Acinetobacter baumannii resistente a carbapenémicos: 200 mg IV o VO cada 12 h',
     ],
-    renal: NO_RENAL_ADJUSTMENT,
+    renal: [
+      'TFG < 30 ml/min: sin cambio de intervalo, pero en cualquier grado de insuficiencia renal la ficha técnica limita la dosis total a 200 mg cada 24 h (por tanto, no la pauta de 200 mg cada 12 h); vigilar urea y creatinina',
+      'Hemodiálisis/DPCA: el mismo límite de 200 mg cada 24 h',
+    ],
   },
   Penicillin: {
     standard: [
@@ -375,6 +378,42 @@ const doses = {
     renal: [
       'TFG < 30 ml/min: 750 mg IV o VO cada 48 h (TFG < 20 ml/min: 750 mg y luego 500 mg cada 48 h)',
       'Hemodiálisis/DPCA: 750 mg IV o VO y luego 500 mg cada 48 h; sin dosis adicional después de la diálisis',
+    ],
+  },
+  Cefiderocol: {
+    standard: [
+      'Estándar: 2 g IV cada 8 h, en infusión de 3 h (aclaramiento de creatinina 60-119 ml/min)',
+      '* Aclaramiento de creatinina de 120 ml/min o más: 2 g IV cada 6 h, en infusión de 3 h',
+      '* Stenotrophomonas maltophilia: combinado con un segundo fármaco activo, al menos hasta la mejoría clínica (IDSA 2024)',
+    ],
+    renal: [
+      'TFG < 30 ml/min: aclaramiento de creatinina 15-29 ml/min: 1 g IV cada 8 h; por debajo de 15 ml/min: 0,75 g IV cada 12 h; todo en infusión de 3 h (la ficha técnica reduce la dosis desde 60 ml/min: 30-59 ml/min 1,5 g IV cada 8 h)',
+      'Hemodiálisis: 0,75 g IV cada 12 h; los días de diálisis, administrar la dosis justo después de la sesión',
+      'TRRC: según el flujo de efluente: hasta 2 l/h 1,5 g cada 12 h; 2,1-3 l/h 2 g cada 12 h; 3,1-4 l/h 1,5 g cada 8 h; 4,1 l/h o más 2 g cada 8 h',
+      'DPCA: no figura en la ficha técnica: consulte la ficha técnica vigente',
+    ],
+  },
+  Clarithromycin: {
+    standard: [
+      'Estándar: 250-500 mg VO cada 12 h',
+      '* Helicobacter pylori (solo cepas sensibles a claritromicina): 500 mg VO cada 12 h con amoxicilina 1 g y un inhibidor de la bomba de protones, todos cada 12 h, durante 14 días',
+      '* Inhibidor potente del CYP3A4 que prolonga el intervalo QT: revise las interacciones (estatinas, colchicina, anticoagulantes)',
+    ],
+    renal: [
+      'TFG < 30 ml/min: la mitad de la dosis habitual (con atazanavir o ritonavir: 30-60 ml/min la mitad de la dosis; por debajo de 30 ml/min una cuarta parte)',
+      'Hemodiálisis/DPCA: como por debajo de 30 ml/min; los días de diálisis, administrar la dosis después de la sesión (cifra de referencia, no de la ficha técnica)',
+    ],
+  },
+  Metronidazole: {
+    standard: [
+      'Estándar: 500 mg VO o IV cada 8 h (ficha técnica: 7,5 mg/kg cada 6 h; como máximo 4 g cada 24 h)',
+      '* Helicobacter pylori (terapia cuádruple con bismuto): 500 mg VO tres o cuatro veces al día durante 14 días',
+      '* Insuficiencia hepática grave (Child-Pugh C): la mitad de la dosis habitual (ficha técnica)',
+      '* Sin alcohol durante el tratamiento ni los 3 días siguientes; potencia el efecto de la warfarina',
+    ],
+    renal: [
+      'NO REQUIERE AJUSTE DOSIS RENAL (ficha técnica: la insuficiencia renal no modifica su farmacocinética; sus metabolitos se acumulan, por lo que hay que vigilar los efectos adversos)',
+      'Hemodiálisis: se elimina por diálisis: administrar la dosis después de la sesión, o una dosis suplementaria después de ella si una dosis no pudo separarse de la sesión (ficha técnica)',
     ],
   },
 } satisfies DoseTable;
@@ -507,6 +546,8 @@ const renalBandDoses = {
   BAND_Daptomycin_2:
     'Dosis habitual (ficha técnica de la UE: en insuficiencia renal, usar solo si el beneficio esperado supera el riesgo)',
   BAND_Daptomycin_3: 'La dosis habitual en mg/kg IV cada 48 h; controlar la CPK más de una vez por semana',
+  BAND_Minocycline_1: USUAL,
+  BAND_Minocycline_2: 'Como máximo 200 mg cada 24 h (ficha técnica)',
   BAND_Penicillin_1: `Dosis habitual; pacientes urémicos: la dosis de carga completa y luego la mitad de ella cada 4-5 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
   BAND_Penicillin_2: CHECK_LABEL,
   BAND_Penicillin_3: `La dosis de carga completa y luego la mitad de ella cada 8-10 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
@@ -539,6 +580,14 @@ const renalBandDoses = {
   BAND_Levofloxacin_1: USUAL,
   BAND_Levofloxacin_2:
     'La ficha técnica ajusta la pauta por debajo de 50 ml/min: consulte la dosis en la ficha técnica vigente',
+  BAND_Cefiderocol_1: '2 g IV cada 6 h, en infusión de 3 h',
+  BAND_Cefiderocol_2: USUAL,
+  BAND_Cefiderocol_3: '1,5 g IV cada 8 h, en infusión de 3 h',
+  BAND_Cefiderocol_4: '1 g IV cada 8 h, en infusión de 3 h',
+  BAND_Cefiderocol_5: '0,75 g IV cada 12 h, en infusión de 3 h',
+  BAND_Clarithromycin_1: 'Dosis habitual (con atazanavir o ritonavir: 30-60 ml/min, la mitad de la dosis)',
+  BAND_Clarithromycin_2: 'La mitad de la dosis habitual (con atazanavir o ritonavir: una cuarta parte)',
+  BAND_Metronidazole_1: USUAL,
 } satisfies RenalBandTexts;
 
 export const es = {
@@ -600,6 +649,14 @@ export const es = {
   '3. Now you will get': '3. Ahora obtendrá el antibiótico óptimo según el antibiograma...',
   '4. Be a hero': '4. Sea un héroe en la lucha contra las superbacterias.',
 
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'ACTUALIZACIONES Y USO SIN CONEXIÓN',
+  'A new version is ready: reload': 'Hay una versión nueva lista: recargar',
+  'App version': 'Versión de la app',
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'No hay conexión. Para iniciar sesión, registrarse o restablecer la contraseña hace falta conexión a internet.',
+
   'LOGIN REGISTER RECOVERY PWD SCREEN':
     'PANTALLA DE INICIO DE SESIÓN, REGISTRO Y RECUPERACIÓN DE CONTRASEÑA',
   Login: 'Iniciar sesión',
@@ -644,6 +701,9 @@ export const es = {
     'Las opciones terapéuticas se agotaron porque existe resistencia cruzada entre los antibióticos seleccionados.\n\nSe recomienda consultar las guías en la sección: Perfil de resistencia bacteriana y solicitar el consejo de infectología o medicina interna.',
   'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
     'No hay ninguna alternativa terapéutica disponible, ya que la bacteria es resistente a todos los antibióticos.\n\nSe recomienda encarecidamente el consejo de infectología o medicina interna.',
+  'Please mark at least one result of the antibiogram': 'Marque al menos un resultado del antibiograma',
+  'The only remaining antibiotic, rifampin, is used only in combination with another active drug.\n\nInfectology or internal medicine advice is highly recommended.':
+    'El único antibiótico restante, la rifampicina, solo se usa en combinación con otro fármaco activo.\n\nSe recomienda encarecidamente el consejo de infectología o medicina interna.',
   Antibiogram: 'Antibiograma',
 
   'HELICOBACTER PYLORI SCREEN': 'PANTALLA DE HELICOBACTER PYLORI',
@@ -669,45 +729,46 @@ export const es = {
   Close: 'Cerrar',
 
   'RESISTANCE MECHANISMS DETECTED SERVICE': 'SERVICIO DE MECANISMOS DE RESISTENCIA DETECTADOS',
-  'AmpC Constitutive hyperproduction': 'Hiperproducción constitutiva de AmpC',
+  'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.':
+    'AmpC cromosómica (inducible): las cefalosporinas de tercera generación y piperacilina-tazobactam pueden seleccionar mutantes desreprimidos.',
   'MLSb if D-Test Positive. Presence of the erm gene.':
     'MLSb si el D-test es positivo. Presencia del gen erm.',
   MLSb: 'MLSb',
-  'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).':
-    'Resistente a meticilina. Presencia del gen mecA. Mutación en la proteína fijadora de penicilina 2 (PBP2).',
-  'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).':
-    'SARM. Presencia del gen mecA. Mutación en PBP2 (proteína fijadora de penicilina 2).',
-  'Borderline Oxacillin Resistant. No presence of the mecA gene.':
-    'Resistencia limítrofe a oxacilina. Ausencia del gen mecA.',
-  'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.':
-    'BORSA (Staphylococcus aureus con resistencia limítrofe a oxacilina). Ausencia del gen mecA.',
-  'Penicilinase. Presence of the blaZ gene.': 'Penicilinasa. Presencia del gen blaZ.',
-  'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.':
-    'Vancomicina. Presencia del gen vanA. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
-  'Quinolone resistance. Presence of the gyrA gene.':
-    'Resistencia a quinolonas. Presencia del gen gyrA.',
-  'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.':
-    'Daptomicina. Presencia de MprF. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
-  'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.':
-    'Linezolid. Presencia del gen rrn5. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.':
+    'Resistente a meticilina. Presencia del gen mecA (o mecC), que codifica la proteína fijadora de penicilina alterada PBP2a.',
+  'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.':
+    'SARM. Presencia del gen mecA (o mecC), que codifica la proteína fijadora de penicilina alterada PBP2a.',
+  'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.':
+    'Resistencia limítrofe a oxacilina (sensible a cefoxitina): mecA poco probable; confirme con una prueba de mecA o de PBP2a.',
+  'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.':
+    'BORSA (Staphylococcus aureus con resistencia limítrofe a oxacilina; sensible a cefoxitina): mecA poco probable; confirme con una prueba de mecA o de PBP2a.',
+  'Penicillinase. Presence of the blaZ gene.': 'Penicilinasa. Presencia del gen blaZ.',
+  'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.':
+    'Vancomicina no sensible (vanA o vanB en enterococos; VISA o VRSA en S. aureus). ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).':
+    'Resistencia a quinolonas. Mutaciones en la topoisomerasa IV (grlA) y en la ADN girasa (gyrA).',
+  'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.':
+    'Daptomicina. Mutaciones en mprF (y en otros genes de la membrana celular). ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.':
+    'Linezolid. Mutaciones en el ARNr 23S (como G2576T) o genes cfr, optrA o poxtA. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
   'Overexpression of PBP (Penicillin Binding Protein).':
     'Sobreexpresión de PBP (proteína fijadora de penicilina).',
-  'IRT (inhibitor resistent TEM mutans)': 'IRT (mutantes TEM resistentes a inhibidores)',
+  'IRT (inhibitor-resistant TEM mutants)': 'IRT (mutantes TEM resistentes a inhibidores)',
   'BSBL (Broad Spectrum Beta-Lactamase).': 'BSBL (betalactamasa de amplio espectro).',
   'ESBL (Extended Spectrum Beta-Lactamase).': 'BLEE (betalactamasa de espectro extendido).',
-  'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)':
-    'BLEE (betalactamasa de espectro extendido / metalo-betalactamasa)',
+  'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.':
+    'Betalactamasa: BLEE (betalactamasa de espectro extendido) o AmpC. La sensibilidad a aztreonam es inusual con una BLEE; una metalo-betalactamasa solo es posible si también hay resistencia a un carbapenémico.',
   'AmpC Hyperproduction': 'Hiperproducción de AmpC',
-  'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
-    'Carbapenemasa. Presencia de los genes KPC, IMI, GES y SME. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
-  'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
-    'Carbapenemasa de tipo metalo-betalactamasa. Presencia de los genes VIM, NDM e IMP. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.':
+    'Carbapenemasa posible (clase A: KPC, IMI, GES, SME; clase D: tipo OXA-48, y OXA-23/24/58 en Acinetobacter): confirme con una prueba de carbapenemasas. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
+  'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.':
+    'Carbapenemasa de tipo metalo-betalactamasa posible (VIM, NDM o IMP): confirme con una prueba de carbapenemasas. ADVERTENCIA: consulte a un especialista en enfermedades infecciosas.',
   'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
     'Si la CMI de meropenem está entre 1 y 2 µg/ml, se considera una bomba de eflujo. Si la CMI de meropenem es > 4 µg/ml, se considera una carbapenemasa.',
   'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
     'Si la CMI de imipenem está entre 1 y 2 µg/ml, se considera una alteración de porinas. Si la CMI de imipenem es > 4 µg/ml, se considera una carbapenemasa.',
-  'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units':
-    'Resistencia a quinolonas. Existen mutaciones en la topoisomerasa IV a nivel de las subunidades ParC y ParE',
+  'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.':
+    'Resistencia a quinolonas. Mutaciones en la ADN girasa (gyrA) y la topoisomerasa IV (parC); las bombas de eflujo y los genes plasmídicos qnr pueden sumarse.',
 
   'HYPERSENSITIVITY SCREEN': 'PANTALLA DE HIPERSENSIBILIDAD',
   Hypersensitivity: 'Hipersensibilidad',
@@ -740,6 +801,10 @@ export const es = {
   'Enter weight (optional)': 'Ingrese el peso (opcional)',
   'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.':
     'Ingrese un número válido para la creatinina (rango: 0-3536 µmol/l) y la edad (rango: 15-120).\n\nUse un punto (.) en lugar de una coma para los decimales.',
+  'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.':
+    'Parece un valor en µmol/l. Elija µmol/l como unidad o revise el valor.',
+  'This looks like a value in mg/dl. Choose mg/dl as the unit, or check the value.':
+    'Parece un valor en mg/dl. Elija mg/dl como unidad o revise el valor.',
   'Please enter a valid weight (range: 20-300 kg), or leave the field empty.':
     'Ingrese un peso válido (rango: 20-300 kg) o deje el campo vacío.',
 
@@ -756,7 +821,32 @@ export const es = {
 
   'FINAL THERAPEUTIC OPTS SCREEN': 'PANTALLA DE OPCIONES TERAPÉUTICAS FINALES',
   'Dose adjustment required for CKD:': 'Ajuste de dosis requerido por ERC',
-  'Dose adjustment required for HD:': 'Ajuste de dosis requerido por enfermedad hepática',
+  'Tigecycline: no dose adjustment in Child-Pugh class A or B (label)':
+    'Tigecycline: sin ajuste de dosis en Child-Pugh clase A o B (ficha técnica)',
+  'Tigecycline, Child-Pugh class C: 100 mg IV loading dose, then 25 mg IV every 12 h; the label gives no figure for the high-dose regimen':
+    'Tigecycline, Child-Pugh clase C: dosis de carga de 100 mg IV y luego 25 mg IV cada 12 h; la ficha técnica no da cifras para la pauta de dosis altas',
+  'Dose adjustment in obesity for Daptomycin: 6-12 mg / kg daily':
+    'Ajuste de dosis en obesidad para Daptomycin: 6-12 mg/kg al día',
+  'Dose adjustment in obesity for Gentamicin: 5-7 mg/kg of adjusted body weight (ideal weight + 0.4 × (actual − ideal weight)) when actual weight is over 120 % of ideal weight (needs the height); the interval follows renal function and serum levels':
+    'Ajuste de dosis en obesidad para Gentamicin: 5-7 mg/kg de peso corporal ajustado (peso ideal + 0,4 × (peso real − peso ideal)) cuando el peso real supera el 120 % del peso ideal (requiere la talla); la frecuencia de administración depende de la función renal y de las concentraciones séricas',
+  'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours':
+    'Ajuste de dosis en obesidad para Pip Tazo: 6,75 g cada 8 horas',
+  'Dose adjustment in obesity for Vancomycin: loading dose 20-25 mg/kg of actual body weight (up to 35 mg/kg if critically ill), maximum 3 g; then a maintenance dose set by renal function and AUC-guided levels, in most obese patients not above 4.5 g per day':
+    'Ajuste de dosis en obesidad para Vancomycin: dosis de carga de 20-25 mg/kg de peso corporal real (hasta 35 mg/kg en el paciente crítico), máximo 3 g; después, una dosis de mantenimiento según la función renal y niveles guiados por el AUC, en la mayoría de los pacientes obesos no superior a 4,5 g al día',
+  'Renal function reduced: the renal band below replaces the obesity dose (no higher dose is labelled at 40 ml/min or less).':
+    'Función renal reducida: el intervalo renal de abajo sustituye a la dosis de obesidad (la ficha técnica no recoge una dosis más alta a 40 ml/min o menos).',
+  'Renal function below 30 ml/min: give the obesity mg/kg dose every 48 h, not daily (label).':
+    'Función renal por debajo de 30 ml/min: administrar la dosis en mg/kg para obesidad cada 48 h, no a diario (ficha técnica).',
+  'Renal function reduced: the loading dose above is not reduced; the maintenance dose follows the renal band below and AUC-guided levels.':
+    'Función renal reducida: la dosis de carga de arriba no se reduce; la dosis de mantenimiento sigue el intervalo renal de abajo y los niveles guiados por el AUC.',
+  'Renal function reduced: keep the mg/kg dose on adjusted body weight and use the interval of the renal band below; below 20 ml/min, dose by levels.':
+    'Función renal reducida: mantener la dosis en mg/kg sobre el peso corporal ajustado y usar la frecuencia de administración del intervalo renal de abajo; por debajo de 20 ml/min, dosificar según niveles.',
+  'In obesity the clearance above uses actual body weight and can overestimate renal function.':
+    'En la obesidad, el aclaramiento de arriba usa el peso corporal real y puede sobrestimar la función renal.',
+  'For this patient': 'Para este paciente',
+  'All renal ranges (label)': 'Todos los intervalos renales (ficha técnica)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'No se pudieron leer los datos de este caso. Reinicie el asistente.',
   'Dose adjustment for Obesity:': 'Ajuste de dosis por obesidad',
   'Therapeutic Options': 'Opciones terapéuticas',
   'First Alternative:': 'Primera alternativa:',
@@ -784,11 +874,69 @@ export const es = {
   'cross resistance': 'resistencia cruzada',
   'intrinsic resistance of': 'resistencia intrínseca de',
   'expected resistance of': 'resistencia esperada de',
+  'only in combination with another active drug': 'solo en combinación con otro fármaco activo',
+  'Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).':
+    'Gentamicin: resistencia intrínseca de bajo nivel en enterococos y estreptococos; solo se usa en sinergia con un fármaco activo sobre la pared celular, si se ha descartado la resistencia de alto nivel (EUCAST).',
+  'May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).':
+    'Puede parecer activo frente a Salmonella y Shigella en el laboratorio, pero no funciona en los pacientes: no se usan aminoglucósidos ni cefalosporinas de 1.ª/2.ª generación (CLSI).',
   'not used for': 'no indicado para',
   'penicillin hypersensitivity': 'hipersensibilidad a la penicilina',
   'ciprofloxacin hypersensitivity': 'hipersensibilidad al ciprofloxacino',
   'sulfonamide hypersensitivity': 'hipersensibilidad a las sulfamidas',
   'usable, not shown (fifth choice or later)': 'utilizable, no mostrado (quinta opción o posterior)',
+
+  // Guideline checks of the final screen, where the tables' choice departs from current guidance.
+  'GUIDELINE CHECKS': 'COMPROBACIONES CON LAS GUÍAS',
+  'Guideline check': 'Comprobación con las guías',
+  'Usable here:': 'Utilizables aquí:',
+  'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).':
+    'Resistente a carbapenémicos y sensible a aztreonam: es posible una metalo-betalactamasa. No use aztreonam solo; adminístrelo con ceftazidima-avibactam (IDSA 2024).',
+  'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).':
+    'Enterobacterales resistentes a carbapenémicos fuera de la vía urinaria: se prefiere ceftazidima-avibactam al fármaco mostrado (IDSA 2024).',
+  'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.':
+    'El meropenem es resistente: un resultado sensible para ertapenem, imipenem o doripenem no es fiable aquí. Pida al laboratorio que lo confirme.',
+  'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.':
+    'Ceftazidima-avibactam no es fiablemente activa frente a Acinetobacter (sin punto de corte; no es una opción de la IDSA 2024). Use una combinación, con el consejo de infectología.',
+  'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).':
+    'No se recomienda ceftazidima para S. maltophilia: prefiera TMP-SMX, minociclina, levofloxacino o cefiderocol, combinados si es grave (IDSA 2024).',
+  'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).':
+    'Meningitis estreptocócica: ceftriaxona o cefotaxima si es sensible (penicilina/ampicilina si lo es plenamente); vancomicina solo junto con ellas, nunca sola (IDSA 2004).',
+  'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.':
+    'Infección estafilocócica del SNC: oxacilina (o nafcilina) si es sensible; si no, vancomicina o linezolid; cefazolina y daptomicina alcanzan concentraciones bajas en el LCR.',
+  'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).':
+    'Este fármaco alcanza concentraciones bajas en el LCR. Meningitis por gramnegativos: ceftriaxona o cefotaxima, cefepima, ceftazidima o meropenem, según sensibilidad (IDSA 2004/2017).',
+  'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).':
+    'Meningitis por gramnegativos: lo habitual es una cefalosporina de tercera generación (cefepima o meropenem para especies con AmpC, ceftazidima para Pseudomonas) (IDSA 2004/2017).',
+  'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.':
+    'Los aminoglucósidos IV, las polimixinas y la tigeciclina alcanzan concentraciones bajas en el LCR; cuando ningún otro fármaco es activo, la IDSA 2017 añade la administración intraventricular. Consulte con infectología.',
+  'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).':
+    'Enterobacter y Citrobacter pueden desreprimir AmpC durante el tratamiento: en la infección grave se prefiere cefepima a las cefalosporinas de 3.ª generación o a piperacilina-tazobactam (IDSA 2024).',
+  'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).':
+    'Serratia, Morganella, Providencia: AmpC inducible, bajo riesgo de desrepresión; trate según la sensibilidad y vigile la respuesta; la cefepima es una alternativa (EUCAST).',
+  'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).':
+    'Enterobacterales productoras de BLEE fuera de la vía urinaria: se prefiere un carbapenémico; TMP-SMX o una fluoroquinolona solo como desescalada tras la respuesta (IDSA 2024).',
+  'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).':
+    'La tigeciclina da concentraciones bajas en sangre y orina y lleva una advertencia de mortalidad: evítela en la infección del torrente sanguíneo o urinaria (ficha técnica de la FDA; IDSA 2024).',
+  'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).':
+    'No se sugiere fosfomicina fuera de la vía urinaria baja, ni siquiera para la pielonefritis; la dosis oral de 3 g trata solo la cistitis (IDSA 2024).',
+  'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).':
+    'La nitrofurantoína solo alcanza concentraciones útiles en la orina vesical: úsela solo para la cistitis (ficha técnica; IDSA 2024).',
+  'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).':
+    'No se recomienda un aminoglucósido solo fuera de la vía urinaria: use otro fármaco activo o combínelo con uno (IDSA 2024; ATS/IDSA 2016).',
+  'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.':
+    'Neumonía por Pseudomonas: la base preferida es un betalactámico antipseudomónico (cefepima, ceftazidima, piperacilina-tazobactam, carbapenémico); las fluoroquinolonas son alternativas.',
+  'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).':
+    'Si es una endocarditis: ampicilina (no ampicilina-sulbactam) 2 g cada 4 h más ceftriaxona 2 g cada 12 h, o más gentamicina si no hay resistencia de alto nivel (AHA 2015).',
+  'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).':
+    'No es una pauta reconocida para H. pylori. Se prefiere la terapia cuádruple con bismuto (IBP, bismuto, tetraciclina, metronidazol) durante 14 días (ACG 2024).',
+  'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).':
+    'Metronidazol y tetraciclina son utilizables: la terapia cuádruple con bismuto (IBP, bismuto, tetraciclina, metronidazol, 14 días) es de primera línea (ACG 2024).',
+  'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).':
+    'Use amoxicilina 1 g (no amoxicilina-clavulánico) con un IBP a dosis plena, ambos dos veces al día, durante 14 días; el IBP siempre es necesario (ACG 2024).',
+  'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).':
+    'Resistente a eritromicina y sensible a clindamicina: la clindamicina se ha descartado. Si el D-test del laboratorio es negativo, la clindamicina puede usarse (EUCAST; CLSI).',
+  'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
+    'Es un antibiótico de Reserva de la OMS (último recurso) y hay un fármaco activo del grupo Acceso o Vigilancia para este sitio: prefiéralo (OMS AWaRe 2023).',
 
   ...doseEntries(doses, { standard: 'DOSIS ESTÁNDAR', renal: 'DOSIS SEGÚN TFG' }),
 

@@ -314,7 +314,10 @@ const doses = {
       'Standard : dose de charge de 200 mg per os ou IV, puis 100 mg per os ou IV toutes les 12 h',
       '* Acinetobacter baumannii résistant aux carbapénèmes : 200 mg IV ou per os toutes les 12 h',
     ],
-    renal: NO_RENAL_ADJUSTMENT,
+    renal: [
+      'GFR < 30 ml/min : pas de changement d’intervalle, mais dans toute insuffisance rénale le RCP limite la dose totale à 200 mg par 24 h (donc pas le schéma de 200 mg toutes les 12 h) ; surveiller l’urée et la créatinine',
+      'Hémodialyse/DPCA : la même limite de 200 mg par 24 h',
+    ],
   },
   Penicillin: {
     standard: [
@@ -375,6 +378,42 @@ const doses = {
     renal: [
       'GFR < 30 ml/min : 750 mg IV ou per os toutes les 48 h (GFR < 20 ml/min : 750 mg, puis 500 mg toutes les 48 h)',
       'Hémodialyse/DPCA : 750 mg IV ou per os, puis 500 mg toutes les 48 h ; pas de dose supplémentaire après la dialyse',
+    ],
+  },
+  Cefiderocol: {
+    standard: [
+      'Standard : 2 g IV toutes les 8 h, en perfusion de 3 h (clairance de la créatinine 60-119 ml/min)',
+      '* Clairance de la créatinine de 120 ml/min ou plus : 2 g IV toutes les 6 h, en perfusion de 3 h',
+      '* Stenotrophomonas maltophilia : en association avec un second médicament actif, au moins jusqu’à l’amélioration clinique (IDSA 2024)',
+    ],
+    renal: [
+      'GFR < 30 ml/min : clairance de la créatinine 15-29 ml/min : 1 g IV toutes les 8 h ; en dessous de 15 ml/min : 0,75 g IV toutes les 12 h ; toujours en perfusion de 3 h (le RCP réduit la dose dès 60 ml/min : 30-59 ml/min 1,5 g IV toutes les 8 h)',
+      'Hémodialyse : 0,75 g IV toutes les 12 h ; les jours de dialyse, administrer la dose juste après la séance',
+      'EER continue : selon le débit d’effluent : jusqu’à 2 l/h 1,5 g toutes les 12 h ; 2,1-3 l/h 2 g toutes les 12 h ; 3,1-4 l/h 1,5 g toutes les 8 h ; 4,1 l/h ou plus 2 g toutes les 8 h',
+      'DPCA : absent du RCP : vérifiez le RCP en vigueur',
+    ],
+  },
+  Clarithromycin: {
+    standard: [
+      'Standard : 250-500 mg per os toutes les 12 h',
+      '* Helicobacter pylori (souches sensibles à la clarithromycine uniquement) : 500 mg per os toutes les 12 h avec amoxicilline 1 g et un inhibiteur de la pompe à protons, le tout toutes les 12 h, pendant 14 jours',
+      '* Inhibiteur puissant du CYP3A4 qui allonge l’intervalle QT : vérifiez les interactions (statines, colchicine, anticoagulants)',
+    ],
+    renal: [
+      'GFR < 30 ml/min : la moitié de la dose habituelle (avec atazanavir ou ritonavir : 30-60 ml/min la moitié de la dose ; en dessous de 30 ml/min un quart)',
+      'Hémodialyse/DPCA : comme en dessous de 30 ml/min ; les jours de dialyse, administrer la dose après la séance (chiffre de référence, pas du RCP)',
+    ],
+  },
+  Metronidazole: {
+    standard: [
+      'Standard : 500 mg per os ou IV toutes les 8 h (RCP : 7,5 mg/kg toutes les 6 h ; au maximum 4 g par 24 h)',
+      '* Helicobacter pylori (quadrithérapie bismuthée) : 500 mg per os trois ou quatre fois par jour pendant 14 jours',
+      '* Insuffisance hépatique sévère (Child-Pugh C) : la moitié de la dose habituelle (RCP)',
+      '* Pas d’alcool pendant le traitement ni dans les 3 jours qui suivent ; renforce l’effet de la warfarine',
+    ],
+    renal: [
+      'AUCUN AJUSTEMENT POSOLOGIQUE RÉNAL REQUIS (RCP : l’insuffisance rénale ne modifie pas sa pharmacocinétique ; ses métabolites s’accumulent, d’où une surveillance des effets indésirables)',
+      'Hémodialyse : éliminé par la dialyse : administrer la dose après la séance, ou une dose supplémentaire après celle-ci si une dose n’a pas pu être séparée de la séance (RCP)',
     ],
   },
 } satisfies DoseTable;
@@ -518,6 +557,8 @@ const renalBandDoses = {
     'Posologie habituelle (RCP européen : en cas d’insuffisance rénale, à n’utiliser que si le bénéfice attendu l’emporte sur le risque)',
   BAND_Daptomycin_3:
     'La dose habituelle en mg/kg IV toutes les 48 h ; contrôler les CPK plus d’une fois par semaine',
+  BAND_Minocycline_1: USUAL,
+  BAND_Minocycline_2: 'Au maximum 200 mg par 24 h (RCP)',
   BAND_Penicillin_1: `Posologie habituelle ; patients urémiques : la dose de charge complète, puis la moitié de celle-ci toutes les 4-5 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
   BAND_Penicillin_2: CHECK_LABEL,
   BAND_Penicillin_3: `La dose de charge complète, puis la moitié de celle-ci toutes les 8-10 h ${PENICILLIN_HEPATIC_POTASSIUM}`,
@@ -550,6 +591,15 @@ const renalBandDoses = {
   BAND_Levofloxacin_1: USUAL,
   BAND_Levofloxacin_2:
     'Le RCP ajuste le schéma sous 50 ml/min : vérifiez la posologie dans le RCP en vigueur',
+  BAND_Cefiderocol_1: '2 g IV toutes les 6 h, en perfusion de 3 h',
+  BAND_Cefiderocol_2: USUAL,
+  BAND_Cefiderocol_3: '1,5 g IV toutes les 8 h, en perfusion de 3 h',
+  BAND_Cefiderocol_4: '1 g IV toutes les 8 h, en perfusion de 3 h',
+  BAND_Cefiderocol_5: '0,75 g IV toutes les 12 h, en perfusion de 3 h',
+  BAND_Clarithromycin_1:
+    'Posologie habituelle (avec atazanavir ou ritonavir : 30-60 ml/min, la moitié de la dose)',
+  BAND_Clarithromycin_2: 'La moitié de la dose habituelle (avec atazanavir ou ritonavir : un quart)',
+  BAND_Metronidazole_1: USUAL,
 } satisfies RenalBandTexts;
 
 export const fr = {
@@ -613,6 +663,14 @@ export const fr = {
   '3. Now you will get': '3. Vous obtenez alors l’antibiotique optimal selon l’antibiogramme...',
   '4. Be a hero': '4. Soyez un héros dans la lutte contre les bactéries multirésistantes.',
 
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'MISES À JOUR ET UTILISATION HORS LIGNE',
+  'A new version is ready: reload': 'Une nouvelle version est prête : recharger',
+  'App version': "Version de l'application",
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'Vous êtes hors ligne. Se connecter, créer un compte ou réinitialiser le mot de passe nécessite un accès à Internet.',
+
   'LOGIN REGISTER RECOVERY PWD SCREEN':
     'ÉCRAN DE CONNEXION, D’INSCRIPTION ET DE RÉCUPÉRATION DU MOT DE PASSE',
   Login: 'Connexion',
@@ -657,6 +715,9 @@ export const fr = {
     'Les options thérapeutiques sont épuisées en raison d’une résistance croisée entre les antibiotiques sélectionnés.\n\nIl est recommandé de consulter les recommandations, section : Profil de résistance bactérienne, et de demander l’avis d’un infectiologue ou d’un interniste.',
   'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
     'Aucune alternative thérapeutique n’est disponible, car la bactérie est résistante à tous les antibiotiques.\n\nL’avis d’un infectiologue ou d’un interniste est vivement recommandé.',
+  'Please mark at least one result of the antibiogram': 'Indiquez au moins un résultat de l’antibiogramme',
+  'The only remaining antibiotic, rifampin, is used only in combination with another active drug.\n\nInfectology or internal medicine advice is highly recommended.':
+    'Le seul antibiotique restant, la rifampicine, ne s’utilise qu’en association avec un autre médicament actif.\n\nL’avis d’un infectiologue ou d’un interniste est vivement recommandé.',
   Antibiogram: 'Antibiogramme',
 
   'HELICOBACTER PYLORI SCREEN': 'ÉCRAN HELICOBACTER PYLORI',
@@ -682,45 +743,46 @@ export const fr = {
   Close: 'Fermer',
 
   'RESISTANCE MECHANISMS DETECTED SERVICE': 'SERVICE DES MÉCANISMES DE RÉSISTANCE DÉTECTÉS',
-  'AmpC Constitutive hyperproduction': 'Hyperproduction constitutive d’AmpC',
+  'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.':
+    'AmpC chromosomique (inductible) : les céphalosporines de troisième génération et la pipéracilline-tazobactam peuvent sélectionner des mutants déréprimés.',
   'MLSb if D-Test Positive. Presence of the erm gene.':
     'MLSb si le D-test est positif. Présence du gène erm.',
   MLSb: 'MLSb',
-  'Meticillin Resistant. Presence of the mecA gene. Mutation in penicillin binding protein 2 (PBP2).':
-    'Résistant à la méticilline. Présence du gène mecA. Mutation de la protéine de liaison à la pénicilline 2 (PLP2).',
-  'MRSA. Presence of the mecA gene. Mutation in PBP2 (Penicillin Binding Protein 2).':
-    'SARM. Présence du gène mecA. Mutation de la PLP2 (protéine de liaison à la pénicilline 2).',
-  'Borderline Oxacillin Resistant. No presence of the mecA gene.':
-    'Résistance limite à l’oxacilline. Absence du gène mecA.',
-  'BORSA(Borderline Oxacillin Resistant Staphylococcus aureus). No presence of the mecA gene.':
-    'BORSA (Staphylococcus aureus à résistance limite à l’oxacilline). Absence du gène mecA.',
-  'Penicilinase. Presence of the blaZ gene.': 'Pénicillinase. Présence du gène blaZ.',
-  'Vancomycin. Presence of the vanA gene. WARNING Please call infectious disease specialist.':
-    'Vancomycine. Présence du gène vanA. ATTENTION : contactez un infectiologue.',
-  'Quinolone resistance. Presence of the gyrA gene.':
-    'Résistance aux quinolones. Présence du gène gyrA.',
-  'Daptomycin. Pesence of the MprF. WARNING Please call infectious disease specialist.':
-    'Daptomycine. Présence de MprF. ATTENTION : contactez un infectiologue.',
-  'Linezolid. Presence of the rrn5 gene. WARNING Please call infectious disease specialist.':
-    'Linézolide. Présence du gène rrn5. ATTENTION : contactez un infectiologue.',
+  'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.':
+    'Résistant à la méticilline. Présence du gène mecA (ou mecC), qui code la protéine de liaison à la pénicilline modifiée PLP2a.',
+  'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.':
+    'SARM. Présence du gène mecA (ou mecC), qui code la protéine de liaison à la pénicilline modifiée PLP2a.',
+  'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.':
+    'Résistance limite à l’oxacilline (sensible à la céfoxitine) : mecA peu probable ; confirmez par un test mecA ou PLP2a.',
+  'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.':
+    'BORSA (Staphylococcus aureus à résistance limite à l’oxacilline ; sensible à la céfoxitine) : mecA peu probable ; confirmez par un test mecA ou PLP2a.',
+  'Penicillinase. Presence of the blaZ gene.': 'Pénicillinase. Présence du gène blaZ.',
+  'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.':
+    'Vancomycine non sensible (vanA ou vanB chez les entérocoques ; VISA ou VRSA chez S. aureus). ATTENTION : contactez un infectiologue.',
+  'Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).':
+    'Résistance aux quinolones. Mutations de la topo-isomérase IV (grlA) et de l’ADN gyrase (gyrA).',
+  'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.':
+    'Daptomycine. Mutations de mprF (et d’autres gènes de la membrane cellulaire). ATTENTION : contactez un infectiologue.',
+  'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.':
+    'Linézolide. Mutations de l’ARNr 23S (comme G2576T) ou gènes cfr, optrA ou poxtA. ATTENTION : contactez un infectiologue.',
   'Overexpression of PBP (Penicillin Binding Protein).':
     'Surexpression de PLP (protéine de liaison à la pénicilline).',
-  'IRT (inhibitor resistent TEM mutans)': 'TRI (TEM résistantes aux inhibiteurs)',
+  'IRT (inhibitor-resistant TEM mutants)': 'TRI (TEM résistantes aux inhibiteurs)',
   'BSBL (Broad Spectrum Beta-Lactamase).': 'BSBL (bêta-lactamase à large spectre).',
   'ESBL (Extended Spectrum Beta-Lactamase).': 'BLSE (bêta-lactamase à spectre étendu).',
-  'ESBL (Extended Spectrum Beta-Lactamase Metallo-betalactamase)':
-    'BLSE (bêta-lactamase à spectre étendu / métallo-bêta-lactamase)',
+  'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.':
+    'Bêta-lactamase : BLSE (bêta-lactamase à spectre étendu) ou AmpC. La sensibilité à l’aztréonam est inhabituelle avec une BLSE ; une métallo-bêta-lactamase n’est possible que si un carbapénème est aussi résistant.',
   'AmpC Hyperproduction': 'Hyperproduction d’AmpC',
-  'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.':
-    'Carbapénèmase. Présence des gènes KPC, IMI, GES et SME. ATTENTION : contactez un infectiologue.',
-  'Carbapenemase Metallo-betalactamase. Presence of the VIM gene, NDM gene, IMP gene.':
-    'Carbapénèmase de type métallo-bêta-lactamase. Présence des gènes VIM, NDM et IMP. ATTENTION : contactez un infectiologue.',
+  'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.':
+    'Carbapénèmase possible (classe A : KPC, IMI, GES, SME ; classe D : type OXA-48, et OXA-23/24/58 chez Acinetobacter) : confirmez par un test de détection des carbapénèmases. ATTENTION : contactez un infectiologue.',
+  'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.':
+    'Carbapénèmase de type métallo-bêta-lactamase possible (VIM, NDM ou IMP) : confirmez par un test de détection des carbapénèmases. ATTENTION : contactez un infectiologue.',
   'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
     'Si la CMI du méropénème est comprise entre 1 et 2 µg/ml, on évoque une pompe d’efflux. Si la CMI du méropénème est > 4 µg/ml, on évoque une carbapénèmase.',
   'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
     'Si la CMI de l’imipénème est comprise entre 1 et 2 µg/ml, on évoque une altération des porines. Si la CMI de l’imipénème est > 4 µg/ml, on évoque une carbapénèmase.',
-  'Quinolone resistance. There are mutations in topoisomerase IV at the level of the ParC and ParE units':
-    'Résistance aux quinolones. Présence de mutations de la topo-isomérase IV au niveau des sous-unités ParC et ParE',
+  'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.':
+    'Résistance aux quinolones. Mutations de l’ADN gyrase (gyrA) et de la topo-isomérase IV (parC) ; l’efflux et les gènes plasmidiques qnr peuvent s’y ajouter.',
 
   'HYPERSENSITIVITY SCREEN': 'ÉCRAN D’HYPERSENSIBILITÉ',
   Hypersensitivity: 'Hypersensibilité',
@@ -753,6 +815,10 @@ export const fr = {
   'Enter weight (optional)': 'Saisissez le poids (facultatif)',
   'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.':
     'Veuillez saisir un nombre valide pour la créatinine (plage : 0-3536 µmol/l) et l’âge (plage : 15-120).\n\nUtilisez un point (.) et non une virgule pour les décimales.',
+  'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.':
+    'Cette valeur semble exprimée en µmol/l. Choisissez µmol/l comme unité, ou vérifiez la valeur.',
+  'This looks like a value in mg/dl. Choose mg/dl as the unit, or check the value.':
+    'Cette valeur semble exprimée en mg/dl. Choisissez mg/dl comme unité, ou vérifiez la valeur.',
   'Please enter a valid weight (range: 20-300 kg), or leave the field empty.':
     'Veuillez saisir un poids valide (plage : 20-300 kg) ou laisser le champ vide.',
 
@@ -769,7 +835,32 @@ export const fr = {
 
   'FINAL THERAPEUTIC OPTS SCREEN': 'ÉCRAN DES OPTIONS THÉRAPEUTIQUES FINALES',
   'Dose adjustment required for CKD:': 'Ajustement posologique nécessaire en cas de MRC',
-  'Dose adjustment required for HD:': 'Ajustement posologique nécessaire en cas de maladie hépatique',
+  'Tigecycline: no dose adjustment in Child-Pugh class A or B (label)':
+    'Tigecycline : pas d’ajustement posologique en classe A ou B de Child-Pugh (RCP)',
+  'Tigecycline, Child-Pugh class C: 100 mg IV loading dose, then 25 mg IV every 12 h; the label gives no figure for the high-dose regimen':
+    'Tigecycline, Child-Pugh classe C : dose de charge de 100 mg IV, puis 25 mg IV toutes les 12 h ; le RCP ne donne aucun chiffre pour le schéma à forte dose',
+  'Dose adjustment in obesity for Daptomycin: 6-12 mg / kg daily':
+    'Ajustement posologique en cas d’obésité pour Daptomycin : 6-12 mg/kg par jour',
+  'Dose adjustment in obesity for Gentamicin: 5-7 mg/kg of adjusted body weight (ideal weight + 0.4 × (actual − ideal weight)) when actual weight is over 120 % of ideal weight (needs the height); the interval follows renal function and serum levels':
+    'Ajustement posologique en cas d’obésité pour Gentamicin : 5-7 mg/kg de poids corporel ajusté (poids idéal + 0,4 × (poids réel − poids idéal)) quand le poids réel dépasse 120 % du poids idéal (nécessite la taille) ; l’intervalle suit la fonction rénale et les concentrations sériques',
+  'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours':
+    'Ajustement posologique en cas d’obésité pour Pip Tazo : 6,75 g toutes les 8 heures',
+  'Dose adjustment in obesity for Vancomycin: loading dose 20-25 mg/kg of actual body weight (up to 35 mg/kg if critically ill), maximum 3 g; then a maintenance dose set by renal function and AUC-guided levels, in most obese patients not above 4.5 g per day':
+    'Ajustement posologique en cas d’obésité pour Vancomycin : dose de charge de 20-25 mg/kg de poids corporel réel (jusqu’à 35 mg/kg chez le patient critique), au maximum 3 g ; puis une dose d’entretien fixée selon la fonction rénale et des dosages guidés par l’ASC, chez la plupart des patients obèses pas au-delà de 4,5 g par jour',
+  'Renal function reduced: the renal band below replaces the obesity dose (no higher dose is labelled at 40 ml/min or less).':
+    'Fonction rénale réduite : la tranche rénale ci-dessous remplace la dose pour l’obésité (le RCP ne prévoit aucune dose plus élevée à 40 ml/min ou moins).',
+  'Renal function below 30 ml/min: give the obesity mg/kg dose every 48 h, not daily (label).':
+    'Fonction rénale inférieure à 30 ml/min : administrer la dose en mg/kg pour l’obésité toutes les 48 h, et non tous les jours (RCP).',
+  'Renal function reduced: the loading dose above is not reduced; the maintenance dose follows the renal band below and AUC-guided levels.':
+    'Fonction rénale réduite : la dose de charge ci-dessus n’est pas réduite ; la dose d’entretien suit la tranche rénale ci-dessous et les dosages guidés par l’ASC.',
+  'Renal function reduced: keep the mg/kg dose on adjusted body weight and use the interval of the renal band below; below 20 ml/min, dose by levels.':
+    'Fonction rénale réduite : garder la dose en mg/kg sur le poids corporel ajusté et appliquer l’intervalle de la tranche rénale ci-dessous ; en dessous de 20 ml/min, doser selon les dosages sériques.',
+  'In obesity the clearance above uses actual body weight and can overestimate renal function.':
+    'En cas d’obésité, la clairance ci-dessus utilise le poids corporel réel et peut surestimer la fonction rénale.',
+  'For this patient': 'Pour ce patient',
+  'All renal ranges (label)': 'Toutes les tranches rénales (RCP)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'Les données de ce cas n’ont pas pu être lues. Veuillez relancer l’assistant.',
   'Dose adjustment for Obesity:': 'Ajustement posologique en cas d’obésité',
   'Therapeutic Options': 'Options thérapeutiques',
   'First Alternative:': 'Premier choix :',
@@ -797,11 +888,69 @@ export const fr = {
   'cross resistance': 'résistance croisée',
   'intrinsic resistance of': 'résistance naturelle de',
   'expected resistance of': 'résistance attendue de',
+  'only in combination with another active drug': 'uniquement en association avec un autre médicament actif',
+  'Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).':
+    'Gentamicin : résistance naturelle de bas niveau chez les entérocoques et les streptocoques ; utilisée uniquement en synergie avec un médicament actif sur la paroi, si une résistance de haut niveau est exclue (EUCAST).',
+  'May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).':
+    'Peut paraître actif contre Salmonella et Shigella au laboratoire mais est inefficace chez le patient : les aminosides et les céphalosporines de 1re/2e génération ne sont pas utilisés (CLSI).',
   'not used for': 'non indiqué pour',
   'penicillin hypersensitivity': 'hypersensibilité à la pénicilline',
   'ciprofloxacin hypersensitivity': 'hypersensibilité à la ciprofloxacine',
   'sulfonamide hypersensitivity': 'hypersensibilité aux sulfamides',
   'usable, not shown (fifth choice or later)': 'utilisable, non affiché (cinquième choix ou suivant)',
+
+  // Guideline checks of the final screen, where the tables' choice departs from current guidance.
+  'GUIDELINE CHECKS': 'VÉRIFICATIONS DES RECOMMANDATIONS',
+  'Guideline check': 'Vérification des recommandations',
+  'Usable here:': 'Utilisables ici :',
+  'Carbapenem-resistant, aztreonam-susceptible: a metallo-beta-lactamase is possible. Do not use aztreonam alone; give it with ceftazidime-avibactam (IDSA 2024).':
+    'Résistant aux carbapénèmes, sensible à l’aztréonam : une métallo-bêta-lactamase est possible. N’utilisez pas l’aztréonam seul ; associez-le à la ceftazidime-avibactam (IDSA 2024).',
+  'Carbapenem-resistant Enterobacterales outside the urinary tract: ceftazidime-avibactam is preferred over the drug shown (IDSA 2024).':
+    'Entérobactéries résistantes aux carbapénèmes hors voies urinaires : la ceftazidime-avibactam est préférée au médicament proposé (IDSA 2024).',
+  'Meropenem is resistant: a susceptible result for ertapenem, imipenem or doripenem is not reliable here. Ask the laboratory to confirm.':
+    'Le méropénème est résistant : un résultat sensible pour l’ertapénème, l’imipénème ou le doripénème n’est pas fiable ici. Demandez au laboratoire de le confirmer.',
+  'Ceftazidime-avibactam is not reliably active against Acinetobacter (no breakpoint; not an IDSA 2024 option). Use a combination, with ID advice.':
+    'La ceftazidime-avibactam n’est pas fiable contre Acinetobacter (pas de concentration critique ; pas une option de l’IDSA 2024). Utilisez une association, avec l’avis d’un infectiologue.',
+  'Ceftazidime is not recommended for S. maltophilia: prefer TMP-SMX, minocycline, levofloxacin or cefiderocol, combined if severe (IDSA 2024).':
+    'La ceftazidime n’est pas recommandée pour S. maltophilia : préférez le TMP-SMX, la minocycline, la lévofloxacine ou le céfidérocol, en association si l’infection est grave (IDSA 2024).',
+  'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).':
+    'Méningite à streptocoque : ceftriaxone ou céfotaxime si sensible (pénicilline/ampicilline si pleinement sensible) ; vancomycine seulement avec elles, jamais seule (IDSA 2004).',
+  'Staphylococcal CNS infection: oxacillin (or nafcillin) if susceptible, otherwise vancomycin or linezolid; cefazolin and daptomycin reach poor CSF levels.':
+    'Infection staphylococcique du SNC : oxacilline (ou nafcilline) si sensible, sinon vancomycine ou linézolide ; la céfazoline et la daptomycine diffusent mal dans le LCR.',
+  'This drug reaches poor CSF levels. Gram-negative meningitis: ceftriaxone or cefotaxime, cefepime, ceftazidime or meropenem, as susceptible (IDSA 2004/2017).':
+    'Ce médicament diffuse mal dans le LCR. Méningite à bacille à Gram négatif : ceftriaxone ou céfotaxime, céfépime, ceftazidime ou méropénème, selon la sensibilité (IDSA 2004/2017).',
+  'Gram-negative meningitis: a third-generation cephalosporin is standard (cefepime or meropenem for AmpC species, ceftazidime for Pseudomonas) (IDSA 2004/2017).':
+    'Méningite à bacille à Gram négatif : une céphalosporine de troisième génération est la norme (céfépime ou méropénème pour les espèces à AmpC, ceftazidime pour Pseudomonas) (IDSA 2004/2017).',
+  'IV aminoglycosides, polymyxins and tigecycline reach poor CSF levels; when no other drug is active, IDSA 2017 adds intraventricular dosing. Seek ID advice.':
+    'Les aminosides IV, les polymyxines et la tigécycline diffusent mal dans le LCR ; quand aucun autre médicament n’est actif, l’IDSA 2017 ajoute l’administration intraventriculaire. Demandez l’avis d’un infectiologue.',
+  'Enterobacter and Citrobacter can derepress AmpC on treatment: for serious infection cefepime is preferred over 3rd-gen cephalosporins or pip-tazo (IDSA 2024).':
+    'Enterobacter et Citrobacter peuvent déréprimer leur AmpC sous traitement : en cas d’infection grave, le céfépime est préféré aux céphalosporines de 3e génération ou à la pipéracilline-tazobactam (IDSA 2024).',
+  'Serratia, Morganella, Providencia: inducible AmpC, low risk of derepression; treat by susceptibility, watch the response; cefepime is an alternative (EUCAST).':
+    'Serratia, Morganella, Providencia : AmpC inductible, faible risque de dérépression ; traitez selon la sensibilité et surveillez la réponse ; le céfépime est une alternative (EUCAST).',
+  'ESBL-producing Enterobacterales outside the urinary tract: a carbapenem is preferred; TMP-SMX or a fluoroquinolone only as step-down after response (IDSA 2024).':
+    'Entérobactéries productrices de BLSE hors voies urinaires : un carbapénème est préféré ; TMP-SMX ou une fluoroquinolone seulement en relais après la réponse (IDSA 2024).',
+  'Tigecycline gives low blood and urine levels and carries a mortality warning: avoid it for bloodstream or urinary infection (FDA label; IDSA 2024).':
+    'La tigécycline donne de faibles concentrations sanguines et urinaires et porte un avertissement de mortalité : évitez-la dans les infections sanguines ou urinaires (notice de la FDA ; IDSA 2024).',
+  'Fosfomycin is not suggested outside the lower urinary tract, not even for pyelonephritis; the 3 g oral dose treats cystitis only (IDSA 2024).':
+    'La fosfomycine n’est pas suggérée hors des voies urinaires basses, pas même pour la pyélonéphrite ; la dose orale de 3 g ne traite que la cystite (IDSA 2024).',
+  'Nitrofurantoin reaches useful levels only in bladder urine: use it for cystitis only (label; IDSA 2024).':
+    'La nitrofurantoïne n’atteint des concentrations utiles que dans l’urine vésicale : réservez-la à la cystite (RCP ; IDSA 2024).',
+  'An aminoglycoside alone is not recommended outside the urinary tract: use another active drug, or combine it with one (IDSA 2024; ATS/IDSA 2016).':
+    'Un aminoside seul n’est pas recommandé hors des voies urinaires : utilisez un autre médicament actif, ou associez-le à un autre (IDSA 2024 ; ATS/IDSA 2016).',
+  'Pseudomonas pneumonia: an antipseudomonal beta-lactam (cefepime, ceftazidime, pip-tazo, carbapenem) is the preferred backbone; fluoroquinolones are alternatives.':
+    'Pneumonie à Pseudomonas : une bêta-lactamine antipyocyanique (céfépime, ceftazidime, pipéracilline-tazobactam, carbapénème) est la base préférée ; les fluoroquinolones sont des alternatives.',
+  'If endocarditis: ampicillin (not ampicillin-sulbactam) 2 g every 4 h plus ceftriaxone 2 g every 12 h, or plus gentamicin if no high-level resistance (AHA 2015).':
+    'En cas d’endocardite : ampicilline (et non ampicilline-sulbactam) 2 g toutes les 4 h plus ceftriaxone 2 g toutes les 12 h, ou plus gentamicine en l’absence de résistance de haut niveau (AHA 2015).',
+  'Not a recognised H. pylori regimen. Bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole) for 14 days is preferred (ACG 2024).':
+    'Ce n’est pas un schéma reconnu contre H. pylori. La quadrithérapie bismuthée (IPP, bismuth, tétracycline, métronidazole) pendant 14 jours est préférée (ACG 2024).',
+  'Metronidazole and tetracycline are usable: bismuth quadruple therapy (PPI, bismuth, tetracycline, metronidazole, 14 days) is first line (ACG 2024).':
+    'Le métronidazole et la tétracycline sont utilisables : la quadrithérapie bismuthée (IPP, bismuth, tétracycline, métronidazole, 14 jours) est le traitement de première intention (ACG 2024).',
+  'Use amoxicillin 1 g (not amoxicillin-clavulanate) with a full-dose PPI, both twice daily, for 14 days; the PPI is always required (ACG 2024).':
+    'Utilisez l’amoxicilline 1 g (et non l’amoxicilline-acide clavulanique) avec un IPP à pleine dose, tous deux deux fois par jour, pendant 14 jours ; l’IPP est toujours nécessaire (ACG 2024).',
+  'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).':
+    'Résistant à l’érythromycine, sensible à la clindamycine : la clindamycine a été écartée. Si le D-test du laboratoire est négatif, la clindamycine peut être utilisée (EUCAST ; CLSI).',
+  'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
+    'C’est un antibiotique de la catégorie Réserve de l’OMS (dernier recours) et un médicament actif des catégories Accès ou Surveillance est disponible pour ce site : préférez-le (OMS AWaRe 2023).',
 
   ...doseEntries(doses, { standard: 'POSOLOGIE STANDARD', renal: 'POSOLOGIE SELON LE DFG' }),
 

@@ -48,8 +48,8 @@ describe('createTexts', () => {
   });
 
   it.each([
-    'SD_Clarithromycin',
-    'TFG_Cefiderocol',
+    'SD_Spectinomicyn',
+    'TFG_NalidixicAcid',
     'Email not found',
     'Error',
     'ns:key',

@@ -6,6 +6,7 @@ import { navigationRef } from '../../app/navigation';
 import { signedOutRoutes } from '../../app/routes';
 import { makerPageUrl } from '../../app/webPages';
 import { en } from '../../texts/en';
+import { buildSettings } from '../../platform/buildSettings';
 import { getDeviceStore, setDeviceStore } from '../../platform/deviceStore';
 import { createTestStore } from '../../testing/testStore';
 import type { Appearance } from '../../platform/systemFacts.types';
@@ -72,6 +73,12 @@ describe('ConfigScreen layout', () => {
     ]);
     expect(indicator()).toHaveProp('accessibilityRole', 'image');
     expect(indicator()).toHaveProp('accessibilityLabel', 'Light Theme');
+  });
+
+  // The build test and the browser test see the version and commit that a real build carries.
+  it('ends with the build id of the build settings', async () => {
+    await openSettings();
+    expect(settings().getByTestId('build-id')).toHaveTextContent(`App version ${buildSettings.buildId}`);
   });
 
   it('its back control returns to the same home screen', async () => {

@@ -72,12 +72,14 @@ describe('comorbidities route', () => {
     expect(comorbiditiesRoute(chosen, list[0])).toBe(route);
   });
 
-  it('skips the kidney screen for exactly the ten named first alternatives', () => {
+  // Minocycline does not skip it: the label caps its dose at 200 mg a day in renal impairment.
+  it('skips the kidney screen for exactly the nine named first alternatives', () => {
     const skipping = antibioticIds.filter(
       (id) => comorbiditiesRoute([CKD], id) === 'FinalTherapeuticOptsScreen',
     );
     expect(new Set(skipping)).toEqual(new Set(skipKidneyScreen));
-    expect(skipping).toHaveLength(10);
+    expect(skipping).toHaveLength(9);
+    expect(skipping).not.toContain('Minocycline');
   });
 });
 

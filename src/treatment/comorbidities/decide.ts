@@ -16,7 +16,6 @@ export const skipKidneyScreen = [
   'Polymyxin',
   'Erythromycin',
   'Oxacillin',
-  'Minocycline',
   'Rifampin',
 ] as const satisfies readonly AntibioticId[];
 

@@ -16,19 +16,23 @@ import { loadExclusionEntries, loadFinalOptions } from '../../steps/loads';
 import { useOneAtATime } from '../../steps/useNextStep';
 import { drugInteractionLinkKey, t } from '../../texts';
 import type { LinkErrorKey } from '../../texts/keys';
-import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
+import { exclusionLines, retracedExclusions, usableNotShown } from './exclusions';
+import { guidanceLine, guidanceOfEntries, type GuidanceCheck } from './guidance';
 import { launchBrowserUrl } from './links';
-import { finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
+import { ALL_RENAL_RANGES, FOR_THIS_PATIENT, finalOptionsView, renalBandLineText, type FinalOptionsView } from './viewModel';
 import { textSize } from '../../platform/textSize';
+
+const UNREADABLE_RUN = "This run's entries could not be read. Please restart the assistant.";
 
 export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'FinalTherapeuticOptsScreen'>) {
   const { theme } = useTheme();
   const cautionRed = cautionColour(theme);
   const { showAlert } = useAlert();
   // Null until the reads are done: the initial state would flash the caution line.
-  const [view, setView] = useState<FinalOptionsView<AntibioticId> | null>(null);
+  const [view, setView] = useState<FinalOptionsView<AntibioticId> | 'unreadable' | null>(null);
   const [whyNot, setWhyNot] = useState<readonly string[]>([]);
   const [whyNotOpen, setWhyNotOpen] = useState(false);
+  const [guidance, setGuidance] = useState<readonly GuidanceCheck[]>([]);
 
   // Once, when the screen is created: every path here opens it afresh.
   useEffect(() => {
@@ -36,16 +40,27 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     const store = getDeviceStore();
     loadFinalOptions(store)
       .then(async (entries) => {
-        // A result missing an entry that could not be read could lack the adjustment the patient
-        // needs, or show an older run's: none is shown then (the reads are logged).
-        if (!mounted || entries.unread.length > 0) return;
-        const shown = finalOptionsView(entries);
-        setView(shown);
+        if (!mounted) return;
+        // An entry that could not be read, or is not what the assistant writes, could lack the
+        // adjustment the patient needs or come from another run: no result then (the reads are logged).
+        if (entries.unread.length > 0) {
+          setView('unreadable');
+          return;
+        }
         const retraced = await loadExclusionEntries(store, entries);
-        const exclusions = retraced.unread.length > 0 ? [] : exclusionsOf(retraced);
+        if (!mounted) return;
+        // A final list that the stored marks, site and allergies do not give is not this run's.
+        const exclusions = retraced.unread.length > 0 ? null : retracedExclusions(retraced);
+        if (exclusions === null) {
+          setView('unreadable');
+          return;
+        }
+        const shown = finalOptionsView(entries);
         // The Helicobacter combination may use any entry, so none counts as not shown there.
         const notShown = shown.helicobText === null ? usableNotShown(entries.finalList ?? []) : [];
-        if (mounted) setWhyNot(exclusionLines(exclusions, notShown, t));
+        setView(shown);
+        setGuidance(guidanceOfEntries(retraced));
+        setWhyNot(exclusionLines(exclusions, notShown, t));
       })
       .catch((error: unknown) => logFailure('Final options: loading', error));
     return () => {
@@ -105,9 +120,24 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
 
   return (
     <StepScreen title={t('Therapeutic Options')} onBack={() => navigation.goBack()} footer={footer}>
-      {view === null ? null : (
+      {view === 'unreadable' ? (
+        <Text accessibilityRole="alert" style={[styles.block, styles.caution, { color: cautionRed }]}>
+          {t(UNREADABLE_RUN)}
+        </Text>
+      ) : null}
+      {view === null || view === 'unreadable' ? null : (
         <>
           {view.cautionKey === null ? null : <Text style={[styles.block, styles.caution, { color: cautionRed }]}>{t(view.cautionKey)}</Text>}
+          {guidance.length === 0 ? null : (
+            <View role="note" style={[styles.guidance, { borderLeftColor: cautionRed }]}>
+              <Text style={[styles.caution, { color: cautionRed }]}>{t('Guideline check')}</Text>
+              {guidance.map((check) => (
+                <Text key={check.rule} style={text}>
+                  {guidanceLine(check, t)}
+                </Text>
+              ))}
+            </View>
+          )}
           {band(t('First Alternative:'))}
           {view.firstAlternative === null ? null : (
             <View style={styles.block}>
@@ -119,13 +149,16 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           {view.obesityText === null ? null : (
             <View style={styles.block}>
               <Text style={[styles.semiBold, text]}>{t('Dose adjustment for Obesity:')}</Text>
-              <Text style={text}>{view.obesityText}</Text>
+              <Text style={text}>{t(view.obesityText)}</Text>
+              {view.obesityRenalKey === null ? null : (
+                <Text style={[styles.semiBold, text]}>{t(view.obesityRenalKey)}</Text>
+              )}
             </View>
           )}
           {view.childPugh === null ? null : (
             <View style={styles.block}>
               <Text style={text}>{view.childPugh.text}</Text>
-              <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>
+              {view.childPugh.adjustmentKey === null ? null : <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>}
             </View>
           )}
           {view.filtration === null ? null : (
@@ -139,14 +172,24 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
                   {`${t(view.filtration.clearance.labelKey)} ${view.filtration.clearance.valueText} ${view.filtration.clearance.unit}`}
                 </Text>
               )}
-              {view.filtration.renalDoseKey === null ? null : (
-                <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+              {view.filtration.weightNoteKey === null ? null : (
+                <Text style={[styles.note, text]}>{t(view.filtration.weightNoteKey)}</Text>
               )}
+              {/* The patient's own band first: the label's ranges below hold doses for other rates. */}
               {view.filtration.renalBand === null ? null : (
-                <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+                <>
+                  <Text style={[styles.subheading, text]}>{t(FOR_THIS_PATIENT)}</Text>
+                  <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+                  {view.filtration.renalBand.noteKey === null ? null : (
+                    <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
+                  )}
+                </>
               )}
-              {view.filtration.renalBand?.noteKey == null ? null : (
-                <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
+              {view.filtration.renalDoseKey === null ? null : (
+                <>
+                  <Text style={[styles.subheading, text]}>{t(ALL_RENAL_RANGES)}</Text>
+                  <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+                </>
               )}
             </View>
           )}
@@ -182,12 +225,14 @@ function FooterLink({ label, colour, onPress }: FooterLinkProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8, gap: 4 },
   caution: { fontWeight: 'bold' },
+  guidance: { marginHorizontal: 16, marginVertical: 8, paddingLeft: 12, paddingVertical: 4, gap: 6, borderLeftWidth: 4 },
   band: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: 4 },
   bandText: { color: 'white', fontSize: textSize(16), fontWeight: 'bold' },
   bold: { fontWeight: 'bold', fontSize: textSize(16) },
   semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
+  subheading: { fontWeight: 'bold', marginTop: 4 },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { minHeight: 36, justifyContent: 'center' },
   linkText: { fontSize: textSize(15), textDecorationLine: 'underline', textAlign: 'right' },

@@ -34,6 +34,21 @@ describe('exclusionsOf', () => {
       [{ identifier: 'Polymyxin', reason: 'expectedResistance', detail: 'Proteus sp.' }],
     ],
     [
+      'an expected resistance starts no cross resistance: Pseudomonas keeps pip-tazo',
+      { organism: 'Pseudomonas sp.', marks: [['Ceftriaxone', 'R'], ['PipTazo', 'S'], ['Cefepime', 'S'], ['Meropenem', 'S']], site: 'Cardiovascular S.' },
+      [],
+    ],
+    [
+      'an aminoglycoside for an enterococcus is an expected resistance',
+      { organism: 'Enterococcus sp.', marks: [['Ampicillin', 'S'], ['Gentamicin', 'S']], site: 'Cardiovascular S.' },
+      [{ identifier: 'Gentamicin', reason: 'expectedResistance', detail: 'Enterococcus sp.' }],
+    ],
+    [
+      'rifampin is offered only in combination',
+      { organism: 'Staphylococcus aureus', marks: [['Rifampin', 'S'], ['Vancomycin', 'S']], site: 'Cardiovascular S.' },
+      [{ identifier: 'Rifampin', reason: 'combinationOnly', detail: '' }],
+    ],
+    [
       'the site names the site',
       { organism: 'Escherichia coli', marks: [['Cefuroxime', 'S'], ['Meropenem', 'S']], site: 'Skin and Soft Tissues' },
       [{ identifier: 'Cefuroxime', reason: 'infectionSite', detail: 'Skin and Soft Tissues' }],
@@ -147,6 +162,10 @@ describe('exclusionLines', () => {
     { identifier: 'Polymyxin', reason: 'expectedResistance', detail: 'Proteus sp.' },
     { identifier: 'Levofloxacin', reason: 'infectionSite', detail: 'Central Nervous S.' },
     { identifier: 'AmoxClav', reason: 'hypersensitivity', detail: 'Penicillin' },
+    { identifier: 'Rifampin', reason: 'combinationOnly', detail: '' },
+    // Notes of their own, where the laboratory's S would otherwise be trusted.
+    { identifier: 'Gentamicin', reason: 'expectedResistance', detail: 'Enterococcus sp.' },
+    { identifier: 'Cefuroxime', reason: 'expectedResistance', detail: 'Shigella sp.' },
   ];
 
   it.each<[Language, string[]]>([
@@ -158,6 +177,9 @@ describe('exclusionLines', () => {
         'Polymyxin: expected resistance of Proteus sp. (EUCAST)',
         `Levofloxacin: not used for ${catalogues.en['Central Nervous S.']}`,
         'AmoxClav: penicillin hypersensitivity',
+        'Rifampin: only in combination with another active drug',
+        'Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).',
+        'Cefuroxime: May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).',
         'Amikacin: usable, not shown (fifth choice or later)',
       ],
     ],
@@ -169,6 +191,9 @@ describe('exclusionLines', () => {
         'Polymyxin: resistencia esperada de Proteus sp. (EUCAST)',
         `Levofloxacin: no indicado para ${catalogues.es['Central Nervous S.']}`,
         'AmoxClav: hipersensibilidad a la penicilina',
+        `Rifampin: ${catalogues.es['only in combination with another active drug']}`,
+        catalogues.es['Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).'],
+        `Cefuroxime: ${catalogues.es['May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).']}`,
         'Amikacin: utilizable, no mostrado (quinta opción o posterior)',
       ],
     ],
@@ -180,6 +205,9 @@ describe('exclusionLines', () => {
         'Polymyxin: résistance attendue de Proteus sp. (EUCAST)',
         `Levofloxacin: non indiqué pour ${catalogues.fr['Central Nervous S.']}`,
         'AmoxClav: hypersensibilité à la pénicilline',
+        `Rifampin: ${catalogues.fr['only in combination with another active drug']}`,
+        catalogues.fr['Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).'],
+        `Cefuroxime: ${catalogues.fr['May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).']}`,
         'Amikacin: utilisable, non affiché (cinquième choix ou suivant)',
       ],
     ],

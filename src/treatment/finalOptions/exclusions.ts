@@ -1,8 +1,13 @@
 // Why a drug that the laboratory reported susceptible is not offered: each removal step again, in
 // the order the assistant takes them, so every exclusion names the step that made it.
-import { deleteAntibioticsDueToExpectedResistance } from '../../assistant/AntibiogramDelService';
+import {
+  deleteAntibioticsDueToCombinationOnly,
+  deleteAntibioticsDueToExpectedResistance,
+  informativeMarks,
+} from '../../assistant/AntibiogramDelService';
 import { entryTitle, rulesOrganism } from '../../assistant/antibiogramEntry';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
+import type { OrganismName } from '../../assistant/bacterias';
 import { hypersensitivities, type AntibioticId, type Hypersensitivity } from '../../assistant/vocabulary';
 import type { LookupKey } from '../../texts/keys';
 import { HipersensitivityDelService, hypersensitivityExcluding } from '../hypersensitivity/HipersensitivityDelService';
@@ -12,6 +17,7 @@ export type ExclusionReason =
   | 'crossResistance'
   | 'intrinsicResistance'
   | 'expectedResistance'
+  | 'combinationOnly'
   | 'infectionSite'
   | 'hypersensitivity';
 
@@ -52,22 +58,30 @@ function noteAll(reasons: Reasons, ids: readonly AntibioticId[], reason: Exclusi
  * the stored final list (no step can be retraced then).
  */
 export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
+  return retracedExclusions(entries) ?? [];
+}
+
+/** The exclusions, or null when the stored entries cannot be retraced to the stored final list. */
+export function retracedExclusions(entries: ExclusionEntries): Exclusion[] | null {
   const config = entryScreenForOrganism(entries.selectedBacteria ?? '');
-  if (!config || entries.selectedBacteria === null) return [];
+  if (!config || entries.selectedBacteria === null) return null;
   const susceptible = entries.startListSensAntibiog ?? [];
   const resistant = entries.listResistAntibiog ?? [];
   const organism = rulesOrganism(config, entryTitle(entries.selectedBacteria));
   const reasons: Reasons = new Map();
 
-  const { remaining: afterCross, removed } = config.crossResistanceOutcome(susceptible, resistant);
+  const triggers = informativeMarks(organism, { susceptible, resistant }, 'crossResistance').resistant;
+  const { remaining: afterCross, removed } = config.crossResistanceOutcome(susceptible, triggers);
   for (const { identifier, trigger } of removed) note(reasons, identifier, 'crossResistance', trigger);
   const afterTable = config.intrinsicResistance ? config.intrinsicResistance(afterCross, organism) : afterCross;
   noteAll(reasons, lessThan(afterCross, afterTable), 'intrinsicResistance', organism);
   const afterExpected = deleteAntibioticsDueToExpectedResistance(afterTable, organism);
   noteAll(reasons, lessThan(afterTable, afterExpected), 'expectedResistance', organism);
+  const usable = deleteAntibioticsDueToCombinationOnly(afterExpected);
+  noteAll(reasons, lessThan(afterExpected, usable), 'combinationOnly', '');
   const site = entries.selectedInfectionSite ?? '';
-  const atSite = InfectionSiteDelService(site, entries.selectedBacteria, afterExpected);
-  noteAll(reasons, lessThan(afterExpected, atSite), 'infectionSite', site);
+  const atSite = InfectionSiteDelService(site, entries.selectedBacteria, usable);
+  noteAll(reasons, lessThan(usable, atSite), 'infectionSite', site);
   const chosen = entries.userSelectedHypersensitivity ?? [];
   for (const id of atSite) {
     if (!reasons.has(id)) note(reasons, id, 'hypersensitivity', hypersensitivityExcluding(chosen, id) ?? '');
@@ -77,7 +91,7 @@ export function exclusionsOf(entries: ExclusionEntries): Exclusion[] {
   // A band tap's write is not waited for: when one failed, the stored marks no longer lead to the
   // stored final list, and no explanation is better than a wrong one.
   const retraced = HipersensitivityDelService(chosen, atSite);
-  if (retraced.length !== offered.length || retraced.some((id, at) => id !== offered[at])) return [];
+  if (retraced.length !== offered.length || retraced.some((id, at) => id !== offered[at])) return null;
   const exclusions: Exclusion[] = [];
   for (const identifier of susceptible) {
     const why = reasons.get(identifier);
@@ -100,6 +114,34 @@ const hypersensitivityReason = {
   Sulfas: 'sulfonamide hypersensitivity',
 } as const satisfies Readonly<Record<string, LookupKey>>;
 
+const GENTAMICIN_SYNERGY =
+  'Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).';
+const SALMONELLA_SHIGELLA =
+  'May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).';
+
+/** Why an expected resistance matters where the laboratory reported the drug susceptible. */
+export const expectedResistanceNotes: Readonly<Partial<Record<OrganismName, Partial<Record<AntibioticId, LookupKey>>>>> = {
+  'Enterococcus sp.': { Gentamicin: GENTAMICIN_SYNERGY },
+  'Streptococcus sp.': { Gentamicin: GENTAMICIN_SYNERGY },
+  'Salmonella sp.': {
+    Amikacin: SALMONELLA_SHIGELLA,
+    Gentamicin: SALMONELLA_SHIGELLA,
+    Cefazolin: SALMONELLA_SHIGELLA,
+    Cefuroxime: SALMONELLA_SHIGELLA,
+  },
+  'Shigella sp.': {
+    Amikacin: SALMONELLA_SHIGELLA,
+    Gentamicin: SALMONELLA_SHIGELLA,
+    Cefazolin: SALMONELLA_SHIGELLA,
+    Cefuroxime: SALMONELLA_SHIGELLA,
+  },
+};
+
+function expectedResistanceNote(organism: string, id: AntibioticId): LookupKey | undefined {
+  if (!Object.prototype.hasOwnProperty.call(expectedResistanceNotes, organism)) return undefined;
+  return expectedResistanceNotes[organism as OrganismName]?.[id];
+}
+
 /**
  * The dialog's lines: one per exclusion, then the usable entries the screen does not show.
  * Identifiers and organism names stay untranslated; the reasons and the site are looked up.
@@ -109,14 +151,18 @@ export function exclusionLines(
   notShown: readonly AntibioticId[],
   lookUp: (key: LookupKey) => string,
 ): string[] {
-  const reasonOf = ({ reason, detail }: Exclusion): string => {
+  const reasonOf = ({ identifier, reason, detail }: Exclusion): string => {
     switch (reason) {
       case 'crossResistance':
         return `${lookUp('cross resistance')} (${detail} R)`;
       case 'intrinsicResistance':
         return `${lookUp('intrinsic resistance of')} ${detail}`;
-      case 'expectedResistance':
-        return `${lookUp('expected resistance of')} ${detail} (EUCAST)`;
+      case 'expectedResistance': {
+        const note = expectedResistanceNote(detail, identifier);
+        return note === undefined ? `${lookUp('expected resistance of')} ${detail} (EUCAST)` : lookUp(note);
+      }
+      case 'combinationOnly':
+        return lookUp('only in combination with another active drug');
       case 'infectionSite':
         return `${lookUp('not used for')} ${isInfectionSite(detail) ? lookUp(detail) : detail}`;
       case 'hypersensitivity':
@@ -127,8 +173,14 @@ export function exclusionLines(
       }
     }
   };
+  const lineOf = (exclusion: Exclusion) => {
+    const note = exclusion.reason === 'expectedResistance' ? expectedResistanceNote(exclusion.detail, exclusion.identifier) : undefined;
+    // A note that opens with the drug's own name is the whole line, in every language.
+    if (note?.startsWith(`${exclusion.identifier}:`)) return lookUp(note);
+    return `${exclusion.identifier}: ${reasonOf(exclusion)}`;
+  };
   return [
-    ...exclusions.map((exclusion) => `${exclusion.identifier}: ${reasonOf(exclusion)}`),
+    ...exclusions.map(lineOf),
     ...notShown.map((id) => `${id}: ${lookUp('usable, not shown (fifth choice or later)')}`),
   ];
 }

@@ -6,22 +6,27 @@ import { obesityCorrectionService } from './obesityCorrectionService';
 import { twoDecimalText } from './twoDecimals';
 import { catalogues } from '../../texts/catalogues';
 import type { FinalOptionsEntries } from './viewModel';
-import { CLEARANCE_NOTE, finalOptionsView, renalBandLineText } from './viewModel';
+import { ACTUAL_WEIGHT_NOTE, CLEARANCE_NOTE, finalOptionsView, renalBandLineText, tigecyclineHepaticKeys } from './viewModel';
 
 describe('obesityCorrectionService', () => {
   it.each([
     [['Daptomycin'], 'Dose adjustment in obesity for Daptomycin: 6-12 mg / kg daily'],
-    [['Gentamicin', 'Daptomycin'], 'Dose adjustment in obesity for Gentamicin: 7mg / kg daily'],
+    // On adjusted body weight, with no interval of its own: the renal band sets it.
+    [
+      ['Gentamicin', 'Daptomycin'],
+      'Dose adjustment in obesity for Gentamicin: 5-7 mg/kg of adjusted body weight (ideal weight + 0.4 × (actual − ideal weight)) when actual weight is over 120 % of ideal weight (needs the height); the interval follows renal function and serum levels',
+    ],
+    // A loading dose capped at 3 g, not 3.75-4.5 g at 150 kg.
     [
       ['Vancomycin'],
-      'Dose adjustment in obesity for Vancomycin: 25-30 mg / kg initial dose, then 15-20 mg / kg every 12 hr',
+      'Dose adjustment in obesity for Vancomycin: loading dose 20-25 mg/kg of actual body weight (up to 35 mg/kg if critically ill), maximum 3 g; then a maintenance dose set by renal function and AUC-guided levels, in most obese patients not above 4.5 g per day',
     ],
     // Grams: the milligram wording would be a thousandfold underdose.
     [['PipTazo'], 'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours'],
-    [['Meropenem', 'Vancomycin'], ''],
-    [['vancomycin'], ''],
-    [['constructor'], ''],
-    [[], ''],
+    [['Meropenem', 'Vancomycin'], null],
+    [['vancomycin'], null],
+    [['constructor'], null],
+    [[], null],
   ])('%j gives %j', (list, text) => {
     expect(obesityCorrectionService(list)).toBe(text);
   });
@@ -104,6 +109,7 @@ describe('finalOptionsView', () => {
       firstAlternative: { id: 'Vancomycin', standardDoseKey: 'SD_Vancomycin' },
       showDivider: false,
       obesityText: null,
+      obesityRenalKey: null,
       childPugh: null,
       filtration: null,
       helicobText: null,
@@ -145,6 +151,7 @@ describe('finalOptionsView', () => {
       unit: 'ml / min / 1.73m2',
       renalDoseKey: 'TFG_Vancomycin',
       clearance: null,
+      weightNoteKey: null,
       renalBand: {
         forKey: 'For',
         valueText: '81.44',
@@ -159,13 +166,23 @@ describe('finalOptionsView', () => {
     expect(view.showDivider).toBe(true);
   });
 
-  it('shows the Child-Pugh score and the hepatic adjustment line', () => {
-    const view = finalOptionsView(entries({ finalList: ['Tigecycline'], childPugh: '9' }));
-    expect(view.childPugh).toEqual({
-      text: 'Child Pugh Score: 9',
-      adjustmentKey: 'Dose adjustment required for HD:',
-    });
+  it.each([
+    ['5', tigecyclineHepaticKeys.AB],
+    ['9', tigecyclineHepaticKeys.AB],
+    ['10', tigecyclineHepaticKeys.C],
+    ['15', tigecyclineHepaticKeys.C],
+    // A partial sum or a text the hepatic screen never writes gives no dose.
+    ['4', null],
+    ['16', null],
+    ['9.5', null],
+  ])('shows the Child-Pugh score %s and tigecycline\'s dose for its class', (score, adjustmentKey) => {
+    const view = finalOptionsView(entries({ finalList: ['Tigecycline'], childPugh: score }));
+    expect(view.childPugh).toEqual({ text: `Child Pugh Score: ${score}`, adjustmentKey });
     expect(view.showDivider).toBe(true);
+  });
+
+  it('gives no tigecycline dose beside a score when another drug is first', () => {
+    expect(finalOptionsView(entries({ finalList: ['Meropenem'], childPugh: '12' })).childPugh?.adjustmentKey).toBeNull();
   });
 
   it.each([null, ''])('hides the score and rate blocks for %j', (stored) => {
@@ -173,11 +190,30 @@ describe('finalOptionsView', () => {
     expect([view.childPugh, view.filtration, view.showDivider]).toEqual([null, null, false]);
   });
 
-  it('shows a bare dose key where the catalogue has none', () => {
-    expect(finalOptionsView(entries({ finalList: ['Cefiderocol'] })).firstAlternative).toEqual({
-      id: 'Cefiderocol',
-      standardDoseKey: 'SD_Cefiderocol',
-    });
+  // One dose statement per patient: where the band is a reduced one, the obesity dose gives way.
+  it.each([
+    ['PipTazo', '20.83', 'Renal function reduced: the renal band below replaces the obesity dose (no higher dose is labelled at 40 ml/min or less).'],
+    ['PipTazo', '40.01', null],
+    ['Daptomycin', '29.99', 'Renal function below 30 ml/min: give the obesity mg/kg dose every 48 h, not daily (label).'],
+    // 30-79 ml/min keeps the daily dose.
+    ['Daptomycin', '50', null],
+    ['Vancomycin', '55.56', 'Renal function reduced: the loading dose above is not reduced; the maintenance dose follows the renal band below and AUC-guided levels.'],
+    ['Vancomycin', '100', null],
+    ['Gentamicin', '17.01', 'Renal function reduced: keep the mg/kg dose on adjusted body weight and use the interval of the renal band below; below 20 ml/min, dose by levels.'],
+    ['Gentamicin', '60', null],
+  ] as const)('obesity with %s first at a clearance of %s ml/min: %j', (first, clearance, line) => {
+    const view = finalOptionsView(
+      entries({ finalList: [first], flagObesity: 'true', glomerularFiltrationRate: '70', creatinineClearance: clearance }),
+    );
+    expect(view.obesityRenalKey).toBe(line);
+    expect(view.filtration?.weightNoteKey).toBe(line === null ? null : ACTUAL_WEIGHT_NOTE);
+  });
+
+  it('gives the actual-weight note only beside a clearance, and the overruling line only with obesity', () => {
+    const eGFROnly = finalOptionsView(entries({ finalList: ['PipTazo'], flagObesity: 'true', glomerularFiltrationRate: '25' }));
+    expect([eGFROnly.obesityRenalKey !== null, eGFROnly.filtration?.weightNoteKey]).toEqual([true, null]);
+    const lean = finalOptionsView(entries({ finalList: ['PipTazo'], flagObesity: 'false', glomerularFiltrationRate: '25', creatinineClearance: '20' }));
+    expect([lean.obesityRenalKey, lean.filtration?.weightNoteKey]).toEqual([null, null]);
   });
 
   it.each([
@@ -253,13 +289,15 @@ describe('the renal band line', () => {
     ['Aztreonam', '30', '45', `For 30.00 ml/min/1.73 m² (eGFR), band 10-30 ml/min/1.73 m²: ${en.BAND_Aztreonam_2}`, false],
     ['Nitrofurantoin', '59.99', null, `For 59.99 ml/min/1.73 m² (eGFR), band < 60 ml/min: ${en.BAND_Nitrofurantoin_2}`, true],
     ['Tetracycline', '45', null, `For 45.00 ml/min/1.73 m² (eGFR): ${en.BAND_Tetracycline_1}`, false],
+    ['Cefiderocol', '45', '27.22', `For 27.22 ml/min (creatinine clearance), band 15-29 ml/min: ${en.BAND_Cefiderocol_4}`, false],
+    ['Minocycline', '90', '79.99', `For 79.99 ml/min (creatinine clearance), band < 80 ml/min: ${en.BAND_Minocycline_2}`, false],
     ['Imipenem', '45', 'not a number', `For 45.00 ml/min/1.73 m² (eGFR), band ≥ 30, < 60 ml/min: ${en.BAND_Imipenem_3}`, true],
   ] as const)('%s at eGFR %s, clearance %p', (first, rate, clearance, text, note) => {
     expect(lineOf(first, rate, clearance)).toEqual({ text, note: note ? CLEARANCE_NOTE : null });
   });
 
   it.each([
-    ['a drug without bands', 'Cefiderocol', '45'],
+    ['a drug without bands', 'Linezolid', '45'],
     ['a rate that is not a number', 'Cefepime', 'NaN'],
   ])('is left out for %s', (_title, first, rate) => {
     expect(lineOf(first, rate)).toBeNull();

@@ -1,7 +1,7 @@
 import { renalDoseIds, type RenalDoseId } from '../../texts/doses';
 
 /**
- * The renal dose bands of the 29 antibiotics that have a "TFG_" text, from the labels (US
+ * The renal dose bands of the 33 antibiotics that have a "TFG_" text, from the labels (US
  * Prescribing Information, EU/UK SmPC 4.2) and, where a label gives none, standard references.
  * Dialysis and CAPD stay in the "TFG_" texts. The dose of each band is a catalogue text under the
  * band's key, in the three languages.
@@ -92,6 +92,11 @@ const PFIZERPEN = 'Pfizerpen PI, renal impairment (ml/min/1.73 m²) [V]';
 const TETRACYCLINE = 'Tetracycline PI: renal warning without thresholds, from memory [M]';
 const BACTRIM = 'Bactrim PI, impaired renal function (secondary copies) [S]';
 const VANCOMYCIN = 'Vancomycin PI, patients with impaired renal function, dosage nomogram [S]';
+const MINOCIN =
+  'Minocin for Injection PI, renal impairment: "the total daily dosage should not exceed 200 mg in 24 hours in patients with renal impairment" (CLCR < 80 ml/min) [V]';
+const FETROJA = 'Fetroja PI 2.1-2.2, Table 1 (creatinine clearance by Cockcroft-Gault) [V]';
+const BIAXIN = 'Biaxin PI, renal impairment (label wording from a secondary copy) [S]';
+const FLAGYL = 'Flagyl PI: renal impairment does not change its pharmacokinetics [S]';
 const LEVAQUIN =
   'Levaquin PI 2.1/2.3: standard doses at ≥ 50, adjusted below [V]; the adjusted doses are from memory [M]';
 
@@ -237,6 +242,10 @@ export const renalBands = {
     { key: 'BAND_Daptomycin_2', lower: from(30), upper: under(80), quantity: CRCL, evidence: ['V'], source: CUBICIN },
     { key: 'BAND_Daptomycin_3', lower: null, upper: under(30), quantity: CRCL, evidence: ['V'], source: CUBICIN },
   ],
+  Minocycline: [
+    { key: 'BAND_Minocycline_1', lower: from(80), upper: null, quantity: CRCL, evidence: ['V'], source: MINOCIN },
+    { key: 'BAND_Minocycline_2', lower: null, upper: under(80), quantity: CRCL, evidence: ['V'], source: MINOCIN },
+  ],
   Penicillin: [
     { key: 'BAND_Penicillin_1', lower: over(10), upper: null, quantity: EGFR, evidence: ['V'], source: PFIZERPEN },
     // The label prints "> 10" and "< 10": nothing for 10 itself.
@@ -268,6 +277,20 @@ export const renalBands = {
   Levofloxacin: [
     { key: 'BAND_Levofloxacin_1', lower: from(50), upper: null, quantity: CRCL, evidence: ['V'], source: LEVAQUIN },
     { key: 'BAND_Levofloxacin_2', lower: null, upper: under(50), quantity: CRCL, evidence: ['V', 'M'], source: LEVAQUIN },
+  ],
+  Cefiderocol: [
+    { key: 'BAND_Cefiderocol_1', lower: from(120), upper: null, quantity: CRCL, evidence: ['V'], source: FETROJA },
+    { key: 'BAND_Cefiderocol_2', lower: from(60), upper: to(119), quantity: CRCL, evidence: ['V'], source: FETROJA },
+    { key: 'BAND_Cefiderocol_3', lower: from(30), upper: to(59), quantity: CRCL, evidence: ['V'], source: FETROJA },
+    { key: 'BAND_Cefiderocol_4', lower: from(15), upper: to(29), quantity: CRCL, evidence: ['V'], source: FETROJA },
+    { key: 'BAND_Cefiderocol_5', lower: null, upper: under(15), quantity: CRCL, evidence: ['V'], source: FETROJA },
+  ],
+  Clarithromycin: [
+    { key: 'BAND_Clarithromycin_1', lower: from(30), upper: null, quantity: CRCL, evidence: ['S'], source: BIAXIN },
+    { key: 'BAND_Clarithromycin_2', lower: null, upper: under(30), quantity: CRCL, evidence: ['S'], source: BIAXIN },
+  ],
+  Metronidazole: [
+    { key: 'BAND_Metronidazole_1', lower: null, upper: null, quantity: CRCL, evidence: ['S'], source: FLAGYL },
   ],
 } as const satisfies BandTable;
 

@@ -1,6 +1,7 @@
 import { bandLimitsText, chooseRenalBand } from './chooseRenalBand';
 import { helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoubleAndTripleTherapy';
-import { obesityCorrectionService } from './obesityCorrectionService';
+import { childPughClass } from '../hepatic/childPugh';
+import { obesityCorrectionService, obesityRenalLines, type ObesityDoseKey } from './obesityCorrectionService';
 import { isRenalBandDrug, type RenalBandKey, type RenalQuantity } from './renalBands';
 import { twoDecimalText } from './twoDecimals';
 
@@ -36,8 +37,12 @@ export interface FinalOptionsView<Id extends string = string> {
   /** None for Helicobacter pylori, whose answer is the combination. */
   firstAlternative: { id: Id; standardDoseKey: `SD_${Id}` } | null;
   showDivider: boolean;
-  obesityText: string | null;
-  childPugh: { text: string; adjustmentKey: 'Dose adjustment required for HD:' } | null;
+  /** The obesity dose of the first alternative: a catalogue key. */
+  obesityText: ObesityDoseKey | null;
+  /** Under the obesity dose, where the patient's renal band is a reduced one: which of the two rules. */
+  obesityRenalKey: (typeof obesityRenalLines)[keyof typeof obesityRenalLines]['lineKey'] | null;
+  /** "Child Pugh Score: N", and tigecycline's hepatic dose for the score's class. */
+  childPugh: { text: string; adjustmentKey: TigecyclineHepaticKey | null } | null;
   filtration: {
     labelKey: 'Glomerular Filtration:';
     /** Two decimals; null when the stored text is not a number (never written so by the app). */
@@ -47,7 +52,9 @@ export interface FinalOptionsView<Id extends string = string> {
     renalDoseKey: `TFG_${Id}` | null;
     /** "Creatinine clearance (Cockcroft-Gault): X ml/min", with a stored clearance. */
     clearance: { labelKey: 'Creatinine clearance (Cockcroft-Gault):'; valueText: string; unit: 'ml/min' } | null;
-    /** The first alternative's dose band for the patient's value, under its renal text. */
+    /** Under the clearance, beside an obesity dose that a reduced band overrules. */
+    weightNoteKey: typeof ACTUAL_WEIGHT_NOTE | null;
+    /** The first alternative's dose band for the patient's value: the patient's own dose, shown first. */
     renalBand: RenalBandLine | null;
   } | null;
   helicobText: string | null;
@@ -65,6 +72,26 @@ const quantityKeyOf = {
   creatinineClearance: 'creatinine clearance',
   eGFR: 'eGFR',
 } as const satisfies Record<RenalQuantity, string>;
+
+export const FOR_THIS_PATIENT = 'For this patient' as const;
+export const ALL_RENAL_RANGES = 'All renal ranges (label)' as const;
+
+export const ACTUAL_WEIGHT_NOTE =
+  'In obesity the clearance above uses actual body weight and can overestimate renal function.' as const;
+
+export const tigecyclineHepaticKeys = {
+  AB: 'Tigecycline: no dose adjustment in Child-Pugh class A or B (label)',
+  C: 'Tigecycline, Child-Pugh class C: 100 mg IV loading dose, then 25 mg IV every 12 h; the label gives no figure for the high-dose regimen',
+} as const;
+
+type TigecyclineHepaticKey = (typeof tigecyclineHepaticKeys)[keyof typeof tigecyclineHepaticKeys];
+
+/** Tigecycline's hepatic dose for a stored score; none for a score outside 5-15. */
+function tigecyclineHepaticKey(score: string): TigecyclineHepaticKey | null {
+  const found = childPughClass(/^\d+$/.test(score) ? Number(score) : Number.NaN);
+  if (found === null) return null;
+  return found === 'C' ? tigecyclineHepaticKeys.C : tigecyclineHepaticKeys.AB;
+}
 
 export const CLEARANCE_NOTE =
   'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.';
@@ -120,6 +147,13 @@ function renalBandLine(first: string, rate: string, clearance: string | null): R
   };
 }
 
+/** The obesity line for a first alternative whose band is one that overrules its obesity dose. */
+function obesityRenalLineFor(first: string | undefined, band: RenalBandKey) {
+  if (first === undefined || !Object.prototype.hasOwnProperty.call(obesityRenalLines, first)) return undefined;
+  const line = obesityRenalLines[first as keyof typeof obesityRenalLines];
+  return (line.reducedBands as readonly string[]).includes(band) ? line.lineKey : undefined;
+}
+
 // An absent entry and an empty text both mean no value.
 const present = (text: string | null): text is string => text !== null && text !== '';
 
@@ -129,16 +163,19 @@ export function finalOptionsView<Id extends string>(
   const list = entries.finalList ?? [];
   const isHelicob = entries.selectedBacteria === HELICOBACTER;
   const first = list[0];
-  const obesityText = entries.flagObesity === 'true' ? obesityCorrectionService(list) : '';
+  const obesityText = entries.flagObesity === 'true' ? obesityCorrectionService(list) : null;
   const childPugh = present(entries.childPugh)
     ? {
         text: `Child Pugh Score: ${entries.childPugh}`,
-        adjustmentKey: 'Dose adjustment required for HD:' as const,
+        // The score is asked for only when tigecycline is first; its label is the one that applies.
+        adjustmentKey: first === 'Tigecycline' ? tigecyclineHepaticKey(entries.childPugh) : null,
       }
     : null;
   const rate = entries.glomerularFiltrationRate;
   const clearance = present(entries.creatinineClearance) ? entries.creatinineClearance : null;
   const clearanceText = clearance === null ? null : twoDecimalText(clearance);
+  const renalBand = present(rate) && first !== undefined ? renalBandLine(first, rate, clearance) : null;
+  const obesityRenal = obesityText === null || renalBand === null ? undefined : obesityRenalLineFor(first, renalBand.doseKey);
   const filtration = present(rate)
     ? {
         labelKey: 'Glomerular Filtration:' as const,
@@ -153,7 +190,8 @@ export function finalOptionsView<Id extends string>(
                 valueText: clearanceText,
                 unit: 'ml/min' as const,
               },
-        renalBand: first === undefined ? null : renalBandLine(first, rate, clearance),
+        weightNoteKey: obesityRenal !== undefined && clearanceText !== null ? ACTUAL_WEIGHT_NOTE : null,
+        renalBand,
       }
     : null;
   const secondaryIds = list.slice(1, 4);
@@ -172,8 +210,9 @@ export function finalOptionsView<Id extends string>(
     cautionKey: list.length < 2 ? 'Caution: one antibiotic avaliable' : null,
     firstAlternative:
       isHelicob || first === undefined ? null : { id: first, standardDoseKey: `SD_${first}` as const },
-    showDivider: obesityText !== '' || childPugh !== null || filtration !== null,
-    obesityText: obesityText === '' ? null : obesityText,
+    showDivider: obesityText !== null || childPugh !== null || filtration !== null,
+    obesityText,
+    obesityRenalKey: obesityRenal ?? null,
     childPugh,
     filtration,
     helicobText: isHelicob ? helicobCorrectionDoubleAndTripleTherapy(list) : null,

@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { storeOfRun } from '../../testing/runStores';
 import { changeRequests } from '../../testing/stepHelpers';
 
-const run = {
-  '@selectedBacteria': 'Acinetobacter sp.',
-  '@endListSensHypersensitivity': '["Tigecycline"]',
-};
+// Tigecycline first, with hepatic disease: stopped at the Child-Pugh screen.
+const run = storeOfRun({
+  organism: 'Acinetobacter sp.',
+  marks: [['Tigecycline', 'S'], ['Meropenem', 'R'], ['Imipenem', 'R']],
+  site: 'Respiratory S.',
+  comorbidities: ['Hepatic Disease'],
+});
 const rows = ['Bilirubin(mg/dl)', 'Albumina(g/dl)', 'INR', 'Ascites', 'Encephalopathy'];
 const options = [
   ['<2', '2-3', '>3'],
@@ -93,7 +97,7 @@ describe('ScoreHepaticScreen', () => {
     expect(app.stack()).toEqual(finalStack);
     expect(app.store.snapshot()['@childPugh']).toBe('9');
     expect(screen.getByText('Child Pugh Score: 9')).toBeTruthy();
-    expect(screen.getByText('Dose adjustment required for HD')).toBeTruthy();
+    expect(screen.getByText('Tigecycline: no dose adjustment in Child-Pugh class A or B (label)')).toBeTruthy();
   });
 
   it('finds its answers again when the user comes back, and rewrites the score at once on a change', async () => {

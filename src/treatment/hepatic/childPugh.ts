@@ -75,3 +75,10 @@ export function decideHepaticNext(
   }
   return { clears: [], decision: { kind: 'go', writes: [], route: 'FinalTherapeuticOptsScreen' } };
 }
+
+/** The Child-Pugh class of a score: 5-6 A, 7-9 B, 10-15 C (Pugh 1973); null outside 5-15. */
+export function childPughClass(score: number): 'A' | 'B' | 'C' | null {
+  if (!Number.isInteger(score) || score < 5 || score > 15) return null;
+  if (score <= 6) return 'A';
+  return score <= 9 ? 'B' : 'C';
+}

@@ -7,7 +7,7 @@ import { changeRequests, loggedLines as logged, press, runEntries } from '../../
 import { afterColiEntry, stackTo } from '../testing/runFixtures';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from './decide';
 
-const kpc = 'Carbapenemase. Presence of the KPC gene, IMI gene, GES gene, SME gene.';
+const kpc = 'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.';
 
 // What the Klebsiella entry screen leaves after Meropenem, Imipenem and Ertapenem R and Amikacin,
 // Tigecycline and Colistin S (as the case runner gives it).

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { coliRun } from '../../testing/runStores';
 import { cleanUpApp, renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests } from '../../testing/stepHelpers';
 import { catalogues } from '../../texts/catalogues';
@@ -9,19 +10,17 @@ import { calcularFiltrado } from './calcularFiltrado';
 
 const en = catalogues.en;
 
-const run = {
-  '@selectedBacteria': 'Escherichia coli',
-  '@endListSensHypersensitivity': '["Meropenem","Amikacin"]',
-};
 const fillBlanks = 'Please fill the blanks';
+const looksMicromol = 'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.';
 const invalidNumber =
   'Please enter a valid number for creatinine levels (range: 0-40 mg/dl) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.';
 
 setUpAppTests();
 
-const openKidney = (finalList = ['Meropenem', 'Amikacin']) =>
+// Escherichia coli at the urinary tract with these marked S, stopped at the kidney screen.
+const openKidney = (susceptible = ['Meropenem', 'Amikacin']) =>
   renderApp({
-    store: { ...run, '@endListSensHypersensitivity': JSON.stringify(finalList) },
+    store: coliRun(susceptible, { comorbidities: ['Chronic Kidney Disease'] }),
     at: ['HomeScreen', 'ScoreKidneyScreen'],
   });
 const ageField = () => screen.getByLabelText('Enter age');
@@ -72,7 +71,8 @@ describe('ScoreKidneyScreen', () => {
     ['age 121', '121', '1.0', invalidNumber],
     ['an age of blanks only', '   ', '1.0', invalidNumber],
     ['creatinine 0', '60', '0', invalidNumber],
-    ['creatinine 40.5', '60', '40.5', invalidNumber],
+    ['creatinine 0.05, below any human serum', '60', '0.05', invalidNumber],
+    ['creatinine 40.5 mg/dl, a value in µmol/l', '60', '40.5', looksMicromol],
   ])('refuses %s with its alert, writes nothing and keeps the fields', async (_, age, creatinine, message) => {
     const app = await openKidney();
     await enter(age, creatinine);
@@ -103,7 +103,7 @@ describe('ScoreKidneyScreen', () => {
 
   it.each([
     ['age', 15, '40'],
-    ['creatinine', 120, '0.01'],
+    ['creatinine', 120, '0.1'],
   ])('runs Next from the %s field\'s submit key (age %d, creatinine %s accepted)', async (field, age, creatinine) => {
     const app = await openKidney();
     await enter(String(age), creatinine);
@@ -241,7 +241,7 @@ describe('ScoreKidneyScreen weight', () => {
     ['Ceftazidime', '36.5', '30.42', 'band 16-30 ml/min', en.BAND_Ceftazidime_3],
     ['Doripenem', '36', '30.00', 'band 30-50 ml/min', en.BAND_Doripenem_2],
   ] as const)('%s at %s kg: %s ml/min, %s', async (drug, weight, clearance, band, dose) => {
-    const app = await openKidney([drug, 'Meropenem']);
+    const app = await openKidney([drug]);
     await enter('80', '1.0');
     fireEvent.changeText(weightField(), weight);
     await tap('Next');
@@ -304,8 +304,8 @@ describe('ScoreKidneyScreen creatinine unit', () => {
   });
 
   it.each([
-    ['mg/dl', '40.01', invalidNumber, 'mg/dl'],
     ['mg/dl', '0', invalidNumber, 'mg/dl'],
+    ['mg/dl', '3536.01', invalidNumber, 'mg/dl'],
     ['µmol/l', '3536.01', invalidMicromol, 'µmol/l'],
     ['µmol/l', '0', invalidMicromol, 'µmol/l'],
     ['µmol/l', 'abc', invalidMicromol, 'µmol/l'],
@@ -313,6 +313,17 @@ describe('ScoreKidneyScreen creatinine unit', () => {
     const app = await nextWith(unit, creatinine);
     expect(app.alerts.map((alert) => alert.message)).toEqual([message]);
     expect(message).toContain(`(range: 0-${unit === 'mg/dl' ? '40' : '3536'} ${named})`);
+    expect(app.store.requests.filter((request) => !request.startsWith('getItem'))).toEqual([]);
+  });
+
+  it.each([
+    ['mg/dl', '40.01', 'µmol/l'],
+    ['µmol/l', '2.1', 'mg/dl'],
+  ] as const)('refuses %s %s as a value in %s, naming that unit', async (unit, creatinine, likely) => {
+    const app = await nextWith(unit, creatinine);
+    expect(app.alerts.map((alert) => alert.message)).toEqual([
+      `This looks like a value in ${likely}. Choose ${likely} as the unit, or check the value.`,
+    ]);
     expect(app.store.requests.filter((request) => !request.startsWith('getItem'))).toEqual([]);
   });
 
@@ -341,7 +352,7 @@ describe('ScoreKidneyScreen creatinine unit', () => {
     expect(creatinineField('µmol/l').props.value).toBe('88.42');
     await tap('Creatinine unit, mg/dl');
     await tap('Next');
-    // The same digits now read as mg/dl: above the range.
-    expect(app.lastAlert()?.message).toBe(invalidNumber);
+    // The same digits now read as mg/dl: a value in µmol/l, not reinterpreted silently.
+    expect(app.lastAlert()?.message).toBe(looksMicromol);
   });
 });

@@ -29,11 +29,35 @@ export function creatinineInMgPerDl(value: number, unit: CreatinineUnit): number
   }
 }
 
+/** No human serum holds less than 0.1 mg/dl of creatinine, nor less than 0.1 µmol/l. */
+export const CREATININE_MIN = 0.1;
+
+/** Below this in µmol/l (about 0.11 mg/dl) a value is far likelier to have been typed in mg/dl. */
+export const MICROMOL_PLAUSIBLE_MIN = 10;
+
+export type CreatinineCheck =
+  | { kind: 'creatinine'; mgPerDl: number }
+  | { kind: 'outOfRange' }
+  /** Plausible in the other unit, and not in the one chosen. */
+  | { kind: 'otherUnit'; likelyUnit: CreatinineUnit };
+
 /**
- * A typed creatinine in mg/dl for the equations, or null when it is out of range in the unit
- * typed: above 0 and at most 40 mg/dl or 3536 µmol/l.
+ * A typed creatinine in the unit chosen: in mg/dl for the equations when it is plausible there,
+ * else out of range or, when it reads as a value of the other unit, that unit. A 2.1 typed with
+ * µmol/l chosen would otherwise give an eGFR of several hundred.
  */
-export function checkedCreatinine(value: number, unit: CreatinineUnit): number | null {
-  if (!(value > 0) || value > CREATININE_MAX_IN[unit]) return null;
-  return creatinineInMgPerDl(value, unit);
+export function checkCreatinine(value: number, unit: CreatinineUnit): CreatinineCheck {
+  if (!(value >= CREATININE_MIN) || value > CREATININE_MAX_IN['µmol/l']) return { kind: 'outOfRange' };
+  switch (unit) {
+    case 'mg/dl':
+      return value > CREATININE_MAX_IN['mg/dl'] ? { kind: 'otherUnit', likelyUnit: 'µmol/l' } : { kind: 'creatinine', mgPerDl: value };
+    case 'µmol/l':
+      return value < MICROMOL_PLAUSIBLE_MIN
+        ? { kind: 'otherUnit', likelyUnit: 'mg/dl' }
+        : { kind: 'creatinine', mgPerDl: creatinineInMgPerDl(value, unit) };
+    default: {
+      const unreachable: never = unit;
+      return unreachable;
+    }
+  }
 }

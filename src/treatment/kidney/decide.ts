@@ -4,7 +4,7 @@ import type { LookupKey } from '../../texts/keys';
 import { calcularFiltrado } from './calcularFiltrado';
 import type { Race, Sex } from './calcularFiltrado';
 import { cockcroftGault, readWeight } from './cockcroftGault';
-import { checkedCreatinine, type CreatinineUnit } from './creatinineUnit';
+import { checkCreatinine, type CreatinineUnit } from './creatinineUnit';
 import { AGE_RANGE, plainDecimalText, readDecimal } from './fieldNumbers';
 
 export const FILL_BLANKS_MESSAGE = 'Please fill the blanks';
@@ -14,6 +14,12 @@ export const INVALID_NUMBER_MESSAGE =
 export const INVALID_NUMBER_MICROMOL_MESSAGE =
   'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.';
 export const INVALID_WEIGHT_MESSAGE = 'Please enter a valid weight (range: 20-300 kg), or leave the field empty.';
+
+/** A plausible value of the other unit: the message names that unit. */
+export const otherUnitMessage = {
+  'µmol/l': 'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.',
+  'mg/dl': 'This looks like a value in mg/dl. Choose mg/dl as the unit, or check the value.',
+} as const satisfies Record<CreatinineUnit, string>;
 
 /** The range message names the unit the creatinine was typed in. */
 export const invalidNumberMessage = {
@@ -71,10 +77,12 @@ export function decideKidneyNext(form: KidneyForm): StepNext<'FinalTherapeuticOp
   const age = readDecimal(form.age);
   const typedCreatinine = readDecimal(form.creatinine);
   // The range is checked in the unit typed, so that the message's range is the one applied.
-  const creatinine = typedCreatinine === null ? null : checkedCreatinine(typedCreatinine, unit);
-  if (age === null || creatinine === null || age < AGE_RANGE.min || age > AGE_RANGE.max) {
+  const checked = typedCreatinine === null ? null : checkCreatinine(typedCreatinine, unit);
+  if (age === null || checked === null || age < AGE_RANGE.min || age > AGE_RANGE.max || checked.kind === 'outOfRange') {
     return refuse(invalidNumberMessage[unit]);
   }
+  if (checked.kind === 'otherUnit') return refuse(otherUnitMessage[checked.likelyUnit]);
+  const creatinine = checked.mgPerDl;
   const weight = readWeight(form.weight ?? '');
   if (weight.kind === 'invalid') return refuse(INVALID_WEIGHT_MESSAGE);
   const rate = calcularFiltrado(creatinine, age, form.sex, form.race);

@@ -6,8 +6,8 @@ import * as fc from 'fast-check';
 import { assistantKeys } from '../../assistant/storeKeys';
 import { calcularFiltrado } from './calcularFiltrado';
 import { cockcroftGault, WEIGHT_RANGE } from './cockcroftGault';
-import { CREATININE_MAX_IN, creatinineInMgPerDl, creatinineUnits } from './creatinineUnit';
-import { FILL_BLANKS_MESSAGE, INVALID_WEIGHT_MESSAGE, decideKidneyNext, invalidNumberMessage } from './decide';
+import { CREATININE_MAX_IN, CREATININE_MIN, MICROMOL_PLAUSIBLE_MIN, creatinineInMgPerDl, creatinineUnits } from './creatinineUnit';
+import { FILL_BLANKS_MESSAGE, INVALID_WEIGHT_MESSAGE, decideKidneyNext, invalidNumberMessage, otherUnitMessage } from './decide';
 import { AGE_RANGE, decimalFieldText, readDecimal } from './fieldNumbers';
 
 const RUNS = 3000;
@@ -30,7 +30,7 @@ const near = (min: number, max: number) =>
     .tuple(fc.constantFrom('', ' ', '\t'), fc.integer({ min: min * 100, max: max * 100 }).map((hundredths) => hundredths / 100), fc.constantFrom('', ' '))
     .map(([before, value, after]) => `${before}${value}${after}`);
 const ageText = fc.oneof(anyText, near(10, 125));
-const creatinineText = fc.oneof(anyText, near(-1, 45), near(3530, 3540));
+const creatinineText = fc.oneof(anyText, near(-1, 45), near(3530, 3540), near(0, 12));
 const weightText = fc.oneof(anyText, near(15, 305), fc.constant(''));
 const anyChoice = fc.oneof(fc.constantFrom(0, 1), fc.integer(), fc.double());
 
@@ -57,7 +57,7 @@ describe('kidney fields with arbitrary text', () => {
             // A refusal removes nothing.
             expect(clears).toEqual([]);
             expect(decision.title).toBe('Error');
-            expect([FILL_BLANKS_MESSAGE, invalidNumberMessage[creatinineUnit], INVALID_WEIGHT_MESSAGE]).toContain(decision.message);
+            expect([FILL_BLANKS_MESSAGE, invalidNumberMessage[creatinineUnit], INVALID_WEIGHT_MESSAGE, ...Object.values(otherUnitMessage)]).toContain(decision.message);
             if (age === '' || creatinine === '') expect(decision.message).toBe(FILL_BLANKS_MESSAGE);
             // The weight is checked last: without it, the same fields go on exactly when it was the weight.
             const withoutWeight = decideKidneyNext({ age, creatinine, creatinineUnit, sex, race }).decision;
@@ -71,7 +71,8 @@ describe('kidney fields with arbitrary text', () => {
           const creatinineValue = Number(creatinine.trim() || '0');
           expect(ageValue).toBeGreaterThanOrEqual(AGE_RANGE.min);
           expect(ageValue).toBeLessThanOrEqual(AGE_RANGE.max);
-          expect(creatinineValue).toBeGreaterThan(0);
+          // And plausible in that unit: nothing a unit mistake would give.
+          expect(creatinineValue).toBeGreaterThanOrEqual(creatinineUnit === 'µmol/l' ? MICROMOL_PLAUSIBLE_MIN : CREATININE_MIN);
           expect(creatinineValue).toBeLessThanOrEqual(CREATININE_MAX_IN[creatinineUnit]);
           expect(decision.route).toBe('FinalTherapeuticOptsScreen');
           const inMgPerDl = creatinineInMgPerDl(creatinineValue, creatinineUnit);

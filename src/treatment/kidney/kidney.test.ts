@@ -3,7 +3,14 @@ import * as fc from 'fast-check';
 import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { calcularFiltrado } from './calcularFiltrado';
 import type { KidneyForm } from './decide';
-import { FILL_BLANKS_MESSAGE, INVALID_NUMBER_MESSAGE, decideKidneyNext, tapKidneyRow } from './decide';
+import {
+  FILL_BLANKS_MESSAGE,
+  INVALID_NUMBER_MESSAGE,
+  INVALID_NUMBER_MICROMOL_MESSAGE,
+  decideKidneyNext,
+  otherUnitMessage,
+  tapKidneyRow,
+} from './decide';
 import { decimalFieldText, plainDecimalText, readDecimal } from './fieldNumbers';
 
 const MALE = 0;
@@ -75,7 +82,7 @@ describe('the stored rate text', () => {
   it('reads back as the same number', () => {
     fc.assert(
       fc.property(
-        fc.double({ min: 0.01, max: 40, noNaN: true }),
+        fc.double({ min: 0.1, max: 40, noNaN: true }),
         fc.integer({ min: 15, max: 120 }),
         (creatinine, age) => {
           const text = storedRate({
@@ -181,8 +188,9 @@ describe('kidney Next', () => {
     ['age 14.99', '14.99', '1.0'],
     ['creatinine 0', '60', '0'],
     ['creatinine -1', '60', '-1'],
-    ['creatinine 40.5', '60', '40.5'],
-    ['creatinine 40.0001', '60', '40.0001'],
+    ['creatinine 0.09, below any human serum', '60', '0.09'],
+    ['creatinine far below any serum value', '60', `0.${'0'.repeat(56)}1`],
+    ['creatinine above 3536, in either unit', '60', '3536.01'],
     ['age of blanks only', '   ', '1.0'],
     ['creatinine of blanks only', '60', '  '],
     ['age with a comma', '45,5', '1.0'],
@@ -195,7 +203,7 @@ describe('kidney Next', () => {
 
   it.each([
     ['15', '40'],
-    ['120', '0.01'],
+    ['120', '0.1'],
     [' 60 ', ' 1.0 '],
   ])('accepts age %j with creatinine %j', (age, creatinine) => {
     expect(decideKidneyNext(form(age, creatinine)).decision).toMatchObject({
@@ -213,11 +221,20 @@ describe('kidney Next', () => {
     expect(storedRate(form('60', '1.0'))).toBe(String(calcularFiltrado(1, 60, MALE, CAUCASIC)));
   });
 
-  it('stores plain decimal digits even where String() would write an exponent', () => {
-    const creatinine = `0.${'0'.repeat(56)}1`;
-    const text = storedRate(form('60', creatinine));
-    expect(text).toMatch(/^\d+$/);
-    expect(Number(text)).toBe(calcularFiltrado(Number(creatinine), 60, MALE, CAUCASIC));
+  // A unit mistake gives a rate that looks plausible: 2.1 µmol/l reads as an eGFR of 363.
+  it.each([
+    ['creatinine 40.0001 mg/dl', '40.0001', 'mg/dl', otherUnitMessage['µmol/l']],
+    ['creatinine 186 mg/dl', '186', 'mg/dl', otherUnitMessage['µmol/l']],
+    ['creatinine 2.1 µmol/l', '2.1', 'µmol/l', otherUnitMessage['mg/dl']],
+    ['creatinine 9.99 µmol/l', '9.99', 'µmol/l', otherUnitMessage['mg/dl']],
+  ] as const)('refuses %s with the message that names the other unit', (_title, creatinine, creatinineUnit, message) => {
+    expect(decideKidneyNext({ ...form('60', creatinine), creatinineUnit }).decision).toEqual({ kind: 'alert', title: 'Error', message });
+  });
+
+  it('checks the age before the unit', () => {
+    expect(decideKidneyNext({ ...form('130', '2.1'), creatinineUnit: 'µmol/l' }).decision).toMatchObject({
+      message: INVALID_NUMBER_MICROMOL_MESSAGE,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { calcularFiltrado } from './calcularFiltrado';
 import { cockcroftGault, readWeight } from './cockcroftGault';
-import { checkedCreatinine, creatinineInMgPerDl } from './creatinineUnit';
+import { checkCreatinine, creatinineInMgPerDl } from './creatinineUnit';
 import { plainDecimalText } from './fieldNumbers';
 
 const MALE = 0;
@@ -50,23 +50,37 @@ describe('readWeight', () => {
 describe('creatinine units', () => {
   it.each([
     [40, 'mg/dl', 40],
-    [0.01, 'mg/dl', 0.01],
+    [0.1, 'mg/dl', 0.1],
     [3536, 'µmol/l', 3536 / 88.42],
     [88.42, 'µmol/l', 1],
+    [10, 'µmol/l', 10 / 88.42],
   ] as const)('%d %s is accepted as %d mg/dl', (value, unit, mgPerDl) => {
-    expect(checkedCreatinine(value, unit)).toBe(mgPerDl);
+    expect(checkCreatinine(value, unit)).toEqual({ kind: 'creatinine', mgPerDl });
   });
 
   it.each([
-    [40.01, 'mg/dl'],
+    [0.09, 'mg/dl'],
     [0, 'mg/dl'],
     [-1, 'mg/dl'],
     [Number.NaN, 'mg/dl'],
+    [3536.01, 'mg/dl'],
     [3536.01, 'µmol/l'],
-    [3537, 'µmol/l'],
+    [0.09, 'µmol/l'],
     [0, 'µmol/l'],
   ] as const)('%d %s is out of range', (value, unit) => {
-    expect(checkedCreatinine(value, unit)).toBeNull();
+    expect(checkCreatinine(value, unit)).toEqual({ kind: 'outOfRange' });
+  });
+
+  // What a unit mistake looks like: a plausible value of the other unit.
+  it.each([
+    [40.01, 'mg/dl', 'µmol/l'],
+    [177, 'mg/dl', 'µmol/l'],
+    [3536, 'mg/dl', 'µmol/l'],
+    [0.1, 'µmol/l', 'mg/dl'],
+    [2.1, 'µmol/l', 'mg/dl'],
+    [9.99, 'µmol/l', 'mg/dl'],
+  ] as const)('%d %s reads as a value in %s', (value, unit, likelyUnit) => {
+    expect(checkCreatinine(value, unit)).toEqual({ kind: 'otherUnit', likelyUnit });
   });
 
   it.each([

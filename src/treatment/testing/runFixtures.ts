@@ -33,3 +33,17 @@ export function stackTo(route: 'InfectionSiteScreen' | 'HypersensitivityScreen' 
   ];
   return order.slice(0, order.indexOf(route) + 1);
 }
+
+// A pneumococcal meningitis whose table puts vancomycin before a usable ceftriaxone, as the case
+// runner leaves the store at the final screen.
+export const pneumococcalMeningitis = {
+  '@selectedBacteria': 'Streptococcus sp.',
+  '@startListSensAntibiog': '["Vancomycin","Ceftriaxone"]',
+  '@listResistAntibiog': '["Penicillin"]',
+  '@listResistanceMechanism': '[]',
+  '@endListSensAntibiog': '["Vancomycin","Ceftriaxone"]',
+  '@selectedInfectionSite': 'Central Nervous S.',
+  '@endListSensInfectionSite': '["Vancomycin","Ceftriaxone"]',
+  '@endListSensHypersensitivity': '["Vancomycin","Ceftriaxone"]',
+  '@flagObesity': 'false',
+};

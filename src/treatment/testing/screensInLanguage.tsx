@@ -6,7 +6,7 @@ import { press } from '../../testing/stepHelpers';
 import { currentLanguage } from '../../texts';
 import { catalogues } from '../../texts/catalogues';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from '../infectionSite/decide';
-import { afterColiAllergies, afterColiEntry, stackTo } from './runFixtures';
+import { afterColiAllergies, afterColiEntry, pneumococcalMeningitis, stackTo } from './runFixtures';
 
 /**
  * The treatment screens on a device in `language`: headings, row labels, "Yes", the link, Next and
@@ -56,5 +56,13 @@ export function describeTreatmentScreensIn(language: 'es' | 'fr') {
       ['Error', texts[NO_SITE_MESSAGE]],
       [texts.Warning, texts[SITE_EXHAUSTED_MESSAGE]],
     ]);
+  });
+
+  it('the guideline check of the final screen: its title, note and words in the language, drugs as they stand', async () => {
+    await renderApp({ store: pneumococcalMeningitis, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
+    const note =
+      'Streptococcal meningitis: ceftriaxone or cefotaxime if susceptible (penicillin/ampicillin if fully so); vancomycin only with them, never alone (IDSA 2004).';
+    expect(screen.getByText(texts['Guideline check'])).toBeOnTheScreen();
+    expect(screen.getByText(`IDSA 2004 — ${texts[note]} ${texts['Usable here:']} Ceftriaxone`)).toBeOnTheScreen();
   });
 }
