@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppState } from './src/app/AppState';
 import { StackNavigator } from './src/app/StackNavigator';
+import { UpdateNotice } from './src/app/UpdateNotice';
 import { AlertHost } from './src/platform/alert';
 import { initialSafeArea } from './src/platform/safeArea';
 
@@ -12,6 +13,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={safeArea}>
       <AppState>
         <StackNavigator />
+        <UpdateNotice />
       </AppState>
       <AlertHost />
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { resolveBuildSettings } from './app.config';
+import { resolveBuildSettings, sourceCommit } from './app.config';
 
 const hosted = {
   VELTRANO_BACKEND: 'firebase',
@@ -27,6 +27,9 @@ describe('build settings', () => {
     ['a release build whose database is plain http',
       { ...hosted, EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'http://veltrano-prod.firebaseio.com' },
       'EXPO_PUBLIC_FIREBASE_DATABASE_URL must be an https:// address'],
+    ['a release build whose database address has a path, which the client refuses',
+      { ...hosted, EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://veltrano-prod-default-rtdb.firebaseio.com/users' },
+      'EXPO_PUBLIC_FIREBASE_DATABASE_URL must be https://host with no path'],
     ['a release build whose auth domain carries a scheme',
       { ...hosted, EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: 'http://veltrano-prod.firebaseapp.com' },
       'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN must be a host name'],
@@ -43,8 +46,28 @@ describe('build settings', () => {
       'VELTRANO_DATABASE_EMULATOR_URL must be http://host:port'],
     ['an auth emulator with a scheme', { VELTRANO_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099' },
       'VELTRANO_AUTH_EMULATOR_HOST must be host:port'],
+    ['a port that is no number', { VELTRANO_AUTH_PORT: 'auth' },
+      'VELTRANO_AUTH_PORT must be a port number from 1 to 65535, not "auth"'],
+    ['a port out of range', { VELTRANO_DATABASE_PORT: '70000' },
+      'VELTRANO_DATABASE_PORT must be a port number from 1 to 65535, not "70000"'],
   ])('refuses %s', (_what, env, message) => {
     expect(() => resolveBuildSettings(env)).toThrow(message);
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['the ports that npm start reads', { VELTRANO_AUTH_PORT: '9199', VELTRANO_DATABASE_PORT: '9100' },
+      '127.0.0.1:9199', 'http://127.0.0.1:9100'],
+    ['one port alone', { VELTRANO_AUTH_PORT: '9199' }, '127.0.0.1:9199', 'http://127.0.0.1:9000'],
+    ['full addresses, which win over the ports', {
+      VELTRANO_AUTH_PORT: '9199',
+      VELTRANO_DATABASE_PORT: '9100',
+      VELTRANO_AUTH_EMULATOR_HOST: 'localhost:41002',
+      VELTRANO_DATABASE_EMULATOR_URL: 'http://localhost:41001',
+    }, 'localhost:41002', 'http://localhost:41001'],
+  ])('takes the local backend from %s, in the bundle and in the policy', (_what, env, authHost, databaseUrl) => {
+    const settings = resolveBuildSettings(env);
+    expect([settings.authEmulatorHost, settings.databaseEmulatorUrl]).toEqual([authHost, databaseUrl]);
+    expect(settings.webContentSecurityPolicy).toContain(`connect-src 'self' http://${authHost} ${databaseUrl};`);
   });
 
   it('lets the web build reach only its own backend and frame only the maker\'s site', () => {
@@ -81,5 +104,21 @@ describe('build settings', () => {
     }).webContentSecurityPolicy;
     expect(withAnalytics).toContain("script-src 'self' https://www.googletagmanager.com;");
     expect(withAnalytics).toContain('https://*.google-analytics.com');
+  });
+});
+
+describe('sourceCommit', () => {
+  const git = (answers: Record<string, string>) => (...args: string[]) => {
+    const answer = answers[args[0] ?? ''];
+    if (answer === undefined) throw new Error('not a git work tree');
+    return answer;
+  };
+  it.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['the commit of a clean work tree', {}, { 'rev-parse': '0123456789ab\n', status: '' }, '0123456789ab'],
+    ['marked when tracked files have changes', {}, { 'rev-parse': '0123456789ab\n', status: ' M app.config.ts\n' }, '0123456789ab-modified'],
+    ['VELTRANO_COMMIT over git', { VELTRANO_COMMIT: 'ci-1234' }, { 'rev-parse': '0123456789ab', status: '' }, 'ci-1234'],
+    ['"unknown" outside a git work tree', {}, {}, 'unknown'],
+  ])('%s', (_what, env, answers, commit) => {
+    expect(sourceCommit(env, git(answers))).toBe(commit);
   });
 });

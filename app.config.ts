@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import type { ExpoConfig } from 'expo/config';
 
 // JSON, because the config loader reads this file outside the bundler and resolves no .ts imports.
@@ -7,7 +9,10 @@ import type { BuildSettings } from './src/platform/buildSettings';
 
 type Env = Record<string, string | undefined>;
 
-export type ResolvedBuildSettings = BuildSettings & {
+/** What the environment sets; the build id is added from the version and the commit. */
+type EnvironmentSettings = Omit<BuildSettings, 'buildId'>;
+
+export type ResolvedBuildSettings = EnvironmentSettings & {
   /** The web build's Content-Security-Policy, written into its index.html at export. */
   webContentSecurityPolicy: string;
 };
@@ -35,12 +40,47 @@ function httpsAddress(name: string, text: string): string {
   return text;
 }
 
+/** An https address of a host and nothing more, as the database client accepts it at run time. */
+function httpsHost(name: string, text: string): string {
+  if (!/^\/*$/.test(parsed(name, text).pathname)) {
+    throw new BuildSettingError(`${name} must be https://host with no path, not ${JSON.stringify(text)}`);
+  }
+  return httpsAddress(name, text);
+}
+
 function localAddress(name: string, text: string): string {
   const url = parsed(name, text);
   if (!/^https?:$/.test(url.protocol) || url.pathname !== '/') {
     throw new BuildSettingError(`${name} must be http://host:port, not ${JSON.stringify(text)}`);
   }
   return text;
+}
+
+/**
+ * The local backend's address from the port that `npm start` and `npm run backend` read too, so
+ * that an export with VELTRANO_AUTH_PORT or VELTRANO_DATABASE_PORT set reaches that backend.
+ */
+function localPort(name: string, env: Env): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new BuildSettingError(`${name} must be a port number from 1 to 65535, not ${JSON.stringify(text)}`);
+  }
+  return port;
+}
+
+function localBackend(env: Env): { authEmulatorHost: string; databaseEmulatorUrl: string } {
+  const authPort = localPort('VELTRANO_AUTH_PORT', env);
+  const databasePort = localPort('VELTRANO_DATABASE_PORT', env);
+  return {
+    authEmulatorHost:
+      env.VELTRANO_AUTH_EMULATOR_HOST ?? (authPort ? `127.0.0.1:${authPort}` : defaults.authEmulatorHost),
+    databaseEmulatorUrl: localAddress(
+      'VELTRANO_DATABASE_EMULATOR_URL',
+      env.VELTRANO_DATABASE_EMULATOR_URL ?? (databasePort ? `http://127.0.0.1:${databasePort}` : defaults.databaseEmulatorUrl),
+    ),
+  };
 }
 
 const hostedVariables = [
@@ -51,7 +91,7 @@ const hostedVariables = [
 ] as const;
 
 /** Where the web build's scripts may connect, by backend. */
-function backendOrigins(settings: BuildSettings, env: Env): string[] {
+function backendOrigins(settings: EnvironmentSettings, env: Env): string[] {
   if (settings.backend === 'local') {
     return [`http://${settings.authEmulatorHost}`, new URL(settings.databaseEmulatorUrl).origin];
   }
@@ -72,7 +112,7 @@ function backendOrigins(settings: BuildSettings, env: Env): string[] {
   return origins;
 }
 
-function contentSecurityPolicy(settings: BuildSettings, env: Env): string {
+function contentSecurityPolicy(settings: EnvironmentSettings, env: Env): string {
   const analytics = settings.backend === 'firebase' && Boolean(env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
@@ -108,7 +148,7 @@ export function resolveBuildSettings(env: Env): ResolvedBuildSettings {
     if (missing.length > 0) {
       throw new BuildSettingError(`A VELTRANO_BACKEND=firebase build needs its hosted configuration: set ${missing.join(', ')}`);
     }
-    httpsAddress('EXPO_PUBLIC_FIREBASE_DATABASE_URL', env.EXPO_PUBLIC_FIREBASE_DATABASE_URL!);
+    httpsHost('EXPO_PUBLIC_FIREBASE_DATABASE_URL', env.EXPO_PUBLIC_FIREBASE_DATABASE_URL!);
     // A host name, as the Firebase console gives it; a scheme here would be an http: address in disguise.
     if (!/^[a-z0-9.-]+$/i.test(env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN!)) {
       throw new BuildSettingError(
@@ -120,12 +160,10 @@ export function resolveBuildSettings(env: Env): ResolvedBuildSettings {
     webSite: httpsAddress('VELTRANO_WEB_SITE', env.VELTRANO_WEB_SITE ?? defaults.webSite),
     drugInfoSite: httpsAddress('VELTRANO_DRUG_INFO_SITE', env.VELTRANO_DRUG_INFO_SITE ?? defaults.drugInfoSite),
     backend: backend as BuildSettings['backend'],
-    authEmulatorHost: env.VELTRANO_AUTH_EMULATOR_HOST ?? defaults.authEmulatorHost,
-    databaseEmulatorUrl: localAddress(
-      'VELTRANO_DATABASE_EMULATOR_URL',
-      env.VELTRANO_DATABASE_EMULATOR_URL ?? defaults.databaseEmulatorUrl,
-    ),
+    ...localBackend(env),
     firebaseProjectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? defaults.firebaseProjectId,
+    // Set by the release web build (tools/webExport.mjs), the one that has a service worker.
+    webRelease: env.VELTRANO_WEB_RELEASE === '1',
   };
   if (!/^[a-z0-9.-]+:\d{1,5}$/i.test(settings.authEmulatorHost)) {
     throw new BuildSettingError(
@@ -135,11 +173,31 @@ export function resolveBuildSettings(env: Env): ResolvedBuildSettings {
   return { ...settings, webContentSecurityPolicy: contentSecurityPolicy(settings, env) };
 }
 
+/**
+ * The commit a build is made from (VELTRANO_COMMIT, else git's), marked when the work tree had
+ * changes, so that the build id shown in the settings names what was built.
+ */
+export function sourceCommit(env: Env, git: (...args: string[]) => string = runGit): string {
+  if (env.VELTRANO_COMMIT) return env.VELTRANO_COMMIT;
+  try {
+    const commit = git('rev-parse', '--short=12', 'HEAD').trim();
+    return git('status', '--porcelain', '--untracked-files=no').trim() === '' ? commit : `${commit}-modified`;
+  } catch {
+    return 'unknown';
+  }
+}
+
+function runGit(...args: string[]): string {
+  return execFileSync('git', args, { cwd: __dirname, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+}
+
+const version = '3.4.0';
+
 // Build settings; every value can be overridden from the environment at build time.
 const config: ExpoConfig = {
   name: 'veltrano04',
   slug: 'veltrano04',
-  version: '3.4.0',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'app.veltrano.veltrano04', supportsTablet: false },
@@ -158,6 +216,7 @@ const config: ExpoConfig = {
   extra: {
     displayName: 'veltrano04',
     ...resolveBuildSettings(process.env),
+    buildId: `${version} (${sourceCommit(process.env)})`,
   },
 };
 

@@ -1,8 +1,12 @@
 // Start-up, tap latency, heap and DOM figures of the web builds, in headless Chromium at 390 x 844.
+// Every time runs to a paint (bench/pageProbe.js); taps are real input events sent through the
+// DevTools protocol, at a random moment of the frame.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
+
+import { launchOptions } from '../e2e/harness/chromium.mjs';
 
 import { bandLabels } from './labels';
 
@@ -11,19 +15,53 @@ export type Target = { text: string } | { css: string };
 const probe = readFileSync(join(__dirname, 'pageProbe.js'), 'utf8');
 const phone = { width: 390, height: 844 };
 const settleMs = 1500;
-const giveUpMs = 20000;
+const giveUpMs = 30000;
+const frameMs = 1000 / 60;
 
 export interface Side {
   name: 'app' | 'reference';
   url: string;
-  /** Origins the page may reach besides its own server (the local backend). */
-  origins: readonly string[];
   firstText: Target;
 }
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+/** What the device runs on: its CPU slowed down this many times, and a network, or none. */
+export interface Conditions {
+  cpu: number;
+  network?: NetworkProfile;
+}
 
-async function device(browser: Browser, side: Side, start: Record<string, Target>, storageState?: StorageState) {
+export interface NetworkProfile {
+  name: string;
+  /** Added to every request, in ms. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const slowMobile: NetworkProfile = {
+  name: 'slow 4G (150 ms, 1.6 Mbit/s)',
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/** Debian's Chromium, headless; nothing leaves the machine: no name but the local addresses resolves. */
+export function launchBrowser(): Promise<Browser> {
+  const options = launchOptions();
+  return chromium.launch({ ...options, args: [...options.args, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'] });
+}
+
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface Device {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function device(browser: Browser, start: Record<string, Target>, conditions: Conditions, storageState?: StorageState): Promise<Device> {
   const context = await browser.newContext({
     viewport: phone,
     deviceScaleFactor: 2,
@@ -33,14 +71,15 @@ async function device(browser: Browser, side: Side, start: Record<string, Target
     colorScheme: 'light',
     storageState,
   });
-  const allowed = new Set([new URL(side.url).origin, ...side.origins]);
-  // Nothing leaves the machine.
-  await context.route('**/*', (route) =>
-    allowed.has(new URL(route.request().url()).origin) ? route.continue() : route.abort('blockedbyclient'),
-  );
   await context.addInitScript({ content: `${probe}(${JSON.stringify(start)});` });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (conditions.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpu });
+  if (conditions.network) {
+    const { latency, downloadThroughput, uploadThroughput } = conditions.network;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput, uploadThroughput });
+  }
   return { context, page, cdp };
 }
 
@@ -50,10 +89,18 @@ const within = <T>(promise: Promise<T>, what: string): Promise<T> =>
     new Promise<T>((_, reject) => setTimeout(() => reject(new Error(`bench: ${what} did not show within ${giveUpMs} ms`)), giveUpMs)),
   ]);
 
-const seen = (page: Page, name: string) =>
-  within(page.evaluate(`window.__bench.seen(${JSON.stringify(name)})`) as Promise<number>, name);
+/** How each target's paint was timed (bench/pageProbe.js), by the target's name: for the report. */
+export const timingMethods = new Map<string, Set<string>>();
 
-async function heapAfterCollection(cdp: Awaited<ReturnType<typeof device>>['cdp']): Promise<number> {
+async function seen(page: Page, name: string, label: string = name): Promise<number> {
+  const at = await within(page.evaluate(`window.__bench.seen(${JSON.stringify(name)})`) as Promise<number>, name);
+  const method = (await page.evaluate(`window.__bench.method(${JSON.stringify(name)})`)) as string;
+  if (!timingMethods.has(label)) timingMethods.set(label, new Set());
+  timingMethods.get(label)!.add(method);
+  return at;
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -62,24 +109,44 @@ async function heapAfterCollection(cdp: Awaited<ReturnType<typeof device>>['cdp'
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Paths of the scripts that the page had started fetching by `until` (ms from navigation start). */
+async function scriptsBy(page: Page, until: number): Promise<string[]> {
+  const entries = (await page.evaluate(
+    'performance.getEntriesByType("resource").map((entry) => [entry.name, entry.startTime])',
+  )) as [string, number][];
+  return entries.filter(([name, at]) => at <= until && new URL(name).pathname.endsWith('.js')).map(([name]) => new URL(name).pathname);
+}
+
 export interface StartFigures {
-  firstText: number;
+  /** Navigation start to the paint of the target. */
+  shown: number;
   loadingScreen?: number;
   domNodes?: number;
   heap?: number;
+  /** The scripts fetched before the target was painted. */
+  scripts: string[];
 }
 
-/** A cold start in a fresh device: navigation start to the first text (and the loading screen). */
-export async function coldStart(browser: Browser, side: Side, cpuSlowdown: number, loading?: Target): Promise<StartFigures> {
-  const start: Record<string, Target> = { first: side.firstText };
-  if (loading) start.loading = loading;
-  const { context, page, cdp } = await device(browser, side, start);
+export interface StartOptions {
+  conditions: Conditions;
+  target: Target;
+  storageState?: StorageState;
+  loading?: Target;
+  /** DOM nodes and the heap, once the start has settled. */
+  settled?: boolean;
+}
+
+/** A cold start in a fresh device: navigation start to the paint of the target (and of the loading screen). */
+export async function coldStart(browser: Browser, side: Side, options: StartOptions): Promise<StartFigures> {
+  const start: Record<string, Target> = { first: options.target };
+  if (options.loading) start.loading = options.loading;
+  const { context, page, cdp } = await device(browser, start, options.conditions, options.storageState);
   try {
-    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(side.url, { waitUntil: 'commit' });
-    const figures: StartFigures = { firstText: await seen(page, 'first') };
-    if (loading) figures.loadingScreen = await seen(page, 'loading');
-    if (cpuSlowdown === 1) {
+    const shown = await seen(page, 'first', `start: ${JSON.stringify(options.target)}`);
+    const figures: StartFigures = { shown, scripts: await scriptsBy(page, shown) };
+    if (options.loading) figures.loadingScreen = await seen(page, 'loading', 'start: loading screen');
+    if (options.settled) {
       await pause(settleMs);
       figures.domNodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
       figures.heap = await heapAfterCollection(cdp);
@@ -90,11 +157,44 @@ export async function coldStart(browser: Browser, side: Side, cpuSlowdown: numbe
   }
 }
 
-/** Milliseconds from the tap's pointerdown to the frame that shows `target`. */
-async function tapUntil(page: Page, control: Locator, name: string, target: Target): Promise<number> {
+/**
+ * A tap as a finger's press and release arrive: input events through the DevTools protocol, in the
+ * middle half of the control, at a random moment of the frame (a driver's click lands just after
+ * one, which hides work that does not fit in the rest of it).
+ */
+async function realTap(page: Page, cdp: CDPSession, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  for (let attempt = 0; ; attempt += 1) {
+    const box = await control.boundingBox();
+    if (box) {
+      const x = box.x + box.width * (0.25 + Math.random() / 2);
+      const y = box.y + box.height * (0.25 + Math.random() / 2);
+      const onTop = await control.evaluate((element, [px, py]) => {
+        const hit = document.elementFromPoint(px!, py!);
+        return hit !== null && (hit === element || element.contains(hit));
+      }, [x, y]);
+      if (onTop) {
+        await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve()))');
+        await pause(Math.random() * frameMs);
+        const press = { x, y, button: 'left' as const, clickCount: 1, pointerType: 'mouse' as const };
+        await Promise.all([
+          cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press }),
+          cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press }),
+        ]);
+        return;
+      }
+    }
+    if (attempt >= 60) throw new Error('bench: the control to tap stayed covered');
+    await pause(frameMs);
+  }
+}
+
+/** Milliseconds from the tap's pointerdown to the paint of `target`. */
+async function tapUntil(device: Device, control: Locator, name: string, target: Target): Promise<number> {
+  const { page, cdp } = device;
   await page.evaluate(`window.__bench.watch(${JSON.stringify(name)}, ${JSON.stringify(target)})`);
-  await control.click();
-  const shownAt = await seen(page, name);
+  await realTap(page, cdp, control);
+  const shownAt = await seen(page, name, `tap: ${JSON.stringify(target)}`);
   const downAt = (await page.evaluate('window.__bench.lastPointerDown()')) as number;
   return shownAt - downAt;
 }
@@ -104,54 +204,67 @@ const button = (page: Page, name: string | RegExp) =>
 
 export interface RunFigures {
   taps: Record<string, number>;
-  heapAtStart: number;
-  heapAfterRun: number;
-  /** After the same run once more: what a finished run leaves alive grows it again. */
-  heapAfterSecondRun: number;
+  /** With `heap`: after start, after a run, and after the same run once more. */
+  heapAtStart?: number;
+  heapAfterRun?: number;
+  heapAfterSecondRun?: number;
+  /** Every script the device fetched. */
+  scripts: string[];
 }
 
-/** A device on the side's first screen (`first`), settled, with the heap measured there. */
-async function settledOn(browser: Browser, side: Side, first: Target, storageState?: StorageState) {
-  const opened = await device(browser, side, { first }, storageState);
+export interface RunOptions {
+  conditions: Conditions;
+  /** The heap after start and after each of two runs (else one run, taps only). */
+  heap: boolean;
+}
+
+/** A device on the side's first screen (`first`), settled. */
+async function settledOn(browser: Browser, side: Side, first: Target, conditions: Conditions, storageState?: StorageState) {
+  const opened = await device(browser, { first }, conditions, storageState);
   try {
     await opened.page.goto(side.url);
-    await seen(opened.page, 'first');
+    await seen(opened.page, 'first', `settling on: ${JSON.stringify(first)}`);
     await pause(settleMs);
-    return { ...opened, heapAtStart: await heapAfterCollection(opened.cdp) };
+    return opened;
   } catch (error) {
     await opened.context.close();
     throw error;
   }
 }
 
-/** The reference: its first screen, then three pushes of the second screen and back, twice. */
-export async function referenceRun(browser: Browser, side: Side): Promise<RunFigures> {
-  const { context, page, cdp, heapAtStart } = await settledOn(browser, side, side.firstText);
+/** The reference: its first screen, then three pushes of the second screen and back (twice with the heap). */
+export async function referenceRun(browser: Browser, side: Side, options: RunOptions): Promise<RunFigures> {
+  const opened = await settledOn(browser, side, side.firstText, options.conditions);
+  const { page, cdp, context } = opened;
   try {
+    const heapAtStart = options.heap ? await heapAfterCollection(cdp) : undefined;
     const pushes: number[] = [];
     const pushAndBack = async () => {
       for (let i = 0; i < 3; i += 1) {
         const name = `push${pushes.length}`;
-        pushes.push(await tapUntil(page, button(page, 'Push'), name, { text: 'Reference second screen' }));
-        await tapUntil(page, button(page, 'Back'), `back-${name}`, { text: 'Reference first screen' });
+        pushes.push(await tapUntil(opened, button(page, 'Push'), name, { text: 'Reference second screen' }));
+        await button(page, 'Back').click();
+        await button(page, 'Push').waitFor();
       }
       await pause(settleMs);
-      return heapAfterCollection(cdp);
+      return options.heap ? heapAfterCollection(cdp) : undefined;
     };
     const heapAfterRun = await pushAndBack();
-    const heapAfterSecondRun = await pushAndBack();
+    const heapAfterSecondRun = options.heap ? await pushAndBack() : undefined;
     pushes.sort((a, b) => a - b);
-    return { taps: { push: pushes[Math.floor(pushes.length / 2)]! }, heapAtStart, heapAfterRun, heapAfterSecondRun };
+    const taps = { push: pushes[Math.floor(pushes.length / 2)]! };
+    return { taps, heapAtStart, heapAfterRun, heapAfterSecondRun, scripts: await scriptsBy(page, Infinity) };
   } finally {
     await context.close();
   }
 }
 
-const homeText = { text: 'Get your antibiogram to start' };
+export const homeText: Target = { text: 'Get your antibiogram to start' };
 const dialog = (label: string): Target => ({ css: `[role="dialog"][aria-label="${label}"]` });
 
-async function openAndCloseDialog(page: Page, taps: Record<string, number>, screen: string, link: RegExp, label: string) {
-  taps[`${screen}: open "${label}"`] = await tapUntil(page, button(page, link), `${screen}-${label}`, dialog(label));
+async function openAndCloseDialog(device: Device, taps: Record<string, number>, screen: string, link: RegExp, label: string) {
+  const { page } = device;
+  taps[`${screen}: open "${label}"`] = await tapUntil(device, button(page, link), `${screen}-${label}`, dialog(label));
   await button(page, 'Close').click();
   await page.locator(`[role="dialog"][aria-label="${label}"]`).waitFor({ state: 'hidden' });
 }
@@ -160,58 +273,73 @@ async function openAndCloseDialog(page: Page, taps: Record<string, number>, scre
  * The app, signed in: one complete assistant run, from the home screen through the kidney screen
  * to the final options and Restart Wizard, with every list dialog opened on the way.
  */
-export async function assistantRun(browser: Browser, side: Side, signedIn: StorageState): Promise<RunFigures> {
-  const { context, page, cdp, heapAtStart } = await settledOn(browser, side, homeText, signedIn);
+export async function assistantRun(browser: Browser, side: Side, signedIn: StorageState, options: RunOptions): Promise<RunFigures> {
+  const opened = await settledOn(browser, side, homeText, options.conditions, signedIn);
   const taps: Record<string, number> = {};
   try {
+    const figures: RunFigures = { taps, scripts: [] };
+    if (options.heap) figures.heapAtStart = await heapAfterCollection(opened.cdp);
     const heaps: number[] = [];
     try {
-      for (const measured of [taps, {}]) {
-        await assistantSteps(page, measured);
+      for (const measured of options.heap ? [taps, {}] : [taps]) {
+        await assistantSteps(opened, measured);
+        if (!options.heap) break;
         await pause(settleMs);
-        heaps.push(await heapAfterCollection(cdp));
+        heaps.push(await heapAfterCollection(opened.cdp));
       }
     } catch (error) {
       // The steps measured so far still count; the heap of an unfinished run does not.
       console.log(`bench: the assistant run stopped: ${(error as Error).message.split('\n')[0]}`);
     }
-    return { taps, heapAtStart, heapAfterRun: heaps[0] ?? NaN, heapAfterSecondRun: heaps[1] ?? NaN };
+    if (options.heap) {
+      figures.heapAfterRun = heaps[0] ?? NaN;
+      figures.heapAfterSecondRun = heaps[1] ?? NaN;
+    }
+    figures.scripts = await scriptsBy(opened.page, Infinity);
+    return figures;
   } finally {
-    await context.close();
+    await opened.context.close();
   }
 }
 
-async function assistantSteps(page: Page, taps: Record<string, number>) {
+/** The Next taps, in the order of a run; the dialogs' taps are named after their screen. */
+export const nextSteps = [
+  'home → bacteria selection',
+  'bacteria selection → entry screen',
+  'entry screen → infection site',
+  'infection site → hypersensitivity',
+  'hypersensitivity → comorbidities',
+  'comorbidities → kidney screen',
+  'kidney screen → final options',
+  'Restart Wizard → home',
+] as const;
+
+async function assistantSteps(device: Device, taps: Record<string, number>) {
+  const { page } = device;
   const remaining = /^Remaining Antibiotics: \d+$/;
   const mechanisms = /^Resistance Mechanisms Detected: \d+$/;
   const labels = bandLabels('Escherichia coli', ['Meropenem', 'Amikacin']);
+  const [toSelection, toEntry, toSite, toAllergy, toComorbidities, toKidney, toFinal, toHome] = nextSteps;
 
-  taps['home → bacteria selection'] = await tapUntil(page, button(page, 'Start Assistant'), 'select', { text: 'Select bacteria' });
-  taps['bacteria selection → entry screen'] = await tapUntil(
-    page,
-    button(page, 'Escherichia coli, Gram Negative'),
-    'entry',
-    // The title; the tile's text showed already.
-    { text: 'Escherichia coli' },
-  );
+  taps[toSelection] = await tapUntil(device, button(page, 'Start Assistant'), 'select', { text: 'Select bacteria' });
+  // The title; the tile's text showed already.
+  taps[toEntry] = await tapUntil(device, button(page, 'Escherichia coli, Gram Negative'), 'entry', { text: 'Escherichia coli' });
   for (const label of labels) await button(page, label).click();
-  taps['entry screen → infection site'] = await tapUntil(page, button(page, 'Next'), 'site', { text: 'Infection Site' });
+  taps[toSite] = await tapUntil(device, button(page, 'Next'), 'site', { text: 'Infection Site' });
   await button(page, 'Genitourinary S., Yes').click();
-  await openAndCloseDialog(page, taps, 'infection site', remaining, 'Remaining Antibiotics:');
-  await openAndCloseDialog(page, taps, 'infection site', mechanisms, 'Resistance Mechanisms Detected:');
-  taps['infection site → hypersensitivity'] = await tapUntil(page, button(page, 'Next'), 'allergy', { text: 'Hypersensitivity' });
-  await openAndCloseDialog(page, taps, 'hypersensitivity', remaining, 'Remaining Antibiotics:');
-  taps['hypersensitivity → comorbidities'] = await tapUntil(page, button(page, 'Next'), 'comorbidities', { text: 'Comorbidities' });
+  await openAndCloseDialog(device, taps, 'infection site', remaining, 'Remaining Antibiotics:');
+  await openAndCloseDialog(device, taps, 'infection site', mechanisms, 'Resistance Mechanisms Detected:');
+  taps[toAllergy] = await tapUntil(device, button(page, 'Next'), 'allergy', { text: 'Hypersensitivity' });
+  await openAndCloseDialog(device, taps, 'hypersensitivity', remaining, 'Remaining Antibiotics:');
+  taps[toComorbidities] = await tapUntil(device, button(page, 'Next'), 'comorbidities', { text: 'Comorbidities' });
   await button(page, 'Chronic Kidney Disease, Yes').click();
-  await openAndCloseDialog(page, taps, 'comorbidities', remaining, 'Remaining Antibiotics:');
-  taps['comorbidities → kidney screen'] = await tapUntil(page, button(page, 'Next'), 'kidney', {
-    text: 'Glomerular filtration calculation',
-  });
+  await openAndCloseDialog(device, taps, 'comorbidities', remaining, 'Remaining Antibiotics:');
+  taps[toKidney] = await tapUntil(device, button(page, 'Next'), 'kidney', { text: 'Glomerular filtration calculation' });
   await page.getByLabel('Enter age', { exact: true }).filter({ visible: true }).fill('60');
   // Its name also carries the unit chosen, mg/dl unless changed.
   await page.getByLabel(/^Enter creatinine/).filter({ visible: true }).fill('1.0');
-  taps['kidney screen → final options'] = await tapUntil(page, button(page, 'Next'), 'final', { text: 'Therapeutic Options' });
-  taps['Restart Wizard → home'] = await tapUntil(page, button(page, 'Restart Wizard'), 'restart', homeText);
+  taps[toFinal] = await tapUntil(device, button(page, 'Next'), 'final', { text: 'Therapeutic Options' });
+  taps[toHome] = await tapUntil(device, button(page, 'Restart Wizard'), 'restart', homeText);
 }
 
 /** A new account in the local Authentication emulator, for `signIn`. */
@@ -228,7 +356,7 @@ export async function createAccount(authHost: string) {
 
 /** Signs the app in once, through its own screens, and keeps the device's storage for the runs. */
 export async function signIn(browser: Browser, side: Side, account: { email: string; password: string }): Promise<StorageState> {
-  const { context, page } = await device(browser, side, {});
+  const { context, page } = await device(browser, {}, { cpu: 1 });
   try {
     await page.goto(side.url);
     // No initial survey in the runs: its timer would open it over the home screen.
@@ -248,4 +376,15 @@ export async function signIn(browser: Browser, side: Side, account: { email: str
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The reference with the same remembered user: the app's Firebase entry moved to the reference's
+ * origin (both use the emulator's demo key), so its start restores that user as the app's does.
+ */
+export function rememberedOn(state: StorageState, side: Side): StorageState {
+  const origin = new URL(side.url).origin;
+  const firebase = state.origins.flatMap((entry) => entry.localStorage.filter((item) => item.name.startsWith('firebase:')));
+  if (firebase.length === 0) throw new Error('bench: the signed-in storage holds no Firebase user');
+  return { cookies: [], origins: [{ origin, localStorage: firebase }] };
 }

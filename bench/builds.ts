@@ -10,7 +10,7 @@ import { spawnLogged } from '../backend/processes.mjs';
 export const repoDir = join(__dirname, '..');
 export const outDir = join(repoDir, 'dist', 'bench');
 const baselineSource = join(repoDir, 'bench', 'baseline');
-const baselineFiles = ['App.js', 'index.js', 'app.json', 'firebaseAuth.web.js', 'firebaseAuth.native.js'];
+const baselineFiles = ['App.js', 'index.js', 'app.json', 'metro.config.js', 'firebaseAuth.web.js', 'firebaseAuth.native.js'];
 
 // Taken from the app at its exact versions, so the reference cannot drift from it.
 const sharedPackages = [

@@ -22,30 +22,44 @@ export interface Row {
 const round = (value: number) => Number(value.toPrecision(4));
 const shown = ({ median, min, max }: Stats) =>
   Number.isFinite(median) ? `${round(median)} (${round(min)}-${round(max)})` : 'n/a';
-const verdict = (met: boolean | null) => (met === null ? '' : met ? 'met' : 'NOT met');
+/** A budget's limit, and the figure aimed at within it. */
+export interface Budget {
+  limit: number;
+  aim?: number;
+}
+
+function judged(value: number, budget: Budget | undefined, within: (value: number, bound: number) => boolean, sign: string) {
+  if (!budget) return { cells: ['', ''], json: {} };
+  const aim = budget.aim === undefined ? '' : ` (aim ${budget.aim})`;
+  if (!Number.isFinite(value)) return { cells: [`${sign} ${budget.limit}${aim}`, 'n/a'], json: { budget, met: null } };
+  const met = within(value, budget.limit);
+  const aimMet = budget.aim === undefined ? undefined : within(value, budget.aim);
+  const verdict = !met ? 'NOT met' : aimMet === false ? 'met, not the aim' : 'met';
+  return { cells: [`${sign} ${budget.limit}${aim}`, verdict], json: { budget, met, ...(aimMet === undefined ? {} : { aimMet }) } };
+}
 
 /** App against reference, with the ratio of each pair (run i of one against run i of the other). */
-export function ratioRow(label: string, app: readonly number[], reference: readonly number[], budget?: number): Row {
+export function ratioRow(label: string, app: readonly number[], reference: readonly number[], budget?: Budget): Row {
   const ratios = app.map((value, i) => value / (reference[i] ?? reference[0]!));
   const appStats = stats(app);
   const refStats = stats(reference);
   const ratio = stats(ratios);
-  const met = budget === undefined || !Number.isFinite(ratio.median) ? null : ratio.median <= budget;
+  const verdict = judged(ratio.median, budget, (value, bound) => value <= bound, '<=');
   return {
     label,
-    cells: [shown(appStats), shown(refStats), shown(ratio), budget === undefined ? '' : `<= ${budget}`, verdict(met)],
-    json: { app: appStats, reference: refStats, ratio, ...(budget === undefined ? {} : { budget, met }) },
+    cells: [shown(appStats), shown(refStats), shown(ratio), ...verdict.cells],
+    json: { app: appStats, reference: refStats, ratio, ...verdict.json },
   };
 }
 
 /** A figure of the app alone, with a floor where it has one. */
-export function figure(label: string, values: readonly number[], atLeast?: number): Row {
+export function figure(label: string, values: readonly number[], atLeast?: Budget): Row {
   const value = stats(values);
-  const met = atLeast === undefined || !Number.isFinite(value.median) ? null : value.median >= atLeast;
+  const verdict = judged(value.median, atLeast, (figureValue, bound) => figureValue >= bound, '>=');
   return {
     label,
-    cells: [shown(value), '', '', atLeast === undefined ? '' : `>= ${atLeast}`, verdict(met)],
-    json: { app: value, ...(atLeast === undefined ? {} : { atLeast, met }) },
+    cells: [shown(value), '', '', ...verdict.cells],
+    json: { app: value, ...verdict.json },
   };
 }
 

@@ -1,21 +1,19 @@
 // Tap latency only, to compare builds side by side on a shared machine (`npm run bench` measures
 // one build against the reference):
 //   tsx bench/taps.ts --export NAME [--no-minify]  the checkout's web build into dist/taps/NAME
-//   tsx bench/taps.ts --runs 5 NAME [NAME...]      interleaved assistant runs of those builds, and the reference's push
+//   tsx bench/taps.ts --runs 5 [--cpu 4] NAME [NAME...]  interleaved assistant runs of those builds at that
+//                                                  CPU slow-down (4x by default), and the reference's push
 // The backend's ports are kept in dist/taps/ports.json so that builds exported earlier still reach
 // it; TAPS_DIR names another folder, so that another checkout (main, say) exports into the same one.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { startBackend } from '../e2e/harness/backend.mjs';
-import { launchOptions } from '../e2e/harness/chromium.mjs';
-import { serveFolder } from '../e2e/harness/server.mjs';
 import { makerSite } from '../e2e/harness/site.mjs';
-import { assistantRun, createAccount, referenceRun, signIn, type Side } from './browser';
+import { assistantRun, createAccount, launchBrowser, referenceRun, signIn, type Side } from './browser';
 import { exportBuild, prepareBaseline, repoDir, run } from './builds';
+import { serveBuild } from './serve';
 
 const tapsDir = process.env.TAPS_DIR ?? join(repoDir, 'dist', 'taps');
 const portsFile = join(tapsDir, 'ports.json');
@@ -27,6 +25,7 @@ const option = (name: string) => {
   return value;
 };
 const runs = Number(option('--runs') ?? 5);
+const cpu = Number(option('--cpu') ?? 4);
 const exportName = option('--export');
 const plain = argv.includes('--no-minify') && Boolean(argv.splice(argv.indexOf('--no-minify'), 1));
 const names = argv;
@@ -62,17 +61,17 @@ async function main() {
       console.log(`exported ${exportName}`);
       return;
     }
-    const origins = [`http://${authHost}`, new URL(backend.env.VELTRANO_DATABASE_EMULATOR_URL as string).origin];
     const sides: Side[] = [];
     for (const name of names) {
-      const server = await serveFolder(join(tapsDir, name));
+      const server = await serveBuild(join(tapsDir, name));
       closers.push(() => server.close());
-      sides.push({ name: 'app', url: server.url, origins, firstText: { text: 'Welcome to the new way' } });
+      sides.push({ name: 'app', url: server.url, firstText: { text: 'Welcome to the new way' } });
     }
-    const refServer = await serveFolder(join(tapsDir, 'reference'));
+    const refServer = await serveBuild(join(tapsDir, 'reference'));
     closers.push(() => refServer.close());
-    const reference: Side = { name: 'reference', url: refServer.url, origins, firstText: { text: 'Reference first screen' } };
-    const browser = await chromium.launch(launchOptions());
+    const reference: Side = { name: 'reference', url: refServer.url, firstText: { text: 'Reference first screen' } };
+    const browser = await launchBrowser();
+    const options = { conditions: { cpu }, heap: false };
     closers.push(() => browser.close());
     const account = await createAccount(authHost);
     const states = [];
@@ -83,10 +82,10 @@ async function main() {
       const order = sides.map((_, i) => i);
       if (run % 2) order.reverse();
       for (const i of order) {
-        const { taps } = await assistantRun(browser, sides[i]!, states[i]!);
+        const { taps } = await assistantRun(browser, sides[i]!, states[i]!, options);
         for (const [step, ms] of Object.entries(taps)) (figures[i]![step] ??= []).push(ms);
       }
-      pushes.push((await referenceRun(browser, reference)).taps.push!);
+      pushes.push((await referenceRun(browser, reference, options)).taps.push!);
       console.log(`run ${run + 1} of ${runs}`);
     }
     console.log(`${'step'.padEnd(64)}${names.map((n) => n.padStart(14)).join('')}`);

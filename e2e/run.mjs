@@ -75,9 +75,13 @@ async function main() {
   if (names.length === 0) await rm(screenshotDir, { recursive: true, force: true });
   await mkdir(screenshotDir, { recursive: true });
 
-  // The app's port is chosen first: the stand-in lets only the app's own origin call it.
+  // The app's port is chosen first: the stand-in lets only the app's own origins call it. The
+  // second is where a test serves release builds of its own (release.backend.e2e.mjs).
   const appPort = await freePort();
-  const appOrigin = `http://127.0.0.1:${appPort}`;
+  let releasePort;
+  do releasePort = await freePort();
+  while (releasePort === appPort);
+  const appOrigin = [`http://127.0.0.1:${appPort}`, `http://127.0.0.1:${releasePort}`].join(',');
   // The build holds the backend's addresses, so a reused build gets the ports it was made for.
   const portsFile = join(buildDir, 'e2e-backend-ports.json');
   let backendEnv = {};
@@ -134,6 +138,7 @@ async function main() {
           ...process.env,
           ...backendEnv,
           E2E_BASE_URL: app.url,
+          E2E_RELEASE_URL: `http://127.0.0.1:${releasePort}`,
           E2E_WS_ENDPOINT: browserServer.wsEndpoint(),
           E2E_SCREENSHOT_DIR: screenshotDir,
           E2E_BACKEND: needsBackend ? '1' : '0',

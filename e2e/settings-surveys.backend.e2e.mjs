@@ -9,6 +9,7 @@ import { es } from '../src/texts/es.ts';
 import { fr } from '../src/texts/fr.ts';
 import { DELETION_SURVEY_HEADING, DELETION_TITLE } from '../src/texts/keys.ts';
 import { newAccount, pressAlertButton, readAlert, recordOf } from './harness/accounts.mjs';
+import { openOrganism, visibleButton } from './harness/assistant.mjs';
 import { openApp, screenshot, waitForOnboarding } from './harness/steps.mjs';
 import {
   answerInitialSurvey,
@@ -242,6 +243,35 @@ test('"Logout" ends on the onboarding; the browser\'s back button does not retur
   await page.reload();
   await waitForOnboarding(page);
   assert.equal(await visibleCount(home(page)), 0);
+  await app.close();
+});
+
+test('"Logout" leaves nothing of the run in the browser\'s store; the consent and the survey flag stay', async () => {
+  const { app } = await signedInDevice();
+  const { page } = app;
+  await openOrganism(page, 'Escherichia coli, Gram Negative', 'Escherichia coli');
+  await visibleButton(page, 'Ampicillin, R ≥32').click();
+  await visibleButton(page, 'Ciprofloxacin, S ≤0.25').click();
+  await visibleButton(page, 'Next').click();
+  await page.waitForFunction(() => window.localStorage.getItem('@endListSensAntibiog') !== null);
+  const entries = () =>
+    page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('@') || key === 'termsAccepted').sort());
+  assert.deepEqual(await entries(), [
+    '@endListSensAntibiog',
+    '@isSurveyCompleted',
+    '@listResistAntibiog',
+    '@listResistanceMechanism',
+    '@selectedBacteria',
+    '@startListSensAntibiog',
+    'termsAccepted',
+  ]);
+
+  // The settings from the step, by their address, as a second user of the ward device would.
+  await page.goto(new URL('/settings', process.env.E2E_BASE_URL).href);
+  await waitForSettings(page);
+  await button(page, 'Logout').click();
+  await waitForOnboarding(page);
+  assert.deepEqual(await entries(), ['@isSurveyCompleted', 'termsAccepted']);
   await app.close();
 });
 

@@ -309,6 +309,29 @@ describe('npm run cases', () => {
     ]);
     expect(cli.status).toBe(1);
   });
+  const vibrio = (id: number) =>
+    `{"id": ${id}, "organism": "Vibrio sp.", "marks": [["Azithromycin", "S"]], "site": "Gastrointestinal S."}`;
+  it.each([
+    ['LF', '\n'],
+    ['CR LF', '\r\n'],
+    ['CR', '\r'],
+  ])('reads lines ended by %s, blank ones skipped and the last one without an end', (_name, end) => {
+    const cli = spawnSync(process.execPath, [join(__dirname, 'runCases.mjs')], {
+      input: [vibrio(1), '', vibrio(2), vibrio(3)].join(end),
+      encoding: 'utf8',
+    });
+    expect(cli.stdout.trim().split('\n').map((line) => JSON.parse(line).id)).toEqual([1, 2, 3]);
+    expect(cli.status).toBe(0);
+  });
+  it('writes the results of a large file in input order', () => {
+    const ids = Array.from({ length: 3000 }, (_, i) => i);
+    const cli = spawnSync(process.execPath, [join(__dirname, 'runCases.mjs')], {
+      input: `${ids.map(vibrio).join('\n')}\n`,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    expect(cli.stdout.trim().split('\n').map((line) => JSON.parse(line).id)).toEqual(ids);
+  });
   it('never shows an expected resistant drug of the organism on the final screen', async () => {
     const expectedOf = (organism: string): readonly string[] =>
       (expectedResistance as Readonly<Record<string, readonly string[]>>)[organism] ?? [];

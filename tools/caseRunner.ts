@@ -372,8 +372,7 @@ export async function runAssistant(input: CaseInput): Promise<CaseOutput> {
   return assistantRun(input);
 }
 
-function assistantRun(input: CaseInput): CaseOutput {
-  const store = createSyncMemoryStore();
+function assistantRun(input: CaseInput, store: SyncStore = createSyncMemoryStore()): CaseOutput {
 
   // Bacteria selection.
   if (!runOnSyncStore(store, bacteriaSelectionRequests(input.organism))) throw new Error('Bacteria selection: the write failed');
@@ -468,10 +467,22 @@ function assistantRun(input: CaseInput): CaseOutput {
   return outputOf(store, input.id, route, runOnSyncStore(store, finalOptionsReads()));
 }
 
+/** The device store as a case leaves it: for tests that open a screen on a real run's entries. */
+export function storeAfterCase(record: unknown): Record<string, string> {
+  const store = createSyncMemoryStore();
+  assistantRun(parseCase(record), store);
+  return store.snapshot();
+}
+
 const idOf = (record: unknown): unknown => (isRecord(record) && 'id' in record ? record.id : null);
 
 /** One input line to one result; never throws, whatever the line holds. */
 export async function runCaseLine(line: string): Promise<CaseResult> {
+  return caseLineResult(line);
+}
+
+/** The same at once: nothing in a case waits, so a batch of lines need not await each one. */
+export function caseLineResult(line: string): CaseResult {
   let record: unknown;
   try {
     record = JSON.parse(line);
@@ -483,7 +494,7 @@ export async function runCaseLine(line: string): Promise<CaseResult> {
     return { id: null, error: '"id" is nested too deeply to echo' };
   }
   try {
-    return await runAssistant(parseCase(record));
+    return assistantRun(parseCase(record));
   } catch (error) {
     const reason = error instanceof CaseInputError ? error.message : `internal error: ${String(error)}`;
     return { id, error: reason };

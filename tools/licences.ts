@@ -1,6 +1,8 @@
-// npm run build:web: after the web export, writes third-party-licences.txt beside it. The
+// npm run build:web: after the web export, writes third-party-licences.txt into the build. The
 // minifier drops every comment (metro.config.js); this keeps the licence headers of the bundled
 // packages in one file instead of in every bundle, each distinct header once.
+//
+//   tsx tools/licences.ts MAPS_DIR [BUILD_DIR]   (the source maps' folder, the build's; both default to dist)
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,9 +12,12 @@ const isLicence = (comment: string) => comment.startsWith('/*!') || /@(?:license
 
 const packageOf = (source: string) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
 
-/** Every distinct licence header of the files in the bundles' source maps, with their packages. */
-export function collectLicences(buildDir: string, projectDir: string): string {
-  const scriptsDir = join(buildDir, '_expo', 'static', 'js', 'web');
+/**
+ * Every distinct licence header of the files in the bundles' source maps, with their packages.
+ * `mapsDir` holds the maps where the export wrote them (the release build moves them out of it).
+ */
+export function collectLicences(mapsDir: string, projectDir: string): string {
+  const scriptsDir = join(mapsDir, '_expo', 'static', 'js', 'web');
   const maps = existsSync(scriptsDir) ? readdirSync(scriptsDir).filter((file) => file.endsWith('.js.map')) : [];
   if (maps.length === 0) throw new Error(`licences: no source maps in ${scriptsDir}; export with --source-maps`);
   const headers = new Map<string, Set<string>>();
@@ -37,8 +42,8 @@ export function collectLicences(buildDir: string, projectDir: string): string {
 }
 
 if (require.main === module) {
-  const buildDir = process.argv[2] ?? 'dist';
-  const target = join(buildDir, 'third-party-licences.txt');
-  writeFileSync(target, collectLicences(buildDir, join(__dirname, '..')));
+  const mapsDir = process.argv[2] ?? 'dist';
+  const target = join(process.argv[3] ?? mapsDir, 'third-party-licences.txt');
+  writeFileSync(target, collectLicences(mapsDir, join(__dirname, '..')));
   console.log(`licences: ${target}`);
 }

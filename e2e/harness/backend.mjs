@@ -10,7 +10,7 @@ import { join } from 'node:path';
  * @param {string} repoDir
  * @param {{ ports?: Record<string, string>, freePorts?: boolean, appOrigin?: string }} [choice] port
  *   variables to keep (those an earlier build points at); the others get free ports, or the defaults
- *   without `freePorts`. `appOrigin`: where the app is served, the one page that may call the stand-in.
+ *   without `freePorts`. `appOrigin`: where the app is served, the pages that may call the stand-in (origins separated by commas).
  * @returns {Promise<{ env: Record<string, string>, ports: Record<string, string>, stop: () => Promise<void> }>}
  *   `env` is what the web build needs to reach it.
  */

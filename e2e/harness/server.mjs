@@ -49,7 +49,7 @@ async function fileAt(root, urlPath) {
  * no file and has no file extension gets index.html, so the app can own its addresses.
  */
 export async function serveFolder(folder, { port = 0, spaFallback = true } = {}) {
-  const root = resolve(folder);
+  let root = resolve(folder);
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -80,6 +80,10 @@ export async function serveFolder(folder, { port = 0, spaFallback = true } = {})
   return {
     url: `http://127.0.0.1:${actualPort}`,
     port: actualPort,
+    /** Serves another folder from now on, at the same address (a new build deployed). */
+    serve(otherFolder) {
+      root = resolve(otherFolder);
+    },
     close: () =>
       new Promise((resolveClose) => {
         server.closeAllConnections?.();

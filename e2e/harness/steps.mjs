@@ -31,6 +31,7 @@ after(async () => {
 /** Hosts the app may reach: itself, the maker's site (from fixtures) and the local backend. */
 function allowedOrigins() {
   const origins = new Set([new URL(baseUrl).origin]);
+  if (process.env.E2E_RELEASE_URL) origins.add(new URL(process.env.E2E_RELEASE_URL).origin);
   if (process.env.E2E_BACKEND === '1') {
     if (process.env.VELTRANO_AUTH_EMULATOR_HOST) origins.add(`http://${process.env.VELTRANO_AUTH_EMULATOR_HOST}`);
     if (process.env.VELTRANO_DATABASE_EMULATOR_URL) origins.add(new URL(process.env.VELTRANO_DATABASE_EMULATOR_URL).origin);
@@ -39,11 +40,12 @@ function allowedOrigins() {
 }
 
 /**
- * A fresh phone-sized device with the given colour scheme and language, on the app.
- * `holdClock` freezes the page's timers before the app loads (see `releaseClock`); `safeArea`
- * gives the screen the insets of a phone with a notch, in CSS pixels (`{ top, bottom }`).
+ * A fresh phone-sized device with the given colour scheme and language, on the app (at `url`, by
+ * default the build that run.mjs serves). `holdClock` freezes the page's timers before the app
+ * loads (see `releaseClock`); `safeArea` gives the screen the insets of a phone with a notch, in
+ * CSS pixels (`{ top, bottom }`).
  */
-export async function openApp({ colorScheme = 'light', locale = 'en-US', width = phone.width, holdClock = false, safeArea } = {}) {
+export async function openApp({ colorScheme = 'light', locale = 'en-US', width = phone.width, holdClock = false, safeArea, url = baseUrl } = {}) {
   const context = await (await browser()).newContext({
     viewport: { width, height: phone.height },
     deviceScaleFactor: 2,
@@ -92,7 +94,7 @@ export async function openApp({ colorScheme = 'light', locale = 'en-US', width =
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
   }
-  await page.goto(baseUrl);
+  await page.goto(url);
   return {
     page,
     context,

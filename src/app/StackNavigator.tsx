@@ -8,11 +8,13 @@ import { useAuth } from '../accounts/auth/AuthContext';
 import { parseTermsAccepted, termsAcceptedKey } from '../accounts/onboarding/consent';
 import { getDeviceStore } from '../platform/deviceStore';
 import { logFailure } from '../platform/log';
+import { userRemembered } from '../platform/rememberedUser';
 import { webDocument } from '../platform/webDocument';
 import { preloadScreens } from './laterRoutes';
 import LoadingScreen from './LoadingScreen';
 import { navigationRef } from './navigation';
 import { signedInRoutes, signedOutRoutes, type RootStackParamList } from './routes';
+import { tapGate } from './tapGate';
 import { documentTitle } from './screenTitles';
 import { brandTextColour, useTheme } from './theme';
 import { useWebAddresses } from './useWebAddresses';
@@ -44,9 +46,12 @@ export function StackNavigator() {
 
   useEffect(() => webDocument.setFocusRingColour(brandTextColour(theme)), [theme]);
 
-  // The other screens load once the first one shows, out of its way.
+  useEffect(() => tapGate.installTapGate(), []);
+
+  // The other screens load once the first one shows, out of its way; at once for a user remembered
+  // from an earlier start, whose first screen (home) is one of them.
   useEffect(() => {
-    if (!starting) preloadScreens();
+    if (!starting || userRemembered()) preloadScreens();
   }, [starting]);
 
   const signedIn = status === 'authenticated';
@@ -81,7 +86,7 @@ export function StackNavigator() {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
+          <Stack.Navigator screenOptions={screenOptions} screenLayout={tapGate.screenLayout} UNSTABLE_router={router}>
             {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
             <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
               {routes.map((route) => (

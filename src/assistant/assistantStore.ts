@@ -128,3 +128,17 @@ export function resetLista1Sensitive(store: DeviceStore): Promise<ResetOutcome> 
 export function restartAssistantReset(store: DeviceStore): Promise<ResetOutcome> {
   return runOnStore(store, removeInOrder(restartAssistantKeys, 'restartAssistantReset'));
 }
+
+/**
+ * Every entry of a run, "@listResistAntibiog" too: sign-out removes them all, so that nothing of
+ * a patient is left on a shared device for whoever signs in next.
+ */
+export const signOutKeys = Object.values(assistantKeys) satisfies readonly AssistantKey[];
+
+/** Removes every run entry; a failed removal is logged and the others still go. Never rejects. */
+export async function removeRunEntries(store: DeviceStore): Promise<void> {
+  const removals = await Promise.allSettled(signOutKeys.map((key) => store.removeItem(key)));
+  removals.forEach((removal, at) => {
+    if (removal.status === 'rejected') logFailure(`signOut: removing ${signOutKeys[at]}`, removal.reason);
+  });
+}

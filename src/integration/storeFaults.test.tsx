@@ -307,6 +307,7 @@ describe('FinalTherapeuticOptsScreen', () => {
   const openFinal = (store: Record<string, string>, faults: readonly (readonly [StoreOperation, AssistantKey])[]) =>
     openWithFault(store, ['HomeScreen', 'FinalTherapeuticOptsScreen'], faults);
   const resultShown = () => screen.queryByRole('header', { name: en['First Alternative:'] }) !== null;
+  const restartMessage = () => screen.queryByText(en["This run's entries could not be read. Please restart the assistant."]) !== null;
   const whyNot = () => screen.queryByRole('button', { name: /^Why not the others\?/ });
 
   it.each([
@@ -322,6 +323,7 @@ describe('FinalTherapeuticOptsScreen', () => {
 
       expect(app.store.failed).toEqual([`getItem ${key}`]);
       expect(resultShown()).toBe(false);
+      expect(restartMessage()).toBe(true);
       expect(screen.queryByText('AmpiSulba')).toBeNull();
       expect(logged(key)).toEqual([`Final options: reading ${key} failed: getItem ${key} failed`]);
       expect(app.alerts).toEqual([]);
@@ -332,20 +334,22 @@ describe('FinalTherapeuticOptsScreen', () => {
   );
 
   it.each([
-    ['nothing', null, 1],
-    ['@startListSensAntibiog', '@startListSensAntibiog', 0],
-    ['@listResistAntibiog', '@listResistAntibiog', 0],
-    ['@selectedInfectionSite', '@selectedInfectionSite', 0],
-    ['@userSelectedHypersensitivity', '@userSelectedHypersensitivity', 0],
-  ] as const)('%s unreadable: the result shows, and the exclusions link only when every entry it retraces was read', (_, key, links) => {
+    ['nothing', null],
+    ['@startListSensAntibiog', '@startListSensAntibiog'],
+    ['@listResistAntibiog', '@listResistAntibiog'],
+    ['@selectedInfectionSite', '@selectedInfectionSite'],
+    ['@userSelectedHypersensitivity', '@userSelectedHypersensitivity'],
+  ] as const)('%s unreadable: the result shows only when every entry that it is retraced from was read', (_, key) => {
     const run = async () => {
       const app = await openFinal(finalRun, key === null ? [] : [['getItem', key]]);
 
-      expect(resultShown()).toBe(true);
-      expect(screen.getByText('AmpiSulba')).toBeOnTheScreen();
-      expect(screen.getByText(en['Dose adjustment required for CKD:'])).toBeOnTheScreen();
+      const read = key === null;
+      expect(resultShown()).toBe(read);
+      expect(restartMessage()).toBe(!read);
+      expect(screen.queryByText('AmpiSulba') !== null).toBe(read);
+      expect(screen.queryByText(en['Dose adjustment required for CKD:']) !== null).toBe(read);
       // Cefuroxime, marked S, does not reach the skin.
-      expect(whyNot() === null ? 0 : 1).toBe(links);
+      expect(whyNot() !== null).toBe(read);
       expect(app.store.failed).toEqual(key === null ? [] : [`getItem ${key}`]);
       expect(app.alerts).toEqual([]);
     };
@@ -463,8 +467,9 @@ const listReaders: ListReader[] = [
       store: afterColiAllergies,
       stack: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
       async check() {
-        expect(screen.getByText('AmpiSulba')).toBeOnTheScreen();
-        expect(screen.queryByRole('button', { name: /^Why not the others\?/ })).toBeNull();
+        // The result cannot be retraced to marks, a site and allergies that were read: none is shown.
+        expect(screen.queryByText('AmpiSulba')).toBeNull();
+        expect(screen.getByText(en["This run's entries could not be read. Please restart the assistant."])).toBeOnTheScreen();
       },
     }),
   ),

@@ -8,6 +8,8 @@ const local: BuildSettings = {
   authEmulatorHost: '127.0.0.1:9099',
   databaseEmulatorUrl: 'http://127.0.0.1:9000',
   firebaseProjectId: 'demo-veltrano',
+  webRelease: false,
+  buildId: '3.4.0 (test)',
 };
 const hosted: BuildSettings = { ...local, backend: 'firebase', firebaseProjectId: 'veltrano-prod' };
 const hostedEnv = {

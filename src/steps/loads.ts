@@ -12,10 +12,15 @@ import type { ExclusionEntries } from '../treatment/finalOptions/exclusions';
 import type { FinalOptionsEntries } from '../treatment/finalOptions/viewModel';
 import {
   asAntibioticList,
+  asChildPughScore,
+  asClearance,
   asComorbidityList,
   asHypersensitivityList,
+  asInfectionSite,
   asMechanismList,
-  asText,
+  asObesityFlag,
+  asOrganism,
+  asRate,
   readEntry,
   type Decoder,
 } from './storeReads';
@@ -43,7 +48,7 @@ export interface InfectionSiteOpening extends Unread {
 /** Infection site, on opening: the organism and the mechanisms, side by side. */
 export function* infectionSiteOpeningReads(): StoreProgram<InfectionSiteOpening> {
   const unread: AssistantKey[] = [];
-  const organism = readEntry(assistantKeys.selectedBacteria, asText, 'Infection site', unread);
+  const organism = readEntry(assistantKeys.selectedBacteria, asOrganism, 'Infection site', unread);
   const mechanisms = readEntry(assistantKeys.listResistanceMechanism, asMechanismList, 'Infection site', unread);
   yield readTogether(organism, mechanisms);
   return { selectedBacteria: organism.value, mechanisms: mechanisms.value, unread };
@@ -62,7 +67,7 @@ export const loadInfectionSiteFocus = onStore(infectionSiteFocusReads);
 /** The organism again: after a No on the infection site, and at a Next after a failed read. */
 export function* selectedBacteriaReads(operation: string): StoreProgram<{ selectedBacteria?: string } & Unread> {
   const unread: AssistantKey[] = [];
-  const organism = readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
+  const organism = readEntry(assistantKeys.selectedBacteria, asOrganism, operation, unread);
   yield readInTurn(organism);
   return { selectedBacteria: organism.value, unread };
 }
@@ -111,12 +116,12 @@ export const loadComorbidities = onStore(comorbiditiesReads);
 export function* finalOptionsReads(): StoreProgram<FinalOptionsEntries<AntibioticId> & Unread> {
   const operation = 'Final options';
   const unread: AssistantKey[] = [];
-  const organism = readEntry(assistantKeys.selectedBacteria, asText, operation, unread);
+  const organism = readEntry(assistantKeys.selectedBacteria, asOrganism, operation, unread);
   const finalList = readEntry(assistantKeys.endListSensHypersensitivity, asAntibioticList, operation, unread);
-  const flagObesity = readEntry(assistantKeys.flagObesity, asText, operation, unread);
-  const childPugh = readEntry(assistantKeys.childPugh, asText, operation, unread);
-  const rate = readEntry(assistantKeys.glomerularFiltrationRate, asText, operation, unread);
-  const clearance = readEntry(assistantKeys.creatinineClearance, asText, operation, unread);
+  const flagObesity = readEntry(assistantKeys.flagObesity, asObesityFlag, operation, unread);
+  const childPugh = readEntry(assistantKeys.childPugh, asChildPughScore, operation, unread);
+  const rate = readEntry(assistantKeys.glomerularFiltrationRate, asRate, operation, unread);
+  const clearance = readEntry(assistantKeys.creatinineClearance, asClearance, operation, unread);
   yield readInTurn(organism, finalList, flagObesity, childPugh, rate, clearance);
   return {
     selectedBacteria: organism.value ?? null,
@@ -138,7 +143,7 @@ export function* exclusionEntriesReads(
   const unread: AssistantKey[] = [];
   const susceptible = readEntry(assistantKeys.startListSensAntibiog, asAntibioticList, operation, unread);
   const resistant = readEntry(assistantKeys.listResistAntibiog, asAntibioticList, operation, unread);
-  const site = readEntry(assistantKeys.selectedInfectionSite, asText, operation, unread);
+  const site = readEntry(assistantKeys.selectedInfectionSite, asInfectionSite, operation, unread);
   const allergies = readEntry(assistantKeys.userSelectedHypersensitivity, asHypersensitivityList, operation, unread);
   yield readTogether(susceptible, resistant, site, allergies);
   return {

@@ -1,13 +1,17 @@
 import { decodeList, decodeText } from '../assistant/assistantStore';
 import type { AssistantKey } from '../assistant/storeKeys';
+import { bacterias } from '../assistant/bacterias';
 import {
   antibioticIds,
   comorbidities,
   hypersensitivities,
+  infectionSites,
   type AntibioticId,
   type Comorbidity,
   type Hypersensitivity,
+  type InfectionSite,
 } from '../assistant/vocabulary';
+import { STORED_CLEARANCE_RANGE, STORED_RATE_RANGE } from '../treatment/kidney/storedRanges';
 import {
   earlierMechanismTexts,
   resistanceMechanismTexts,
@@ -21,7 +25,40 @@ export type Decoder<T> = (text: string | null) => T | undefined | typeof invalid
 
 export const invalid = Symbol('invalid');
 
-export const asText: Decoder<string> = (text) => decodeText(text);
+/** One of the texts the assistant writes under a key; any other text is a failed read. */
+function oneOf<T extends string>(members: readonly T[]): Decoder<T> {
+  const known: ReadonlySet<string> = new Set(members);
+  return (text) => {
+    const value = decodeText(text);
+    if (value === undefined) return undefined;
+    return known.has(value) ? (value as T) : invalid;
+  };
+}
+
+export const asOrganism: Decoder<string> = oneOf(bacterias.map((record) => record.bacteria));
+export const asInfectionSite: Decoder<InfectionSite> = oneOf(infectionSites);
+export const asObesityFlag: Decoder<'true' | 'false'> = oneOf(['true', 'false']);
+
+/** The Child-Pugh score as the hepatic screen leaves it for the final screen: a whole 5 to 15. */
+export const asChildPughScore: Decoder<string> = (text) => {
+  const value = decodeText(text);
+  if (value === undefined) return undefined;
+  return /^(?:[5-9]|1[0-5])$/.test(value) ? value : invalid;
+};
+
+/** Plain decimal digits within what the kidney screen can compute; the text is kept as stored. */
+function decimalWithin(range: { readonly min: number; readonly max: number }): Decoder<string> {
+  return (text) => {
+    const value = decodeText(text);
+    if (value === undefined) return undefined;
+    if (!/^\d+(\.\d+)?$/.test(value)) return invalid;
+    const number = Number(value);
+    return number >= range.min && number <= range.max ? value : invalid;
+  };
+}
+
+export const asRate: Decoder<string> = decimalWithin(STORED_RATE_RANGE);
+export const asClearance: Decoder<string> = decimalWithin(STORED_CLEARANCE_RANGE);
 
 /**
  * A list of members of one vocabulary, each at most once. Anything else (not a JSON array, an

@@ -608,6 +608,8 @@ export const en = {
   'Type your answer here': 'Type your answer here',
   Submit: 'Submit',
   Yes: 'Yes',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.',
 
   'SETTINGS SCREEN': 'SETTINGS SCREEN',
   Settings: 'Settings',
@@ -640,6 +642,14 @@ export const en = {
   '2. Identify the bacteria': '2. Identify the bacteria and follow the assistant...',
   '3. Now you will get': "3. Now you'll get the optimal antibiotic based on the antibiogram...",
   '4. Be a hero': '4. Be a hero in the fight against superbugs.',
+
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'APP UPDATES AND OFFLINE USE',
+  'A new version is ready: reload': 'A new version is ready: reload',
+  'App version': 'App version',
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'You are offline. Signing in, registering and resetting a password need a connection.',
 
   'LOGIN REGISTER RECOVERY PWD SCREEN': 'LOGIN REGISTER RECOVERY PWD SCREEN',
   Login: 'Login',
@@ -828,6 +838,8 @@ export const en = {
     'In obesity the clearance above uses actual body weight and can overestimate renal function.',
   'For this patient': 'For this patient',
   'All renal ranges (label)': 'All renal ranges (label)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'This run\'s entries could not be read. Please restart the assistant.',
   'Dose adjustment for Obesity:': 'Dose adjustment for Obesity',
   'Therapeutic Options': 'Therapeutic Options',
   'First Alternative:': 'First Alternative:',

@@ -614,6 +614,8 @@ export const es = {
   'Type your answer here': 'Escriba su respuesta aquí',
   Submit: 'Enviar',
   Yes: 'Sí',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'No pudimos confirmar que se recibiera su solicitud de baja. Compruebe su conexión y vuelva a enviarla.',
 
   'SETTINGS SCREEN': 'PANTALLA DE AJUSTES',
   Settings: 'Ajustes',
@@ -646,6 +648,14 @@ export const es = {
   '2. Identify the bacteria': '2. Identifique la bacteria y siga el asistente...',
   '3. Now you will get': '3. Ahora obtendrá el antibiótico óptimo según el antibiograma...',
   '4. Be a hero': '4. Sea un héroe en la lucha contra las superbacterias.',
+
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'ACTUALIZACIONES Y USO SIN CONEXIÓN',
+  'A new version is ready: reload': 'Hay una versión nueva lista: recargar',
+  'App version': 'Versión de la app',
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'No hay conexión. Para iniciar sesión, registrarse o restablecer la contraseña hace falta conexión a internet.',
 
   'LOGIN REGISTER RECOVERY PWD SCREEN':
     'PANTALLA DE INICIO DE SESIÓN, REGISTRO Y RECUPERACIÓN DE CONTRASEÑA',
@@ -836,6 +846,8 @@ export const es = {
     'En la obesidad, el aclaramiento de arriba usa el peso corporal real y puede sobrestimar la función renal.',
   'For this patient': 'Para este paciente',
   'All renal ranges (label)': 'Todos los intervalos renales (ficha técnica)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'No se pudieron leer los datos de este caso. Reinicie el asistente.',
   'Dose adjustment for Obesity:': 'Ajuste de dosis por obesidad',
   'Therapeutic Options': 'Opciones terapéuticas',
   'First Alternative:': 'Primera alternativa:',

@@ -626,6 +626,8 @@ export const fr = {
   'Type your answer here': 'Saisissez votre réponse ici',
   Submit: 'Envoyer',
   Yes: 'Oui',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'Nous n’avons pas pu confirmer la réception de votre demande de désinscription. Vérifiez votre connexion, puis envoyez-la de nouveau.',
 
   'SETTINGS SCREEN': 'ÉCRAN DES PARAMÈTRES',
   Settings: 'Paramètres',
@@ -660,6 +662,14 @@ export const fr = {
   '2. Identify the bacteria': '2. Identifiez la bactérie et suivez l’assistant...',
   '3. Now you will get': '3. Vous obtenez alors l’antibiotique optimal selon l’antibiogramme...',
   '4. Be a hero': '4. Soyez un héros dans la lutte contre les bactéries multirésistantes.',
+
+  // The release web build and offline use: the update notice, the build id in the settings, and
+  // what the account screens say without a connection.
+  'APP UPDATES AND OFFLINE USE': 'MISES À JOUR ET UTILISATION HORS LIGNE',
+  'A new version is ready: reload': 'Une nouvelle version est prête : recharger',
+  'App version': "Version de l'application",
+  'You are offline. Signing in, registering and resetting a password need a connection.':
+    'Vous êtes hors ligne. Se connecter, créer un compte ou réinitialiser le mot de passe nécessite un accès à Internet.',
 
   'LOGIN REGISTER RECOVERY PWD SCREEN':
     'ÉCRAN DE CONNEXION, D’INSCRIPTION ET DE RÉCUPÉRATION DU MOT DE PASSE',
@@ -850,6 +860,8 @@ export const fr = {
     'En cas d’obésité, la clairance ci-dessus utilise le poids corporel réel et peut surestimer la fonction rénale.',
   'For this patient': 'Pour ce patient',
   'All renal ranges (label)': 'Toutes les tranches rénales (RCP)',
+  'This run\'s entries could not be read. Please restart the assistant.':
+    'Les données de ce cas n’ont pas pu être lues. Veuillez relancer l’assistant.',
   'Dose adjustment for Obesity:': 'Ajustement posologique en cas d’obésité',
   'Therapeutic Options': 'Options thérapeutiques',
   'First Alternative:': 'Premier choix :',

@@ -4,11 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
 import { shownAsLines } from '../testing/stepHelpers';
+import { coliRun, storeOfRun } from '../testing/runStores';
 import { currentLanguage } from '../texts';
 import { catalogues } from '../texts/catalogues';
 import { CLEARANCE_NOTE } from './finalOptions/viewModel';
 
 const es = catalogues.es;
+const tigecyclineRun = (comorbidities: string[]) =>
+  storeOfRun({ organism: 'Acinetobacter sp.', marks: [['Tigecycline', 'S'], ['Meropenem', 'R'], ['Imipenem', 'R']], site: 'Respiratory S.', comorbidities });
 const invalidNumber =
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.' as const;
 const invalidMicromol =
@@ -32,7 +35,7 @@ describe('score and final screens on a Spanish device', () => {
 
   it('the kidney screen translates its fields, rows and refusal, whose message breaks its lines', async () => {
     const app = await renderApp({
-      store: { '@endListSensHypersensitivity': '["Meropenem"]' },
+      store: coliRun(['Meropenem'], { comorbidities: ['Chronic Kidney Disease'] }),
       at: ['HomeScreen', 'ScoreKidneyScreen'],
       appearance: 'dark',
     });
@@ -59,7 +62,7 @@ describe('score and final screens on a Spanish device', () => {
 
   it('the kidney screen names the weight and the unit in Spanish, and the final screen the clearance', async () => {
     const app = await renderApp({
-      store: { '@endListSensHypersensitivity': '["Cefepime"]' },
+      store: coliRun(['Cefepime'], { comorbidities: ['Chronic Kidney Disease'] }),
       at: ['HomeScreen', 'ScoreKidneyScreen'],
     });
     await tap(`${es['Creatinine unit']}, µmol/l`);
@@ -85,7 +88,7 @@ describe('score and final screens on a Spanish device', () => {
 
   it('the hepatic screen translates its row labels and "No", "Low" and "Mid"; the values stand', async () => {
     const app = await renderApp({
-      store: { '@endListSensHypersensitivity': '["Tigecycline"]' },
+      store: tigecyclineRun(['Hepatic Disease']),
       at: ['HomeScreen', 'ScoreHepaticScreen'],
     });
     expect(screen.getByRole('header', { name: es['Child-Pugh Score'] })).toBeTruthy();
@@ -100,10 +103,7 @@ describe('score and final screens on a Spanish device', () => {
 
   it('the final screen shows the Spanish dose texts, labels and links', async () => {
     await renderApp({
-      store: {
-        '@endListSensHypersensitivity': '["Tigecycline"]',
-        '@childPugh': '9',
-      },
+      store: { ...tigecyclineRun([]), '@childPugh': '9' },
       at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
     });
     const texts = [

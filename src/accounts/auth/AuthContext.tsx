@@ -10,8 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { removeRunEntries } from '../../assistant/assistantStore';
 import { getAuthBackend } from '../../platform/authBackend';
 import type { AuthBackend } from '../../platform/authBackend.types';
+import { getDeviceStore } from '../../platform/deviceStore';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { saveUserData } from '../records/userRecords';
@@ -108,6 +110,8 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
 
     logOut: () =>
       start('logOut', async () => {
+        // The run's entries go first, whatever the service answers: the device may be shared.
+        await removeRunEntries(getDeviceStore());
         // A failed sign-out is only logged; the state stays as it was.
         await service().signOut();
         dispatch({ type: 'logOut' });

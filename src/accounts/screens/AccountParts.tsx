@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fieldColours, useTheme } from '../../app/theme';
+import { cautionColour, fieldColours, useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
 import { Divider, WhiteLogo } from '../../components';
 import type { ChainedField } from '../../components/a11y/fieldChain';
 import { LinkButton } from '../../components/a11y/links';
 import { ScreenHeading, ScreenMain } from '../../components/a11y/screen';
 import { platformAlert } from '../../platform/alert';
+import { useOnline } from '../../platform/connectivity';
 import { t } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
 import { loginStyles } from './loginStyles';
@@ -51,6 +52,7 @@ export function AccountFrame({ title, children }: { title: string; children: Rea
         >
           <WhiteLogo />
           <ScreenHeading style={[loginStyles.title, { color: theme.colors.text }]}>{title}</ScreenHeading>
+          <OfflineNote />
           {/* A form on the web, so that browsers and password managers know the fields belong together. */}
           <View role="form" aria-label={title} style={loginStyles.form}>
             {children}
@@ -58,6 +60,21 @@ export function AccountFrame({ title, children }: { title: string; children: Rea
         </ScrollView>
       </ScreenMain>
     </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * Said before any attempt: the app runs offline once signed in, but these screens cannot work
+ * without the accounts service.
+ */
+function OfflineNote() {
+  const online = useOnline();
+  const { theme } = useTheme();
+  if (online) return null;
+  return (
+    <Text role="status" style={[loginStyles.offlineNote, { color: cautionColour(theme) }]}>
+      {t('You are offline. Signing in, registering and resetting a password need a connection.')}
+    </Text>
   );
 }
 

@@ -7,6 +7,7 @@ import { navigationRef } from '../../app/navigation';
 import { StackNavigator } from '../../app/StackNavigator';
 import { ThemeProvider } from '../../app/theme';
 import { setAnalytics } from '../../platform/analytics';
+import { setConnectivity } from '../../platform/connectivity';
 import { createLocalAnalytics } from '../../platform/localAnalytics';
 import { AuthContext } from '../auth/AuthContext';
 import type { AuthContextValue } from '../auth/types';
@@ -382,6 +383,49 @@ describe('"Return to Login"', () => {
     // Opened again, the screen above starts empty.
     await open();
     expect(field('Enter your email').props.value).toBe('');
+  });
+});
+
+describe('without a connection', () => {
+  const offlineNote = 'You are offline. Signing in, registering and resetting a password need a connection.';
+  /** The device's network, switched by the test. */
+  function network(online: boolean) {
+    const listeners = new Set<() => void>();
+    return {
+      isOnline: () => online,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      switchTo(value: boolean) {
+        online = value;
+        act(() => listeners.forEach((listener) => listener()));
+      },
+    };
+  }
+  afterEach(() => setConnectivity(undefined));
+
+  it.each<[string, () => Promise<void>]>([
+    ['sign-in', async () => undefined],
+    ['registration', openRegistration],
+    ['password reset', openReset],
+  ])('the %s screen says that it needs one before any attempt, until the device is online', async (_, open) => {
+    const device = network(false);
+    setConnectivity(device);
+    await renderApp();
+    await open();
+    expect(screen.getByRole('status')).toHaveTextContent(offlineNote);
+    device.switchTo(true);
+    expect(screen.queryByText(offlineNote)).toBeNull();
+    device.switchTo(false);
+    expect(screen.getByText(offlineNote)).toBeOnTheScreen();
+  });
+
+  it('says nothing while the device is online', async () => {
+    setConnectivity(network(true));
+    await renderApp();
+    await openRegistration();
+    expect(screen.queryByText(offlineNote)).toBeNull();
   });
 });
 

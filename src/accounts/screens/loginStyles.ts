@@ -11,6 +11,7 @@ export const loginStyles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 14 },
   // "Recuperación de contraseña" at twice the size would break "Recuperación" on a phone.
   title: { fontSize: titleSize(28, 9), fontWeight: 'bold', textAlign: 'center', marginTop: 8 },
+  offlineNote: { fontSize: textSize(16), fontWeight: '600', textAlign: 'center', marginTop: 12 },
   form: { gap: 14 },
   fieldBlock: { gap: 6 },
   fieldLabel: { fontSize: textSize(15), fontWeight: '600', paddingHorizontal: 20 },

@@ -10,6 +10,7 @@ import { makerPageUrl } from '../../app/webPages';
 import { brandBlue } from '../../assets/logos/brand';
 import { Divider } from '../../components';
 import { ScreenMain } from '../../components/a11y/screen';
+import { buildSettings } from '../../platform/buildSettings';
 import { logFailure } from '../../platform/log';
 import { DELETION_TITLE, t, type TextKey } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
@@ -76,6 +77,10 @@ export default function ConfigScreen({ navigation }: ScreenProps<'ConfigScreen'>
         <Entry label="Privacy Policy" icon="reader" onPress={() => openPage('/privacy/')} />
         <Entry label="Delete Account" icon="alert-circle" onPress={explainDeletion} />
         <Entry label="Logout" icon="log-out" onPress={() => void onLogout()} />
+        {/* What a report of a fault must name: the version and the commit it was built from. */}
+        <Text selectable style={[styles.buildId, { color: theme.colors.text }]} testID="build-id">
+          {`${t('App version')} ${buildSettings.buildId}`}
+        </Text>
       </ScrollView>
     </ScreenMain>
   );
@@ -94,4 +99,5 @@ const styles = StyleSheet.create({
     backgroundColor: brandBlue,
   },
   entryText: { color: 'white', fontSize: textSize(17), fontWeight: '600' },
+  buildId: { fontSize: textSize(14), textAlign: 'center', marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { storeOfRun } from '../../testing/runStores';
 
 // A route set without the web page: the stack cannot carry out the references link.
 jest.mock('../../app/routes', () => {
@@ -15,7 +16,7 @@ setUpAppTests();
 
 it('alerts "Error opening" with the references address when the web page cannot be opened', async () => {
   const app = await renderApp({
-    store: { '@endListSensHypersensitivity': '["Vancomycin"]' },
+    store: storeOfRun({ organism: 'Staphylococcus aureus', marks: [['Vancomycin', 'S']], site: 'Skin and Soft Tissues' }),
     at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
   });
   fireEvent.press(screen.getByRole('button', { name: 'References / Guidelines' }));

@@ -8,6 +8,7 @@ import { setBrowser, type Browser } from '../../platform/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { pneumococcalMeningitis } from '../testing/runFixtures';
 import { shownAsLines } from '../../testing/stepHelpers';
+import { storeAfterCase } from '../../../tools/caseRunner';
 import { catalogues } from '../../texts/catalogues';
 import { HELICOB_EXHAUSTED_KEY } from '../../texts/keys';
 import { CLEARANCE_NOTE } from './viewModel';
@@ -24,11 +25,20 @@ afterEach(() => setBrowser(undefined));
 type Entries = Record<string, string>;
 const list = (...ids: string[]) => JSON.stringify(ids);
 
+type Marks = [string, 'S' | 'I' | 'R'][];
+/** The store as a run leaves it at the final screen: the screen checks its list against its marks. */
+const afterRun = (organism: string, marks: Marks, site: string, more: object = {}): Entries =>
+  storeAfterCase({ organism, marks, site, ...more });
+
+// Vancomycin alone; Meropenem then Amikacin; PipTazo then Meropenem; the same with eGFR and clearance.
+const vancomycin = afterRun('Staphylococcus aureus', [['Vancomycin', 'S']], 'Skin and Soft Tissues');
+const meropenemAmikacin = afterRun('Escherichia coli', [['Meropenem', 'S'], ['Amikacin', 'S']], 'Genitourinary S.');
+const tigecycline = afterRun('Acinetobacter sp.', [['Tigecycline', 'S'], ['Meropenem', 'R'], ['Imipenem', 'R']], 'Respiratory S.');
+const helicobacter = (marks: Marks) => afterRun('Helicobacter pylori', marks, 'Gastrointestinal S.');
+const pipTazoMeropenem = afterRun('Escherichia coli', [['PipTazo', 'S'], ['Meropenem', 'S']], 'Skin and Soft Tissues');
+
 function openFinal(entries: Entries) {
-  return renderApp({
-    store: { '@selectedBacteria': 'Escherichia coli', ...entries },
-    at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
-  });
+  return renderApp({ store: entries, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
 }
 
 // Whole texts, blanks included, and a text of several lines shown line after line, each on its own:
@@ -43,55 +53,55 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
   it.each<[string, Entries, string[], string[]]>([
     [
       'one antibiotic, no comorbidity',
-      { '@endListSensHypersensitivity': list('Vancomycin') },
+      vancomycin,
       [en['Caution: one antibiotic avaliable'], 'Vancomycin', en.SD_Vancomycin, en['No secondary alternatives available']],
       [en['Dose adjustment for Obesity:'], en['Dose adjustment required for CKD:'], tigecyclineAB, tigecyclineC],
     ],
     [
       'two antibiotics: one secondary',
-      { '@endListSensHypersensitivity': list('Meropenem', 'Amikacin') },
+      meropenemAmikacin,
       ['Meropenem', en.SD_Meropenem, 'Amikacin'],
       [en['Caution: one antibiotic avaliable'], en['No secondary alternatives available']],
     ],
     [
       'four antibiotics: three secondary',
-      { '@endListSensHypersensitivity': list('Meropenem', 'Amikacin', 'Colistin', 'Tigecycline') },
-      ['Amikacin\nColistin\nTigecycline'],
+      afterRun('Escherichia coli', [['Meropenem', 'S'], ['Amikacin', 'S'], ['Colistin', 'S'], ['Tigecycline', 'S']], 'Genitourinary S.'),
+      ['Amikacin\nTigecycline\nColistin'],
       [],
     ],
     [
       'five antibiotics: the fifth is not shown',
-      { '@endListSensHypersensitivity': list('Meropenem', 'Amikacin', 'Colistin', 'Tigecycline', 'Ertapenem') },
-      ['Amikacin\nColistin\nTigecycline'],
-      ['Ertapenem', en.SD_Amikacin],
+      afterRun('Escherichia coli', [['Meropenem', 'S'], ['Amikacin', 'S'], ['Colistin', 'S'], ['Tigecycline', 'S'], ['Ertapenem', 'S']], 'Skin and Soft Tissues'),
+      ['Ertapenem\nAmikacin\nTigecycline'],
+      ['Colistin', en.SD_Ertapenem],
     ],
     [
       'obesity with PipTazo first',
-      { '@endListSensHypersensitivity': list('PipTazo', 'Meropenem'), '@flagObesity': 'true' },
+      { ...pipTazoMeropenem, '@flagObesity': 'true' },
       [en['Dose adjustment for Obesity:'], 'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours'],
       [],
     ],
     [
       'obesity with Meropenem first',
-      { '@endListSensHypersensitivity': list('Meropenem', 'PipTazo'), '@flagObesity': 'true' },
+      { ...meropenemAmikacin, '@flagObesity': 'true' },
       [],
       [en['Dose adjustment for Obesity:']],
     ],
     [
       'a Child-Pugh score of 9 (class B): no tigecycline adjustment',
-      { '@endListSensHypersensitivity': list('Tigecycline'), '@childPugh': '9' },
+      { ...tigecycline, '@childPugh': '9' },
       ['Child-Pugh Score: 9', tigecyclineAB],
       [en['Dose adjustment required for CKD:'], tigecyclineC],
     ],
     [
       'a Child-Pugh score of 10 (class C): the reduced tigecycline dose',
-      { '@endListSensHypersensitivity': list('Tigecycline'), '@childPugh': '10' },
+      { ...tigecycline, '@childPugh': '10' },
       ['Child-Pugh Score: 10', tigecyclineC],
       [tigecyclineAB],
     ],
     [
       'a filtration rate of 81.4428975',
-      { '@endListSensHypersensitivity': list('Vancomycin', 'Linezolid'), '@glomerularFiltrationRate': '81.4428975' },
+      { ...afterRun('Staphylococcus aureus', [['Vancomycin', 'S'], ['Linezolid', 'S']], 'Skin and Soft Tissues'), '@glomerularFiltrationRate': '81.4428975' },
       [
         en['Dose adjustment required for CKD:'],
         'Glomerular Filtration: 81.44 ml/min/1.73 m²',
@@ -102,35 +112,29 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     ],
     [
       'Helicobacter pylori with a two-drug combination',
-      {
-        '@selectedBacteria': 'Helicobacter pylori',
-        '@endListSensHypersensitivity': list('Clarithromycin', 'Levofloxacin'),
-      },
+      helicobacter([['Clarithromycin', 'S'], ['Levofloxacin', 'S']]),
       ['Clarithromycin + Levofloxacin', en['Check the guidelines in the Gastrointestinal for helicobacter']],
       ['Clarithromycin', 'Levofloxacin', 'SD_Clarithromycin', en['No secondary alternatives available']],
     ],
     [
       'Helicobacter pylori without a combination',
-      {
-        '@selectedBacteria': 'Helicobacter pylori',
-        '@endListSensHypersensitivity': list('Levofloxacin', 'Metronidazole'),
-      },
+      helicobacter([['Levofloxacin', 'S'], ['Metronidazole', 'S']]),
       [en[HELICOB_EXHAUSTED_KEY]],
       ['Levofloxacin', HELICOB_EXHAUSTED_KEY],
     ],
     [
       'Helicobacter pylori with a three-drug combination',
-      {
-        '@selectedBacteria': 'Helicobacter pylori',
-        '@endListSensHypersensitivity': list('AmoxClav', 'Metronidazole', 'Tetracycline'),
-      },
+      helicobacter([['AmoxClav', 'S'], ['Metronidazole', 'S'], ['Tetracycline', 'S']]),
       ['AmoxClav + Metronidazole + Tetracycline'],
       [en.SD_AmoxClav],
     ],
     [
       'cefiderocol first: its own dose texts and band',
-      { '@endListSensHypersensitivity': list('Cefiderocol', 'Meropenem'), '@glomerularFiltrationRate': '50' },
-      ['Cefiderocol', en.SD_Cefiderocol, en.TFG_Cefiderocol, 'Meropenem'],
+      {
+        ...afterRun('Stenotrophomonas maltophilia', [['TrimeSulfa', 'R'], ['Levofloxacin', 'R'], ['Minocycline', 'R'], ['Cefiderocol', 'S']], 'Respiratory S.'),
+        '@glomerularFiltrationRate': '50',
+      },
+      ['Cefiderocol', en.SD_Cefiderocol, en.TFG_Cefiderocol],
       ['SD_Cefiderocol', 'TFG_Cefiderocol'],
     ],
   ])('%s', async (_, entries, present, absent) => {
@@ -142,7 +146,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
 
   it('shows the patient\'s band first, then the label\'s ranges; a reduced band says it overrules the obesity dose', async () => {
     await openFinal({
-      '@endListSensHypersensitivity': list('PipTazo', 'Meropenem'),
+      ...pipTazoMeropenem,
       '@flagObesity': 'true',
       '@glomerularFiltrationRate': '25.2',
       '@creatinineClearance': '20.83',
@@ -169,7 +173,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     ['without obesity', 'false', '25.2', '20.83'],
   ])('says nothing of the obesity dose %s', async (_, obesity, rate, clearance) => {
     await openFinal({
-      '@endListSensHypersensitivity': list('PipTazo'),
+      ...afterRun('Escherichia coli', [['PipTazo', 'S']], 'Skin and Soft Tissues'),
       '@flagObesity': obesity,
       '@glomerularFiltrationRate': rate,
       '@creatinineClearance': clearance,
@@ -185,12 +189,12 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     ['a score', { '@childPugh': '9' }, 1],
     ['a rate', { '@glomerularFiltrationRate': '40' }, 1],
   ])('draws the divider only with an adjustment: %s', async (_, entries, count) => {
-    await openFinal({ '@endListSensHypersensitivity': list('Vancomycin'), ...entries });
+    await openFinal({ ...vancomycin, ...entries });
     expect(dividers()).toBe(count);
   });
 
   it('shows the caution line in red bold and both bands in the primary colour, in either theme', async () => {
-    const app = await openFinal({ '@endListSensHypersensitivity': list('Vancomycin') });
+    const app = await openFinal(vancomycin);
     for (const scheme of ['light', 'dark'] as const) {
       app.setTheme(scheme);
       // The light theme's red is darker, to read on white.
@@ -208,8 +212,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
 
   it('sizes every text through the text size, dose texts one line to a text, the bands headings of the second level', async () => {
     await openFinal({
-      '@endListSensHypersensitivity': list('Cefepime', 'Meropenem'),
-      '@flagObesity': 'true',
+      ...afterRun('Escherichia coli', [['Cefepime', 'S'], ['Meropenem', 'S']], 'Respiratory S.'),
       '@glomerularFiltrationRate': '45',
     });
     const texts = [
@@ -229,7 +232,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
   });
 
   it('reads the store once, in order, then what the exclusions need, and is unchanged after a visit to the references page', async () => {
-    const app = await openFinal({ '@endListSensHypersensitivity': list('Meropenem', 'Amikacin') });
+    const app = await openFinal(meropenemAmikacin);
     expect(assistantRequests(app.store.requests)).toEqual([
       'getItem @selectedBacteria',
       'getItem @endListSensHypersensitivity',
@@ -270,19 +273,9 @@ describe('the guideline check', () => {
     }
   });
 
-  it.each<[string, Entries]>([
-    ['when no rule fires', { ...pneumococcalMeningitis, '@selectedInfectionSite': 'Skin and Soft Tissues' }],
-    // The marks no longer lead to the final list: a check on them would be about another run.
-    ['when the stored marks do not lead to the final list', { ...pneumococcalMeningitis, '@startListSensAntibiog': '["Vancomycin"]' }],
-  ])('shows nothing %s', async (_, store) => {
-    await renderApp({ store, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
-    expect(screen.getByText('Vancomycin')).toBeOnTheScreen();
-    expect(screen.queryByText('Guideline check')).toBeNull();
-  });
-
-  it('shows the result without the check when the marks cannot be read', async () => {
+  it('shows nothing when no rule fires', async () => {
     await renderApp({
-      store: { ...pneumococcalMeningitis, '@listResistAntibiog': 'not what the assistant writes' },
+      store: { ...pneumococcalMeningitis, '@selectedInfectionSite': 'Skin and Soft Tissues' },
       at: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
     });
     expect(screen.getByText('Vancomycin')).toBeOnTheScreen();
@@ -290,8 +283,43 @@ describe('the guideline check', () => {
   });
 });
 
+describe('a run the store does not hold as the assistant wrote it', () => {
+  const message = "This run's entries could not be read. Please restart the assistant.";
+
+  // Each a value the assistant never writes, or a final list its marks, site and allergies do not give.
+  it.each<[string, Entries]>([
+    ['an organism outside the catalogue', { '@selectedBacteria': 'Escherichia Coli' }],
+    ['a Child-Pugh score with words after it', { '@childPugh': '5 (normal liver: no adjustment needed)' }],
+    ['a Child-Pugh score below 5', { '@childPugh': '3' }],
+    ['a Child-Pugh score of 16', { '@childPugh': '16' }],
+    ['a negative rate', { '@glomerularFiltrationRate': '-20' }],
+    ['a rate above what the kidney screen computes', { '@glomerularFiltrationRate': '400' }],
+    ['a rate in exponent form', { '@glomerularFiltrationRate': '8e1' }],
+    ['a clearance of nothing but blanks', { '@creatinineClearance': '  ' }],
+    ['an obesity flag of another form', { '@flagObesity': 'TRUE' }],
+    ['a site outside the seven', { '@selectedInfectionSite': 'Heart' }],
+    ['a first alternative the laboratory never marked', { '@endListSensHypersensitivity': list('Vancomycin', 'Linezolid') }],
+    ['a final list in another order', { '@endListSensHypersensitivity': list('Ceftriaxone', 'Vancomycin') }],
+    ['marks that no longer give the final list', { '@startListSensAntibiog': list('Vancomycin') }],
+    ['unreadable marks', { '@listResistAntibiog': 'not what the assistant writes' }],
+  ])('%s: no result, the message, no crash', async (_, tampered) => {
+    await renderApp({ store: { ...pneumococcalMeningitis, ...tampered }, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    for (const shownText of ['Vancomycin', 'First Alternative:', 'Guideline check']) expect(screen.queryByText(shownText)).toBeNull();
+    // The way out stays.
+    expect(screen.getByRole('button', { name: 'Restart Wizard' })).toBeOnTheScreen();
+  });
+
+  it('shows the result of the same run untouched', async () => {
+    await renderApp({ store: pneumococcalMeningitis, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
+    expect(screen.getByText('Vancomycin')).toBeOnTheScreen();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
 describe('Why not the others?', () => {
   const run = {
+    '@selectedBacteria': 'Escherichia coli',
     '@startListSensAntibiog': list('Cefepime', 'TrimeSulfa', 'Meropenem', 'Amikacin', 'Gentamicin', 'Ciprofloxacin', 'Levofloxacin', 'Imipenem'),
     '@listResistAntibiog': list('Ceftriaxone'),
     '@selectedInfectionSite': 'Genitourinary S.',
@@ -320,11 +348,7 @@ describe('Why not the others?', () => {
   });
 
   it('shows no link when every drug marked S is offered', async () => {
-    await openFinal({
-      '@startListSensAntibiog': list('Meropenem', 'Amikacin'),
-      '@selectedInfectionSite': 'Genitourinary S.',
-      '@endListSensHypersensitivity': list('Meropenem', 'Amikacin'),
-    });
+    await openFinal(meropenemAmikacin);
     expect(screen.queryByRole('button', { name: /^Why not the others\?/ })).toBeNull();
   });
 });
@@ -400,7 +424,7 @@ describe('Restart Wizard', () => {
 
 describe('the footer links', () => {
   it('opens the references page of the maker\'s web site inside the app', async () => {
-    const app = await openFinal({ '@endListSensHypersensitivity': list('Vancomycin') });
+    const app = await openFinal(vancomycin);
     fireEvent.press(screen.getByRole('button', { name: 'References / Guidelines' }));
     await settle();
     expect(app.stack()).toEqual(['HomeScreen', 'FinalTherapeuticOptsScreen', 'WebViewScreen']);
@@ -451,7 +475,7 @@ describe('the footer links', () => {
     ],
   ])('drug-interaction link: %s', async (_, canOpen, open, calls, message) => {
     const seen = testBrowser(canOpen, open);
-    const app = await openFinal({ '@endListSensHypersensitivity': list('Vancomycin') });
+    const app = await openFinal(vancomycin);
     fireEvent.press(screen.getByRole('button', { name: 'Pharmacology https://www.drugs.com' }));
     await settle();
     expect(seen).toEqual(calls);

@@ -15,7 +15,7 @@ import { logFailure } from '../../platform/log';
 import { loadExclusionEntries, loadFinalOptions } from '../../steps/loads';
 import { useOneAtATime } from '../../steps/useNextStep';
 import { drugInteractionLinkKey, t, writing } from '../../texts';
-import { exclusionLines, exclusionsOf, usableNotShown } from './exclusions';
+import { exclusionLines, retracedExclusions, usableNotShown } from './exclusions';
 import { guidanceLine, guidanceOfEntries, type GuidanceCheck } from './guidance';
 import { helicobTextShown } from './helicobCorrectionDoubleAndTripleTherapy';
 import { launchBrowserUrl, linkErrorText, type LinkError } from './links';
@@ -31,15 +31,17 @@ import {
 } from './viewModel';
 import { textSize } from '../../platform/textSize';
 
+const UNREADABLE_RUN = "This run's entries could not be read. Please restart the assistant.";
+
 export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'FinalTherapeuticOptsScreen'>) {
   const { theme } = useTheme();
   const cautionRed = cautionColour(theme);
   const { showAlert } = useAlert();
   // Null until the reads are done: the initial state would flash the caution line.
-  const [view, setView] = useState<FinalOptionsView<AntibioticId> | null>(null);
+  const [view, setView] = useState<FinalOptionsView<AntibioticId> | 'unreadable' | null>(null);
   const [whyNot, setWhyNot] = useState<readonly string[]>([]);
-  const [guidance, setGuidance] = useState<readonly GuidanceCheck[]>([]);
   const [whyNotOpen, setWhyNotOpen] = useState(false);
+  const [guidance, setGuidance] = useState<readonly GuidanceCheck[]>([]);
 
   // Once, when the screen is created: every path here opens it afresh.
   useEffect(() => {
@@ -47,20 +49,27 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     const store = getDeviceStore();
     loadFinalOptions(store)
       .then(async (entries) => {
-        // A result missing an entry that could not be read could lack the adjustment the patient
-        // needs, or show an older run's: none is shown then (the reads are logged).
-        if (!mounted || entries.unread.length > 0) return;
-        const shown = finalOptionsView(entries);
+        if (!mounted) return;
+        // An entry that could not be read, or is not what the assistant writes, could lack the
+        // adjustment the patient needs or come from another run: no result then (the reads are logged).
+        if (entries.unread.length > 0) {
+          setView('unreadable');
+          return;
+        }
         const retraced = await loadExclusionEntries(store, entries);
         if (!mounted) return;
-        // The marks and the site are read only for the explanations and the checks: without them
-        // the result still shows, with neither.
-        const readable = retraced.unread.length === 0;
+        // A final list that the stored marks, site and allergies do not give is not this run's.
+        const exclusions = retraced.unread.length > 0 ? null : retracedExclusions(retraced);
+        if (exclusions === null) {
+          setView('unreadable');
+          return;
+        }
+        const shown = finalOptionsView(entries);
         // The Helicobacter combination may use any entry, so none counts as not shown there.
         const notShown = shown.helicobText === null ? usableNotShown(entries.finalList ?? []) : [];
         setView(shown);
-        setGuidance(readable ? guidanceOfEntries(retraced) : []);
-        setWhyNot(exclusionLines(readable ? exclusionsOf(retraced) : [], notShown, writing()));
+        setGuidance(guidanceOfEntries(retraced));
+        setWhyNot(exclusionLines(exclusions, notShown, writing()));
       })
       .catch((error: unknown) => logFailure('Final options: loading', error));
     return () => {
@@ -122,7 +131,12 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
 
   return (
     <StepScreen title={t('Therapeutic Options')} onBack={() => navigation.goBack()} footer={footer}>
-      {view === null ? null : (
+      {view === 'unreadable' ? (
+        <Text accessibilityRole="alert" style={[styles.block, styles.body, styles.caution, { color: cautionRed }]}>
+          {t(UNREADABLE_RUN)}
+        </Text>
+      ) : null}
+      {view === null || view === 'unreadable' ? null : (
         <>
           {view.cautionKey === null ? null : (
             <Text style={[styles.block, styles.body, styles.caution, { color: cautionRed }]}>{t(view.cautionKey)}</Text>

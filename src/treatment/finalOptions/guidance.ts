@@ -3,7 +3,7 @@
 import { bacterias, type OrganismName } from '../../assistant/bacterias';
 import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
 import type { TextKey } from '../../texts/en';
-import { retracedExclusions, type ExclusionEntries } from './exclusions';
+import type { ExclusionEntries } from './exclusions';
 import { HELICOB_EXHAUSTED_TEXT, helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoubleAndTripleTherapy';
 
 export type GuidanceKind = 'avoid' | 'prefer' | 'caution';
@@ -530,12 +530,9 @@ export function guidanceChecks(run: GuidanceRun): GuidanceCheck[] {
   });
 }
 
-/**
- * The checks for a run opened from the store. None when its marks no longer lead to its final
- * list (a band tap's write failed): a note on marks the result was not made from would mislead.
- */
+/** The checks for a run opened from the store, whose marks lead to its final list. */
 export function guidanceOfEntries(entries: ExclusionEntries): GuidanceCheck[] {
-  if (entries.selectedBacteria === null || retracedExclusions(entries) === null) return [];
+  if (entries.selectedBacteria === null) return [];
   return guidanceChecks({
     organism: entries.selectedBacteria,
     susceptible: entries.startListSensAntibiog ?? [],

@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
+import { storeOfRun } from '../../testing/runStores';
 import { changeRequests } from '../../testing/stepHelpers';
 
-const run = {
-  '@selectedBacteria': 'Acinetobacter sp.',
-  '@endListSensHypersensitivity': '["Tigecycline"]',
-};
+// Tigecycline first, with hepatic disease: stopped at the Child-Pugh screen.
+const run = storeOfRun({
+  organism: 'Acinetobacter sp.',
+  marks: [['Tigecycline', 'S'], ['Meropenem', 'R'], ['Imipenem', 'R']],
+  site: 'Respiratory S.',
+  comorbidities: ['Hepatic Disease'],
+});
 const rows = ['Bilirubin (mg/dl)', 'Albumin (g/dl)', 'INR', 'Ascites', 'Encephalopathy'];
 const options = [
   ['<2', '2-3', '>3'],

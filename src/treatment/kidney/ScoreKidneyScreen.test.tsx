@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { coliRun } from '../../testing/runStores';
 import { cleanUpApp, renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, shownAsLines } from '../../testing/stepHelpers';
 import { catalogues } from '../../texts/catalogues';
@@ -9,10 +10,6 @@ import { calcularFiltrado } from './calcularFiltrado';
 
 const en = catalogues.en;
 
-const run = {
-  '@selectedBacteria': 'Escherichia coli',
-  '@endListSensHypersensitivity': '["Meropenem","Amikacin"]',
-};
 const fillBlanks = 'Please fill in all fields';
 const looksMicromol = 'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.';
 const invalidNumber =
@@ -20,9 +17,10 @@ const invalidNumber =
 
 setUpAppTests();
 
-const openKidney = (finalList = ['Meropenem', 'Amikacin']) =>
+// Escherichia coli at the urinary tract with these marked S, stopped at the kidney screen.
+const openKidney = (susceptible = ['Meropenem', 'Amikacin']) =>
   renderApp({
-    store: { ...run, '@endListSensHypersensitivity': JSON.stringify(finalList) },
+    store: coliRun(susceptible, { comorbidities: ['Chronic Kidney Disease'] }),
     at: ['HomeScreen', 'ScoreKidneyScreen'],
   });
 const ageField = () => screen.getByLabelText('Enter age');
@@ -243,7 +241,7 @@ describe('ScoreKidneyScreen weight', () => {
     ['Ceftazidime', '36.5', '30.42', 'band 16-30 ml/min', en.BAND_Ceftazidime_3],
     ['Doripenem', '36', '30.00', 'band 30-50 ml/min', en.BAND_Doripenem_2],
   ] as const)('%s at %s kg: %s ml/min, %s', async (drug, weight, clearance, band, dose) => {
-    const app = await openKidney([drug, 'Meropenem']);
+    const app = await openKidney([drug]);
     await enter('80', '1.0');
     fireEvent.changeText(weightField(), weight);
     await tap('Next');
