@@ -46,8 +46,28 @@ describe('build settings', () => {
       'VELTRANO_DATABASE_EMULATOR_URL must be http://host:port'],
     ['an auth emulator with a scheme', { VELTRANO_AUTH_EMULATOR_HOST: 'http://127.0.0.1:9099' },
       'VELTRANO_AUTH_EMULATOR_HOST must be host:port'],
+    ['a port that is no number', { VELTRANO_AUTH_PORT: 'auth' },
+      'VELTRANO_AUTH_PORT must be a port number from 1 to 65535, not "auth"'],
+    ['a port out of range', { VELTRANO_DATABASE_PORT: '70000' },
+      'VELTRANO_DATABASE_PORT must be a port number from 1 to 65535, not "70000"'],
   ])('refuses %s', (_what, env, message) => {
     expect(() => resolveBuildSettings(env)).toThrow(message);
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    ['the ports that npm start reads', { VELTRANO_AUTH_PORT: '9199', VELTRANO_DATABASE_PORT: '9100' },
+      '127.0.0.1:9199', 'http://127.0.0.1:9100'],
+    ['one port alone', { VELTRANO_AUTH_PORT: '9199' }, '127.0.0.1:9199', 'http://127.0.0.1:9000'],
+    ['full addresses, which win over the ports', {
+      VELTRANO_AUTH_PORT: '9199',
+      VELTRANO_DATABASE_PORT: '9100',
+      VELTRANO_AUTH_EMULATOR_HOST: 'localhost:41002',
+      VELTRANO_DATABASE_EMULATOR_URL: 'http://localhost:41001',
+    }, 'localhost:41002', 'http://localhost:41001'],
+  ])('takes the local backend from %s, in the bundle and in the policy', (_what, env, authHost, databaseUrl) => {
+    const settings = resolveBuildSettings(env);
+    expect([settings.authEmulatorHost, settings.databaseEmulatorUrl]).toEqual([authHost, databaseUrl]);
+    expect(settings.webContentSecurityPolicy).toContain(`connect-src 'self' http://${authHost} ${databaseUrl};`);
   });
 
   it('lets the web build reach only its own backend and frame only the maker\'s site', () => {

@@ -56,6 +56,33 @@ function localAddress(name: string, text: string): string {
   return text;
 }
 
+/**
+ * The local backend's address from the port that `npm start` and `npm run backend` read too, so
+ * that an export with VELTRANO_AUTH_PORT or VELTRANO_DATABASE_PORT set reaches that backend.
+ */
+function localPort(name: string, env: Env): number | undefined {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new BuildSettingError(`${name} must be a port number from 1 to 65535, not ${JSON.stringify(text)}`);
+  }
+  return port;
+}
+
+function localBackend(env: Env): { authEmulatorHost: string; databaseEmulatorUrl: string } {
+  const authPort = localPort('VELTRANO_AUTH_PORT', env);
+  const databasePort = localPort('VELTRANO_DATABASE_PORT', env);
+  return {
+    authEmulatorHost:
+      env.VELTRANO_AUTH_EMULATOR_HOST ?? (authPort ? `127.0.0.1:${authPort}` : defaults.authEmulatorHost),
+    databaseEmulatorUrl: localAddress(
+      'VELTRANO_DATABASE_EMULATOR_URL',
+      env.VELTRANO_DATABASE_EMULATOR_URL ?? (databasePort ? `http://127.0.0.1:${databasePort}` : defaults.databaseEmulatorUrl),
+    ),
+  };
+}
+
 const hostedVariables = [
   'EXPO_PUBLIC_FIREBASE_API_KEY',
   'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
@@ -133,11 +160,7 @@ export function resolveBuildSettings(env: Env): ResolvedBuildSettings {
     webSite: httpsAddress('VELTRANO_WEB_SITE', env.VELTRANO_WEB_SITE ?? defaults.webSite),
     drugInfoSite: httpsAddress('VELTRANO_DRUG_INFO_SITE', env.VELTRANO_DRUG_INFO_SITE ?? defaults.drugInfoSite),
     backend: backend as BuildSettings['backend'],
-    authEmulatorHost: env.VELTRANO_AUTH_EMULATOR_HOST ?? defaults.authEmulatorHost,
-    databaseEmulatorUrl: localAddress(
-      'VELTRANO_DATABASE_EMULATOR_URL',
-      env.VELTRANO_DATABASE_EMULATOR_URL ?? defaults.databaseEmulatorUrl,
-    ),
+    ...localBackend(env),
     firebaseProjectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? defaults.firebaseProjectId,
     // Set by the release web build (tools/webExport.mjs), the one that has a service worker.
     webRelease: env.VELTRANO_WEB_RELEASE === '1',

@@ -5,6 +5,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { canMakeReadOnly, readOnlyFolder, smallDisk } from './jest/disks';
 import {
   backendDir,
   finished,
@@ -48,6 +49,18 @@ async function call(
   return { status: response.status, body: text === '' ? undefined : JSON.parse(text), headers: response.headers };
 }
 
+/** The stand-in over `folder` when it is expected to stop by itself. */
+async function standInStart(folder: string) {
+  const url = await unreachableUrl();
+  return finished(
+    run(path.join(backendDir, 'database.mjs'), {
+      VELTRANO_DATABASE_PORT: url.split(':')[2]!,
+      VELTRANO_AUTH_PORT: authPort(),
+      VELTRANO_DATA_DIR: folder,
+    }),
+  );
+}
+
 let dataDir: string;
 beforeEach(() => {
   dataDir = fs.mkdtempSync(path.join(runDir(), 'stand-in-'));
@@ -74,20 +87,84 @@ describe('database stand-in', () => {
     }
   });
 
-  it('refuses to start over a data file it cannot read, and leaves the file as it was', async () => {
+  const nested = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  it.each<[string, string | Buffer, string]>([
+    ['not valid JSON', '{"users": {"u1": ', 'is not valid JSON'],
+    ['not valid UTF-8', Buffer.from([0x7b, 0x22, 0x61, 0xff, 0x22, 0x3a, 0x31, 0x7d]), 'is not valid UTF-8'],
+    ['a text', '"all the records"', 'does not hold an object at its root'],
+    ['a number', '42', 'does not hold an object at its root'],
+    ['a list', '[{"email": "a@b.co"}]', 'does not hold an object at its root'],
+    ['a key with a dot', '{"users": {"a.b": {"active": true}}}', 'holds a key that the database cannot hold ("/users/a.b")'],
+    ['an empty key', '{"users": {"": 1}}', 'holds a key that the database cannot hold ("/users/")'],
+    ['__proto__ as a key', '{"users": {"__proto__": {"x": 1}}}', 'holds a key that the database cannot hold ("/users/__proto__")'],
+    ['33 levels of nesting', nested(33), 'nests deeper than 32 levels'],
+    ['100,000 levels of nesting', nested(100_000), 'nests deeper than 32 levels'],
+  ])('refuses to start over a data file that holds %s, in one line, and leaves the file as it was', async (_what, content, problem) => {
     const file = path.join(dataDir, `${projectId}.json`);
-    fs.writeFileSync(file, '{"users": {"u1": ');
-    const url = await unreachableUrl();
-    const result = await finished(
-      run(path.join(backendDir, 'database.mjs'), {
-        VELTRANO_DATABASE_PORT: url.split(':')[2]!,
-        VELTRANO_AUTH_PORT: authPort(),
-        VELTRANO_DATA_DIR: dataDir,
-      }),
-    );
+    fs.writeFileSync(file, content);
+    const result = await standInStart(dataDir);
     expect(result.code).toBe(1);
-    expect(result.output.trim()).toBe(`The data file ${file} is not valid JSON; repair it or move it away.`);
-    expect(fs.readFileSync(file, 'utf8')).toBe('{"users": {"u1": ');
+    expect(result.output).toBe(`The data file ${file} ${problem}; repair it or move it away.\n`);
+    expect(fs.readFileSync(file).equals(Buffer.from(content))).toBe(true);
+  });
+
+  it('starts over a data file that holds 32 levels, the deepest the database holds', async () => {
+    fs.writeFileSync(path.join(dataDir, `${projectId}.json`), nested(32));
+    const standIn = await startStandIn(dataDir);
+    try {
+      await expect(call(standIn.url, 'GET', `a.json?ns=${projectId}`)).resolves.toMatchObject({ status: 200 });
+    } finally {
+      await stop(standIn);
+    }
+  });
+
+  it('keeps the root an object: a text written over the root is refused', async () => {
+    const standIn = await startStandIn(dataDir);
+    try {
+      await expect(call(standIn.url, 'PUT', `.json?ns=${projectId}`, '"all the records"')).resolves.toMatchObject({
+        status: 400,
+        body: { error: "Invalid data; couldn't parse JSON object, array, or value. The root holds children only." },
+      });
+    } finally {
+      await stop(standIn);
+    }
+  });
+
+  it('creates its folders and its data file readable by their owner only, the logs of the run too', async () => {
+    const folder = path.join(dataDir, 'new', 'data');
+    const standIn = await startStandIn(folder, { VELTRANO_DATABASE_OWNER_CREDENTIAL: undefined });
+    try {
+      const credential = fs.readFileSync(path.join(folder, 'run', 'owner-credential'), 'utf8').trim();
+      await expect(
+        call(standIn.url, 'PUT', `users/u1.json?ns=${projectId}`, { email: 'a@b.co' }, { Authorization: `Bearer ${credential}` }),
+      ).resolves.toMatchObject({ status: 200 });
+    } finally {
+      await stop(standIn);
+    }
+    const mode = (file: string) => (fs.statSync(file).mode & 0o777).toString(8);
+    expect({
+      'the data folder and the one above it': [mode(path.dirname(folder)), mode(folder)],
+      'its run folder': mode(path.join(folder, 'run')),
+      'the data file': mode(path.join(folder, `${projectId}.json`)),
+      "this run's logs": ['auth-emulator.log', 'database.log'].map((log) => mode(path.join(runDir(), log))),
+    }).toEqual({
+      'the data folder and the one above it': ['700', '700'],
+      'its run folder': '700',
+      'the data file': '600',
+      "this run's logs": ['600', '600'],
+    });
+  });
+
+  it('makes a data file that others could read its owner\'s only at the first write', async () => {
+    const file = path.join(dataDir, `${projectId}.json`);
+    fs.writeFileSync(file, '{"users": {}}', { mode: 0o644 });
+    const standIn = await startStandIn(dataDir);
+    try {
+      await call(standIn.url, 'PUT', `users/u1.json?ns=${projectId}`, { email: 'a@b.co' });
+    } finally {
+      await stop(standIn);
+    }
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
   });
 
   describe('REST answers', () => {
@@ -302,6 +379,107 @@ describe('hostile requests', () => {
       // Its connections hold it open: they never end on their own.
       for (const socket of held) socket.destroy();
       await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+});
+
+describe('a data folder it cannot write to', () => {
+  type Folder = (parent: string) => { dir: string; code: string; release(): void };
+  const underAFile: Folder = (parent) => {
+    fs.writeFileSync(path.join(parent, 'a-file'), '');
+    return { dir: path.join(parent, 'a-file', 'data'), code: 'ENOTDIR', release: () => undefined };
+  };
+  const folders: [string, Folder][] = [
+    ['a folder under a file', underAFile],
+    ...(canMakeReadOnly() ? [['a read-only folder', readOnlyFolder] as [string, Folder]] : []),
+  ];
+  const commands: [string, string, (dir: string) => string][] = [
+    ['the stand-in', 'database.mjs', (dir) => dir],
+    ['npm run backend', 'start.mjs', (dir) => path.join(dir, 'run')],
+  ];
+  const cases = folders.flatMap(([what, make]) =>
+    commands.map(([command, script, failing]) => [command, what, script, make, failing] as const),
+  );
+
+  it.each(cases)('%s over %s stops in one line that names the folder and the setting', async (_command, _what, script, make, failing) => {
+    const folder = make(dataDir);
+    try {
+      const ports = await Promise.all([0, 1, 2, 3].map(() => unreachableUrl()));
+      const [auth, database, hub, logging] = ports.map((url) => url.split(':')[2]!);
+      const result = await finished(
+        run(path.join(backendDir, script), {
+          VELTRANO_AUTH_PORT: script === 'database.mjs' ? authPort() : auth!,
+          VELTRANO_DATABASE_PORT: database!,
+          VELTRANO_HUB_PORT: hub!,
+          VELTRANO_LOGGING_PORT: logging!,
+          VELTRANO_DATA_DIR: folder.dir,
+        }),
+      );
+      expect(result.code).toBe(1);
+      expect(result.output).toBe(
+        `Cannot write to the folder ${failing(folder.dir)} (${folder.code}); set VELTRANO_DATA_DIR to a folder you can write to.\n`,
+      );
+    } finally {
+      folder.release();
+    }
+  });
+});
+
+describe('a full disk', () => {
+  const DISK_BYTES = 64 * 1024;
+  const RECORD = 'x'.repeat(1000);
+  const body = JSON.stringify(RECORD);
+
+  it('acknowledges no write that is not on disk, keeps the file it had whole, and answers 507', async () => {
+    const disk = smallDisk(dataDir, DISK_BYTES);
+    const file = path.join(disk.dir, `${projectId}.json`);
+    const at = (key: string) => `full/${key}.json?ns=${projectId}`;
+    const acknowledged: string[] = [];
+    const refused: string[] = [];
+    try {
+      const standIn = await startStandIn(disk.dir, disk.env);
+      try {
+        for (let i = 0; refused.length < 5 && i < 200; i += 1) {
+          const key = `k${i}`;
+          const before = fs.existsSync(file) ? fs.readFileSync(file) : null;
+          const answer = await call(standIn.url, 'PUT', at(key), body);
+          if (answer.status === 200) {
+            acknowledged.push(key);
+            expect(JSON.parse(fs.readFileSync(file, 'utf8')).full[key]).toBe(RECORD);
+            continue;
+          }
+          refused.push(key);
+          expect(answer).toMatchObject({
+            status: 507,
+            body: { error: 'The database stand-in could not save the write (ENOSPC); nothing was changed.' },
+          });
+          expect(fs.readFileSync(file).equals(before!)).toBe(true);
+          expect(fs.readdirSync(disk.dir)).toEqual([`${projectId}.json`]);
+        }
+        // Refused is refused here too, not only on disk.
+        const held = await call(standIn.url, 'GET', `full.json?ns=${projectId}`);
+        expect(Object.keys(held.body).sort()).toEqual([...acknowledged].sort());
+      } finally {
+        await stop(standIn);
+      }
+      const again = await startStandIn(disk.dir, disk.env);
+      let found: string[];
+      try {
+        found = Object.keys((await call(again.url, 'GET', `full.json?ns=${projectId}`)).body);
+      } finally {
+        await stop(again);
+      }
+      process.stdout.write(
+        `full disk: on ${disk.kind}, ${acknowledged.length + refused.length} writes of 1 KB sent, ` +
+          `${acknowledged.length} acknowledged, ${refused.length} refused with 507; after a restart ` +
+          `${acknowledged.filter((key) => found.includes(key)).length} of the ${acknowledged.length} found, ` +
+          `${refused.filter((key) => found.includes(key)).length} of the refused; data file whole\n`,
+      );
+      expect(acknowledged.length).toBeGreaterThan(10);
+      expect(refused).toHaveLength(5);
+      expect(found.sort()).toEqual([...acknowledged].sort());
+    } finally {
+      disk.release();
     }
   });
 });

@@ -15,7 +15,17 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { loadRulesEngine } from './rulesEngine.mjs';
-import { SetupError, announceOwnerAccess, host, namespace, projectId, readSettings, repoDir } from './settings.mjs';
+import {
+  SetupError,
+  announceOwnerAccess,
+  failureLine,
+  host,
+  namespace,
+  ownFolder,
+  projectId,
+  readSettings,
+  repoDir,
+} from './settings.mjs';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 // A body past the limit is read to its end, up to here, so that the client gets the 413 instead of a reset.
@@ -25,10 +35,11 @@ const MAX_DEPTH = 32;
 const MAX_KEY_BYTES = 768;
 // The app's updates name two children at most; each child costs a copy of its siblings in the evaluator.
 const MAX_UPDATE_CHILDREN = 100;
-const TOKEN_CACHE_MS = 30_000;
 const TOKEN_LOOKUP_TIMEOUT_MS = 5000;
 // Firebase ID tokens live one hour.
 const MAX_TOKEN_LIFETIME_SECONDS = 3600;
+// A save that fails for want of space answers 507, any other 500.
+const DISK_FULL = new Set(['ENOSPC', 'EDQUOT']);
 // Firebase refuses these in keys; refusing them here keeps an encoded key from turning into a path.
 const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 
@@ -51,20 +62,51 @@ export function dataFileFor(dataDir) {
   return path.join(dataDir, `${namespace}.json`);
 }
 
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The first key below `tree` that the database could not hold, as its path, or null. */
+function keyItCannotHold(tree, at = '') {
+  if (tree === null || typeof tree !== 'object') return null;
+  for (const [key, child] of Object.entries(tree)) {
+    if (!holdableKey(key)) return `${at}/${key}`;
+    const below = keyItCannotHold(child, `${at}/${key}`);
+    if (below !== null) return below;
+  }
+  return null;
+}
+
+/**
+ * The tree in `file`, or null when there is none yet. A file that the stand-in would not have
+ * written stops it, untouched: its first write would otherwise replace whatever the file holds.
+ */
 export function loadTree(file) {
-  let text;
+  let bytes;
   try {
-    text = fs.readFileSync(file, 'utf8');
+    bytes = fs.readFileSync(file);
   } catch (error) {
     if (error.code === 'ENOENT') return null;
-    throw new SetupError(`Cannot read the data file ${file}: ${error.message}`);
+    throw new SetupError(`Cannot read the data file ${file} (${error.code ?? error.message}).`);
   }
+  const refuse = (what) => new SetupError(`The data file ${file} ${what}; repair it or move it away.`);
+  let text;
   try {
-    return JSON.parse(text);
+    text = strictUtf8.decode(bytes);
   } catch {
-    // Never start over an unreadable file: the next write would replace what it holds.
-    throw new SetupError(`The data file ${file} is not valid JSON; repair it or move it away.`);
+    throw refuse('is not valid UTF-8');
   }
+  if (nestingOf(text) > MAX_DEPTH) throw refuse(`nests deeper than ${MAX_DEPTH} levels`);
+  let tree;
+  try {
+    tree = JSON.parse(text);
+  } catch {
+    throw refuse('is not valid JSON');
+  }
+  if (tree !== null && (typeof tree !== 'object' || Array.isArray(tree))) {
+    throw refuse('does not hold an object at its root');
+  }
+  const badKey = keyItCannotHold(tree);
+  if (badKey !== null) throw refuse(`holds a key that the database cannot hold (${JSON.stringify(badKey)})`);
+  return tree;
 }
 
 /** Temporary files that a process killed in the middle of a save left behind. */
@@ -82,25 +124,58 @@ export function removeStaleTemporaries(file) {
   return stale;
 }
 
-/**
- * Write to a temporary file and rename it over the old one, so a crash leaves one or the other
- * whole; the folder is synced too, or the rename itself could be lost.
- */
-export function saveTree(file, tree) {
-  const temporary = `${file}.${process.pid}.tmp`;
-  const fd = fs.openSync(temporary, 'w');
-  try {
-    fs.writeSync(fd, JSON.stringify(tree));
-    fs.fsyncSync(fd);
-  } finally {
-    fs.closeSync(fd);
+/** A save that is not known to be on disk. */
+export class SaveError extends Error {
+  constructor(file, cause) {
+    super(`Cannot save the data file ${file} (${cause.code ?? cause.message})`);
+    this.code = cause.code;
   }
-  fs.renameSync(temporary, file);
-  const dirFd = fs.openSync(path.dirname(file), 'r');
+}
+
+/** The whole buffer or a throw: a write may take fewer bytes than it was given (a full disk). */
+function writeAll(fd, bytes) {
+  for (let offset = 0; offset < bytes.length; ) {
+    const written = fs.writeSync(fd, bytes, offset, bytes.length - offset);
+    if (written <= 0) throw Object.assign(new Error('the write took no bytes'), { code: 'EIO' });
+    offset += written;
+  }
+}
+
+function syncFolder(dir) {
+  const dirFd = fs.openSync(dir, 'r');
   try {
     fs.fsyncSync(dirFd);
   } finally {
     fs.closeSync(dirFd);
+  }
+}
+
+/**
+ * Write to a temporary file and rename it over the old one, so a crash leaves one or the other
+ * whole; the folder is synced too, or the rename itself could be lost. Throws a SaveError when
+ * any step fails: up to the rename, with the temporary file gone and the old file as it was; after
+ * it (the folder's sync), with the new file in place but not known to be durable.
+ */
+export function saveTree(file, tree) {
+  const temporary = `${file}.${process.pid}.tmp`;
+  const bytes = Buffer.from(JSON.stringify(tree));
+  try {
+    const fd = fs.openSync(temporary, 'w', 0o600);
+    try {
+      writeAll(fd, bytes);
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+    fs.renameSync(temporary, file);
+    syncFolder(path.dirname(file));
+  } catch (error) {
+    try {
+      fs.rmSync(temporary, { force: true });
+    } catch {
+      // The start-up of the next run removes it.
+    }
+    throw new SaveError(file, error);
   }
 }
 
@@ -141,19 +216,14 @@ function plausibleClaims(token, nowSeconds) {
 }
 
 /**
- * A token is trusted only when the emulator itself still knows it: its user exists and the token
- * was issued after the user's last revocation. Accepted tokens are remembered briefly, under their
- * hash. A lookup that takes longer than 5 s answers 503, as an unreachable emulator does.
+ * A token is trusted only when the emulator itself still knows it: its user exists, is not
+ * disabled, and the token was issued after the user's last revocation. It is asked at every
+ * request, so a deleted or revoked account is refused from its next write on; nothing is
+ * remembered. A lookup that takes longer than 5 s answers 503, as an unreachable emulator does.
  */
 export function createTokenVerifier({ authOrigin, fetchImpl = fetch, timeoutMs = TOKEN_LOOKUP_TIMEOUT_MS }) {
-  const cache = new Map();
   return async function verify(token) {
-    const now = Date.now();
-    const key = crypto.createHash('sha256').update(token).digest('hex');
-    const cached = cache.get(key);
-    if (cached && cached.until > now) return cached.auth;
-    cache.delete(key);
-    const claims = plausibleClaims(token, Math.floor(now / 1000));
+    const claims = plausibleClaims(token, Math.floor(Date.now() / 1000));
     if (!claims) return null;
     let body;
     try {
@@ -184,23 +254,18 @@ export function createTokenVerifier({ authOrigin, fetchImpl = fetch, timeoutMs =
     }
     const account = body?.users?.[0];
     if (!account || account.localId !== claims.sub) return null;
-    const auth = {
-      uid: claims.sub,
-      provider: claims.firebase?.sign_in_provider ?? 'password',
-      token: claims,
-    };
-    if (cache.size > 1000) cache.clear();
-    cache.set(key, { auth, until: Math.min(now + TOKEN_CACHE_MS, claims.exp * 1000) });
-    return auth;
+    return { uid: claims.sub, provider: claims.firebase?.sign_in_provider ?? 'password', token: claims };
   };
 }
 
 // ---------------------------------------------------------------- requests
 
+function holdableKey(key) {
+  return key !== '' && key !== '__proto__' && !FORBIDDEN_IN_KEY.test(key) && Buffer.byteLength(key) <= MAX_KEY_BYTES;
+}
+
 function checkKey(key, error) {
-  if (key === '' || key === '__proto__' || FORBIDDEN_IN_KEY.test(key) || Buffer.byteLength(key) > MAX_KEY_BYTES) {
-    throw error();
-  }
+  if (!holdableKey(key)) throw error();
 }
 
 function pathSegments(pathname) {
@@ -246,8 +311,6 @@ function checkValue(value) {
   }
   return below + 1;
 }
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
  * The whole body, or a 413 once it has ended. A body that goes on past MAX_DRAINED_BYTES, or
@@ -303,6 +366,10 @@ async function readJson(request, depthAbove) {
 
 function checkSet(value, depthAbove) {
   if (depthAbove + checkValue(value) > MAX_DEPTH) throw tooDeep();
+  // The data file holds an object at its root, or start-up refuses it.
+  if (depthAbove === 0 && value !== null && typeof value !== 'object') {
+    throw invalidData('The root holds children only.');
+  }
 }
 
 // The children of an update may name deeper paths ("a/b"), as in the hosted database.
@@ -432,7 +499,16 @@ export function createDatabaseServer({ dataFile, rules, verifyToken, ownerCreden
     }
     if (!result.allowed) throw permissionDenied();
     const next = result.newDatabase.root;
-    saveTree(dataFile, next.$value());
+    try {
+      saveTree(dataFile, next.$value());
+    } catch (error) {
+      // Nothing changed, on disk or here: the client learns that its write was not taken.
+      console.error(`database stand-in: ${error.message}; the write was refused.`);
+      throw new HttpError(
+        DISK_FULL.has(error.code) ? 507 : 500,
+        `The database stand-in could not save the write (${error.code ?? 'error'}); nothing was changed.`,
+      );
+    }
     root = next;
     if (url.searchParams.get('print') === 'silent') return send(response, 204, undefined, answer);
     return send(response, 200, value, answer);
@@ -464,7 +540,7 @@ export function loadRules(file = path.join(repoDir, 'database.rules.json')) {
 
 /** Listens on 127.0.0.1; a port in use is reported as a SetupError. */
 export function startDatabase(settings) {
-  fs.mkdirSync(settings.dataDir, { recursive: true });
+  ownFolder(settings.dataDir);
   const server = createDatabaseServer({
     dataFile: dataFileFor(settings.dataDir),
     rules: loadRules(),
@@ -502,7 +578,7 @@ async function main() {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   main().catch((error) => {
-    console.error(error instanceof SetupError ? error.message : `database stand-in: ${error.stack}`);
+    console.error(failureLine(error, 'The database stand-in'));
     process.exit(1);
   });
 }

@@ -1,12 +1,13 @@
-// npm start: the local backend, then the Expo dev server for the web; when either stops, both stop.
-// Arguments go to `expo start` (npm start -- --port 8082).
+// npm start: the local backend, then the Expo dev server for the web on loopback; when either
+// stops, both stop. Arguments go to `expo start` (npm start -- --port 8082; -- --lan to serve the
+// local network too).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import readline from 'node:readline';
 
 import { stopPid } from './processes.mjs';
-import { READY_LINE, SetupError, appEnvironment, backendDir, readSettings, repoDir } from './settings.mjs';
+import { READY_LINE, appEnvironment, backendDir, failureLine, readSettings, repoDir } from './settings.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -14,7 +15,7 @@ let settings;
 try {
   settings = readSettings();
 } catch (error) {
-  console.error(error instanceof SetupError ? error.message : error.stack);
+  console.error(failureLine(error, 'npm start'));
   process.exit(1);
 }
 
@@ -49,6 +50,15 @@ function expoPort(args) {
   return '8081';
 }
 
+// Expo's own choices of where the dev server listens; without one it takes every interface.
+const HOST_OPTIONS = ['--host', '-m', '--lan', '--localhost', '--tunnel'];
+
+/** Expo's arguments, on loopback unless they ask for another host (npm start -- --lan). */
+function expoArguments(args) {
+  const chosen = args.some((arg) => HOST_OPTIONS.includes(arg) || arg.startsWith('--host='));
+  return chosen ? args : ['--localhost', ...args];
+}
+
 const port = expoPort(process.argv.slice(2));
 const backend = spawn(process.execPath, [path.join(backendDir, 'start.mjs')], {
   cwd: repoDir,
@@ -65,7 +75,7 @@ watch(backend, null);
 readline.createInterface({ input: backend.stdout }).on('line', (line) => {
   console.log(line);
   if (!line.startsWith(READY_LINE) || stopping) return;
-  const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', ...process.argv.slice(2)], {
+  const expo = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', ...expoArguments(process.argv.slice(2))], {
     cwd: repoDir,
     stdio: 'inherit',
     // Expo would otherwise rewrite tsconfig.json's include list on every start.

@@ -1,10 +1,9 @@
 // The whole local backend: the Authentication emulator and the database stand-in, each its own process.
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { startAuthEmulator } from './emulator.mjs';
 import { checkPortFree, spawnLogged, stopPid, waitUntilAnswering } from './processes.mjs';
-import { backendDir, host, portVariables, settingsEnvironment } from './settings.mjs';
+import { backendDir, host, ownFolder, portVariables, settingsEnvironment } from './settings.mjs';
 
 export async function checkPorts(settings) {
   for (const [name, variable] of Object.entries(portVariables)) {
@@ -17,7 +16,7 @@ export async function checkPorts(settings) {
  * @returns {Promise<{processes: {name: string, child: import('node:child_process').ChildProcess}[], stop: () => Promise<void>}>}
  */
 export async function startLocalBackend(settings, runDir) {
-  fs.mkdirSync(runDir, { recursive: true });
+  ownFolder(runDir);
   await checkPorts(settings);
   const processes = [];
   const stop = async () => {

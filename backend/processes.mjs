@@ -33,7 +33,9 @@ export function freePort() {
 
 /** Starts a process whose output goes to a log file; its id is what stops it later. */
 export function spawnLogged(command, args, { env, cwd, logFile }) {
-  const log = fs.openSync(logFile, 'a');
+  // Logs name accounts and requests: their owner's to read, also those of earlier runs.
+  const log = fs.openSync(logFile, 'a', 0o600);
+  fs.fchmodSync(log, 0o600);
   const child = spawn(command, args, { cwd, env, stdio: ['ignore', log, log] });
   fs.closeSync(log);
   return child;

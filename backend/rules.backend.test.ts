@@ -12,6 +12,7 @@ import {
   claimsOf,
   databaseUrl,
   forgeToken,
+  nextSecond,
   projectId,
   readAsOwner,
   signedUp,
@@ -130,6 +131,35 @@ describe('database rules', () => {
       );
       expect(deleted.ok).toBe(true);
       await expect(request('PUT', `users/${uid}`, token, { email: 'gone@example.com' })).resolves.toEqual(denied);
+    });
+  });
+
+  describe('an account revoked between two writes', () => {
+    const emulator = (operation: string, body: object, headers: Record<string, string> = {}) =>
+      fetch(`http://${authHost()}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=any`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+
+    it.each<[string, (token: string, uid: string) => Promise<Response>]>([
+      ['deleted', (token) => emulator('delete', { idToken: token })],
+      // The emulator's admin credential, as the Admin SDK's disableUser.
+      ['disabled', (_token, uid) => emulator('update', { localId: uid, disableUser: true }, { authorization: 'Bearer owner' })],
+      // A new password revokes the tokens issued before it, in an earlier second.
+      ['whose tokens a new password revoked', async (token) => {
+        await nextSecond();
+        return emulator('update', { idToken: token, password: 'another-secret-34' });
+      }],
+    ])('%s: its very next write is refused, though the same token wrote just before', async (_what, revoke) => {
+      const { uid, email } = await signedUp(testAuth, 'revoked');
+      const token = (await testAuth.backend.idToken())!;
+      const record = { email, displayName: 'Before', active: true };
+      expect((await request('PUT', `users/${uid}`, token, record)).status).toBe(200);
+
+      expect((await revoke(token, uid)).ok).toBe(true);
+      await expect(request('PUT', `users/${uid}`, token, { ...record, displayName: 'After' })).resolves.toEqual(denied);
+      await expect(readAsOwner(`users/${uid}`)).resolves.toEqual(record);
     });
   });
 

@@ -15,6 +15,40 @@ export const READY_LINE = 'Local backend ready';
 /** A problem the developer can fix; start-up reports it as one line instead of a stack trace. */
 export class SetupError extends Error {}
 
+/** What start-up prints when it fails: one line, whatever the failure. */
+export function failureLine(error, what) {
+  if (error instanceof SetupError) return error.message;
+  const message = String(error?.message ?? error).split('\n')[0];
+  return `${what} could not start: ${message}`;
+}
+
+/**
+ * Creates `dir` (and the folders above it) readable by its owner only, or tells in one line why
+ * it cannot be used. The data file, the logs and the owner credential live in such folders.
+ */
+export function ownFolder(dir) {
+  try {
+    fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
+    fs.accessSync(dir, fs.constants.W_OK);
+  } catch (error) {
+    throw new SetupError(
+      `Cannot write to the folder ${dir} (${whyNotWritable(dir, error)}); set VELTRANO_DATA_DIR to a folder you can write to.`,
+    );
+  }
+}
+
+// A recursive mkdir says ENOENT for a folder it could not create; the first one that exists says why.
+function whyNotWritable(dir, error) {
+  let existing = dir;
+  while (!fs.existsSync(existing) && path.dirname(existing) !== existing) existing = path.dirname(existing);
+  try {
+    fs.accessSync(existing, fs.constants.W_OK);
+  } catch (denied) {
+    return denied.code;
+  }
+  return error.code ?? error.message;
+}
+
 const portSettings = {
   authPort: ['VELTRANO_AUTH_PORT', 9099],
   databasePort: ['VELTRANO_DATABASE_PORT', 9000],
@@ -98,7 +132,7 @@ export function announceOwnerAccess(settings, runDir, env = process.env) {
     return 'owner access with the header "Authorization: Bearer <VELTRANO_DATABASE_OWNER_CREDENTIAL>"';
   }
   const file = path.join(runDir, 'owner-credential');
-  fs.mkdirSync(runDir, { recursive: true });
+  ownFolder(runDir);
   fs.rmSync(file, { force: true });
   fs.writeFileSync(file, `${settings.ownerCredential}\n`, { mode: 0o600, flag: 'wx' });
   return `owner access with the header "Authorization: Bearer <credential>", this run's credential in ${file}`;

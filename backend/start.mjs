@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { dataFileFor } from './database.mjs';
 import { startLocalBackend } from './local.mjs';
-import { READY_LINE, SetupError, host, namespace, announceOwnerAccess, readSettings } from './settings.mjs';
+import { READY_LINE, announceOwnerAccess, failureLine, host, namespace, readSettings } from './settings.mjs';
 
 async function main() {
   const settings = readSettings();
@@ -33,6 +33,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error instanceof SetupError ? error.message : error.stack);
+  console.error(failureLine(error, 'The local backend'));
   process.exit(1);
 });

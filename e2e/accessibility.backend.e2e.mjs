@@ -32,7 +32,7 @@ function walker(locale) {
     await waitForPage(page, index);
     await waitForRest(page, index);
   };
-  const closeAlert = (page) => pressAlertButton(page, 'Ok');
+  const closeAlert = (page) => pressAlertButton(page, t('Ok'));
   return { t, control, field, heading, turnTo, closeAlert };
 }
 
@@ -52,7 +52,7 @@ function signedOutScreens(locale) {
     {
       name: 'onboarding, page 2, accepted',
       open: async (page) => {
-        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByRole('button', { name: t('Back') }).click();
         await waitForOnboarding(page);
         await setConsent(page, true);
       },

@@ -65,3 +65,31 @@ test('H. pylori: Next stays in view in its footer, the note follows the rows, on
   await pressAlertButton(page, 'OK');
   await app.close();
 });
+
+// A double tap is one gesture: its second tap must not land on the screen that its first one opened.
+for (const [how, doubleTap] of [
+  ['a double click', (locator) => locator.dblclick()],
+  ['a double touch', async (locator) => {
+    const box = await locator.boundingBox();
+    const page = locator.page();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }],
+]) {
+  test(`${how} on "Start Assistant" opens the bacteria selection and no organism`, async () => {
+    const app = await signedInDevice();
+    const { page } = app;
+    await doubleTap(page.getByRole('button', { name: 'Start Assistant', exact: true }));
+    await heading(page, 'Select bacteria').filter({ visible: true }).waitFor();
+    // Two frames: what the second tap would have opened has been drawn by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await stored(page, '@selectedBacteria'), null);
+    assert.equal(await heading(page, 'Select bacteria').filter({ visible: true }).count(), 1);
+
+    // A tap of its own opens one.
+    await visibleButton(page, 'Escherichia coli, Gram Negative').click();
+    await heading(page, 'Escherichia coli').waitFor();
+    assert.equal(await stored(page, '@selectedBacteria'), 'Escherichia coli');
+    await app.close();
+  });
+}

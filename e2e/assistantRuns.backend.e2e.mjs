@@ -1,5 +1,5 @@
-// Whole runs of the assistant on the web build, signed in against the local backend, in light, dark
-// and Spanish: what each step stores, what the final screen shows and the alerts that stop a run
+// Whole runs of the assistant on the web build, signed in against the local backend, in light, dark,
+// Spanish and French: what each step stores, what the final screen shows and the alerts that stop a run
 // are held against the case runner's output for the same taps. Every step is photographed.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -132,22 +132,22 @@ for (const variant of variants) {
       await device.answerSteps(esbl, result);
       await device.checkFinal(esbl, result);
 
-      const whyNot = whyNotLines(result, L);
+      const whyNot = whyNotLines(result, L, device.written.colon);
       await device.tap(`${L('Why not the others?')} ${whyNot.length}`);
       assert.deepEqual(await dialogLines(page, L('Why not the others?')), whyNot);
       await device.shot(esbl, 'why-not');
       await closeDialog(page, L('Why not the others?'), L('Close'));
 
       // Back to the entry screen: each step that comes to the front again shows its answers as left.
-      await device.tap('Back');
+      await device.tap(L('Back'));
       await waitForStep(page, L('Comorbidities'));
-      await device.tap('Back');
+      await device.tap(L('Back'));
       await waitForStep(page, L('Hypersensitivity'));
       assert.equal(await fillOf(device.row('Ciprofloxacin', 'Yes')), primary);
-      await device.tap('Back');
+      await device.tap(L('Back'));
       await waitForStep(page, L('Infection Site'));
       assert.equal(await fillOf(device.row(esbl.site, 'Yes')), primary);
-      await device.tap('Back');
+      await device.tap(L('Back'));
       await waitForStep(page, esbl.organism);
       for (const band of esbl.bands) assert.equal(await fillOf(visibleButton(page, band)), primary, band);
       // Forward again: the later steps open afresh, take the same answers and end on the same screen.
@@ -170,19 +170,19 @@ for (const variant of variants) {
       const age = field(page, L('Enter age'));
       const creatinine = field(page, `${L('Enter creatinine')}, mg/dl`);
       await device.next();
-      assert.deepEqual(await readAlert(page), { title: 'Error', message: L('Please fill the blanks'), buttons: ['OK'] });
+      assert.deepEqual(await readAlert(page), { title: L('Error'), message: L('Please fill the blanks'), buttons: [L('OK')] });
       await device.shot(mrsaKidney, 'kidney-blank');
-      await pressAlertButton(page, 'OK');
+      await pressAlertButton(page, L('OK'));
       await age.fill('14');
       await creatinine.fill(kidney.creatinine);
       assert.equal(await creatinine.inputValue(), kidney.creatinine.replace(',', '.'));
       await device.next();
       const range = await readAlert(page);
-      assert.equal(range.title, 'Error');
+      assert.equal(range.title, L('Error'));
       // The catalogues break the line where the key holds "/n/n".
       assert.equal(range.message.replace(/\s+/g, ' '), L(kidneyRangeMessage).replace(/\s+/g, ' '));
       await device.shot(mrsaKidney, 'kidney-range');
-      await pressAlertButton(page, 'OK');
+      await pressAlertButton(page, L('OK'));
       assert.equal(await stored(page, assistantKeys.glomerularFiltrationRate), null);
 
       await age.fill(kidney.age);
@@ -194,7 +194,7 @@ for (const variant of variants) {
       await device.checkFinal(mrsaKidney, result);
 
       // Back to the kidney screen, which kept its entries; Next again computes the same rate.
-      await device.tap('Back');
+      await device.tap(L('Back'));
       await waitForStep(page, title);
       assert.deepEqual([await age.inputValue(), await creatinine.inputValue()], [kidney.age, '1.2']);
       assert.equal(await fillOf(device.row('Gender', kidney.sex)), primary);
@@ -221,9 +221,9 @@ for (const variant of variants) {
         await waitForEntry(page, assistantKeys.childPugh, String(sum));
       }
       await device.next();
-      assert.deepEqual(await readAlert(page), { title: 'Error', message: L('All parameters must be selected'), buttons: ['OK'] });
+      assert.deepEqual(await readAlert(page), { title: L('Error'), message: L('All parameters must be selected'), buttons: [L('OK')] });
       await device.shot(tigecyclineHepatic, 'child-pugh-refused');
-      await pressAlertButton(page, 'OK');
+      await pressAlertButton(page, L('OK'));
       await device.row(...answers.at(-1)).click();
       await waitForEntry(page, assistantKeys.childPugh, result.childPugh);
       await device.shot(tigecyclineHepatic, 'child-pugh');

@@ -44,7 +44,7 @@ async function renalBlock(page) {
 function blockOf({ rate, clearance, band, onEGFR = false }) {
   return [
     en['Dose adjustment required for CKD:'],
-    `Glomerular Filtration: ${rate}ml / min / 1.73m2`,
+    `Glomerular Filtration: ${rate} ml/min/1.73 m²`,
     ...(clearance === undefined ? [] : [`Creatinine clearance (Cockcroft-Gault): ${clearance} ml/min`]),
     // The patient's own band first, then the label's ranges.
     en['For this patient'],
@@ -124,7 +124,7 @@ test('dark: creatinine in µmol/l, refused above 3536 with the unit named, then 
   // 124.7 µmol/l is 1.41 mg/dl.
   await field(page, 'Enter creatinine, µmol/l').fill('124,7');
   const lines = await renalBlock(page);
-  assert.equal(lines[1], 'Glomerular Filtration: 45.09ml / min / 1.73m2');
+  assert.equal(lines[1], 'Glomerular Filtration: 45.09 ml/min/1.73 m²');
   assert.ok(lines.includes(`For 45.09 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${en.BAND_Cefepime_2}`));
   await screenshot(page, 'final-cefepime-micromol-dark');
 

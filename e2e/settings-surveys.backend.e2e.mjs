@@ -7,8 +7,9 @@ import { test } from 'node:test';
 import { en } from '../src/texts/en.ts';
 import { es } from '../src/texts/es.ts';
 import { fr } from '../src/texts/fr.ts';
-import { DELETION_SURVEY_HEADING } from '../src/texts/keys.ts';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE } from '../src/texts/keys.ts';
 import { newAccount, pressAlertButton, readAlert, recordOf } from './harness/accounts.mjs';
+import { openOrganism, visibleButton } from './harness/assistant.mjs';
 import { openApp, screenshot, waitForOnboarding } from './harness/steps.mjs';
 import {
   answerInitialSurvey,
@@ -245,6 +246,35 @@ test('"Logout" ends on the onboarding; the browser\'s back button does not retur
   await app.close();
 });
 
+test('"Logout" leaves nothing of the run in the browser\'s store; the consent and the survey flag stay', async () => {
+  const { app } = await signedInDevice();
+  const { page } = app;
+  await openOrganism(page, 'Escherichia coli, Gram Negative', 'Escherichia coli');
+  await visibleButton(page, 'Ampicillin, R ≥32').click();
+  await visibleButton(page, 'Ciprofloxacin, S ≤0.25').click();
+  await visibleButton(page, 'Next').click();
+  await page.waitForFunction(() => window.localStorage.getItem('@endListSensAntibiog') !== null);
+  const entries = () =>
+    page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('@') || key === 'termsAccepted').sort());
+  assert.deepEqual(await entries(), [
+    '@endListSensAntibiog',
+    '@isSurveyCompleted',
+    '@listResistAntibiog',
+    '@listResistanceMechanism',
+    '@selectedBacteria',
+    '@startListSensAntibiog',
+    'termsAccepted',
+  ]);
+
+  // The settings from the step, by their address, as a second user of the ward device would.
+  await page.goto(new URL('/settings', process.env.E2E_BASE_URL).href);
+  await waitForSettings(page);
+  await button(page, 'Logout').click();
+  await waitForOnboarding(page);
+  assert.deepEqual(await entries(), ['@isSurveyCompleted', 'termsAccepted']);
+  await app.close();
+});
+
 for (const colorScheme of ['light', 'dark']) {
   test(`screenshots of the settings and the surveys (${colorScheme})`, async () => {
     const app = await openApp({ colorScheme });
@@ -284,9 +314,12 @@ for (const [locale, language, texts, filedAs] of [
     await otherField(page, texts).fill(texts['A friend told me']);
     await screenshot(page, `survey-initial-${language}`);
     await submitSurvey(page, texts);
-    // No catalogue has the confirmation, so it reads as its key.
-    assert.deepEqual(await readAlert(page), { title: texts.Survey, message: 'Confirm Submit?', buttons: ['Ok', 'Cancel'] });
-    await pressAlertButton(page, 'Ok');
+    assert.deepEqual(await readAlert(page), {
+      title: texts.Survey,
+      message: texts['Confirm Submit?'],
+      buttons: [texts.Ok, texts.Cancel],
+    });
+    await pressAlertButton(page, texts.Ok);
     await button(page, texts['Start Assistant']).waitFor();
     const answer = (await recordOf(account.email)).startSurvey[initialQuestion];
     assert.deepEqual(
@@ -297,9 +330,8 @@ for (const [locale, language, texts, filedAs] of [
     await openSettings(page, texts);
     await screenshot(page, `settings-${language}`);
     await button(page, texts['Delete Account']).click();
-    // The deletion title is the same in every language.
-    assert.equal((await readAlert(page)).title, 'Account deletion');
-    await pressAlertButton(page, 'Ok');
+    assert.equal((await readAlert(page)).title, texts[DELETION_TITLE]);
+    await pressAlertButton(page, texts.Ok);
     await waitForSurvey(page, texts[DELETION_SURVEY_HEADING]);
     await tickBoxes(page, [texts['No auth to prescribe']]);
     await screenshot(page, `survey-deletion-${language}`);

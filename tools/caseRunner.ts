@@ -293,7 +293,8 @@ function finalOutput({ view, guidance }: FinalResult): FinalOutput {
     firstAlternative: view.firstAlternative?.id ?? null,
     standardDoseKey: view.firstAlternative?.standardDoseKey ?? null,
     obesityText: view.obesityText,
-    childPugh: view.childPugh?.text ?? null,
+    // The score as the runner has always reported it, whatever the screen's language writes.
+    childPugh: view.childPugh === null ? null : `Child Pugh Score: ${view.childPugh.score}`,
     glomerularFiltration: view.filtration?.rateText ?? null,
     creatinineClearance: view.filtration?.clearance?.valueText ?? null,
     renalDoseKey: view.filtration?.renalDoseKey ?? null,

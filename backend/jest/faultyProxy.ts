@@ -80,6 +80,8 @@ export async function startFaultyProxy(targetPort: number): Promise<FaultyProxy>
   };
   const stopListening = async () => {
     hung = false;
+    // What the dropped connections still pass on (their ends) goes at once, not on a new timer.
+    delayMs = 0;
     const closed = new Promise<void>((resolve) => (server.listening ? server.close(() => resolve()) : resolve()));
     await dropAll();
     await closed;

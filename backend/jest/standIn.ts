@@ -16,10 +16,15 @@ export interface StandIn {
 }
 
 /** Runs a script of backend/ with these variables added; an undefined one is removed. */
-export function runScript(script: string, env: Record<string, string | undefined>, cwd = backendDir): ChildProcess {
+export function runScript(
+  script: string,
+  env: Record<string, string | undefined>,
+  cwd = backendDir,
+  args: string[] = [],
+): ChildProcess {
   const environment: Record<string, string | undefined> = { ...process.env, ...env };
   for (const [name, value] of Object.entries(environment)) if (value === undefined) delete environment[name];
-  return spawn(process.execPath, [script], { cwd, env: environment as NodeJS.ProcessEnv });
+  return spawn(process.execPath, [script, ...args], { cwd, env: environment as NodeJS.ProcessEnv });
 }
 
 /** Output and exit code of a process that is expected to stop by itself. */

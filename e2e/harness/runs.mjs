@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { assistantKeys } from '../../src/assistant/storeKeys.ts';
 import { en } from '../../src/texts/en.ts';
 import { es } from '../../src/texts/es.ts';
+import { fr } from '../../src/texts/fr.ts';
+import { HELICOB_EXHAUSTED_KEY } from '../../src/texts/keys.ts';
 import { renalBands } from '../../src/treatment/finalOptions/renalBands.ts';
 import { guidanceRules } from '../../src/treatment/finalOptions/guidance.ts';
 import { obesityRenalLines } from '../../src/treatment/finalOptions/obesityCorrectionService.ts';
@@ -37,7 +39,17 @@ export const variants = [
   { name: 'light', colorScheme: 'light', locale: 'en-US', texts: en },
   { name: 'dark', colorScheme: 'dark', locale: 'en-US', texts: en },
   { name: 'es', colorScheme: 'light', locale: 'es-ES', texts: es },
+  { name: 'fr', colorScheme: 'light', locale: 'fr-FR', texts: fr },
 ];
+
+/** How a catalogue's language writes the numbers the app composes lines around, and the colon before a value. */
+export function writtenIn(texts) {
+  const mark = texts === en ? '.' : ',';
+  return {
+    numbers: (text) => String(text).replace(/(\d)\.(?=\d)/g, `$1${mark}`),
+    colon: texts === fr ? ' :' : ':',
+  };
+}
 
 /** "Aztreonam, R ≥16" is the mark ["Aztreonam", "R"]. */
 export const markOf = (band) => {
@@ -114,29 +126,34 @@ const reasonText = {
 };
 
 /** "Why not the others?": each exclusion the runner names, then the usable drugs beyond the four shown. */
-export function whyNotLines(result, L) {
+export function whyNotLines(result, L, colon = ':') {
   const notShown = result.final.helicobText === null ? result.endListSensHypersensitivity.slice(4) : [];
   return [
-    ...result.exclusions.map(({ identifier, reason, detail }) => `${identifier}: ${reasonText[reason](detail, L)}`),
-    ...notShown.map((id) => `${id}: ${L('usable, not shown (fifth choice or later)')}`),
+    ...result.exclusions.map(({ identifier, reason, detail }) => `${identifier}${colon} ${reasonText[reason](detail, L)}`),
+    ...notShown.map((id) => `${id}${colon} ${L('usable, not shown (fifth choice or later)')}`),
   ];
 }
 
 const rateUnit = { creatinineClearance: 'ml/min', eGFR: 'ml/min/1.73 m²' };
 const quantityKey = { creatinineClearance: 'creatinine clearance', eGFR: 'eGFR' };
 
-/** "For <value> <unit> (<quantity>[, rounded to N])[, band <limits> <unit>]: <band dose>". */
-function renalBandLine(first, band, L) {
+/** "For <value> <unit> (<quantity>[, rounded to N])[, band <limits> <unit>]: <band dose>", numbers as the language writes them. */
+function renalBandLine(first, band, L, { numbers, colon }) {
   const rounded = band.roundedTo === null ? '' : `, ${L('rounded to')} ${band.roundedTo}`;
   // The limits are on the quantity that the drug's label bands on.
-  const limits = band.limits === null ? '' : `, ${L('band')} ${band.limits} ${rateUnit[renalBands[first][0].quantity]}`;
-  return `${L('For')} ${band.value} ${rateUnit[band.quantity]} (${L(quantityKey[band.quantity])}${rounded})${limits}: ${L(band.doseKey)}`;
+  const limits = band.limits === null ? '' : `, ${L('band')} ${numbers(`${band.limits} ${rateUnit[renalBands[first][0].quantity]}`)}`;
+  const value = numbers(`${band.value} ${rateUnit[band.quantity]}`);
+  return `${L('For')} ${value} (${L(quantityKey[band.quantity])}${rounded})${limits}${colon} ${L(band.doseKey)}`;
 }
+
+// The short sources of the guideline checks that are words, and so translated.
+const translatedSources = ['FDA label', 'Label'];
 
 const drugLinkKey = Object.keys(en).find((key) => key.startsWith('Pharmacology '));
 
 /** The final screen, line by line, from the runner's account of it, block after block. */
-function finalLines(result, L) {
+function finalLines(result, L, written) {
+  const { numbers, colon } = written;
   const { final } = result;
   const lines = [L('Therapeutic Options')];
   if (final.cautionOneAntibiotic) lines.push(L('Caution: one antibiotic avaliable'));
@@ -145,7 +162,8 @@ function finalLines(result, L) {
   for (const check of final.guidance) {
     const note = L(guidanceRules.find((rule) => rule.id === check.rule).textKey);
     const preferred = check.preferred.length === 0 ? '' : ` ${L('Usable here:')} ${check.preferred.join(', ')}`;
-    lines.push(`${check.source} — ${note}${preferred}`);
+    const source = translatedSources.includes(check.source) ? L(check.source) : check.source;
+    lines.push(`${source} — ${note}${preferred}`);
   }
   lines.push(L('First Alternative:'));
   if (final.firstAlternative !== null) lines.push(final.firstAlternative, L(final.standardDoseKey));
@@ -155,8 +173,9 @@ function finalLines(result, L) {
   if (final.obesityText !== null) lines.push(L('Dose adjustment for Obesity:'), L(final.obesityText));
   if (overruled !== null) lines.push(L(overruled));
   if (final.childPugh !== null) {
-    lines.push(final.childPugh);
-    const score = childPughClass(Number(final.childPugh.replace('Child Pugh Score: ', '')));
+    const points = final.childPugh.replace('Child Pugh Score: ', '');
+    lines.push(`${L('Child-Pugh Score')}${colon} ${points}`);
+    const score = childPughClass(Number(points));
     if (final.firstAlternative === 'Tigecycline' && score !== null) {
       lines.push(L(score === 'C' ? tigecyclineHepaticKeys.C : tigecyclineHepaticKeys.AB));
     }
@@ -164,19 +183,19 @@ function finalLines(result, L) {
   if (final.glomerularFiltration !== null) {
     lines.push(
       L('Dose adjustment required for CKD:'),
-      `${L('Glomerular Filtration:')} ${final.glomerularFiltration}ml / min / 1.73m2`,
+      `${L('Glomerular Filtration:')} ${numbers(`${final.glomerularFiltration} ml/min/1.73 m²`)}`,
     );
     if (final.creatinineClearance !== null) {
-      lines.push(`${L('Creatinine clearance (Cockcroft-Gault):')} ${final.creatinineClearance} ml/min`);
+      lines.push(`${L('Creatinine clearance (Cockcroft-Gault):')} ${numbers(`${final.creatinineClearance} ml/min`)}`);
       if (overruled !== null) lines.push(L(ACTUAL_WEIGHT_NOTE));
     }
     if (final.renalBand !== null) {
-      lines.push(L(FOR_THIS_PATIENT), renalBandLine(final.firstAlternative, final.renalBand, L));
+      lines.push(L(FOR_THIS_PATIENT), renalBandLine(final.firstAlternative, final.renalBand, L, written));
       if (final.renalBand.clearanceNote) lines.push(L(CLEARANCE_NOTE));
     }
     if (final.renalDoseKey !== null) lines.push(L(ALL_RENAL_RANGES), L(final.renalDoseKey));
   }
-  if (final.helicobText !== null) lines.push(final.helicobText);
+  if (final.helicobText !== null) lines.push(final.helicobText === HELICOB_EXHAUSTED_KEY ? L(HELICOB_EXHAUSTED_KEY) : final.helicobText);
   lines.push(L('Secondary Alternatives:'));
   if (final.helicobText !== null) lines.push(L('Check the guidelines in the Gastrointestinal for helicobacter'));
   else if (final.secondaryAlternatives.length > 0) lines.push(...final.secondaryAlternatives);
@@ -203,6 +222,7 @@ export class RunDevice {
   constructor(variant) {
     this.variant = variant;
     this.L = lookupIn(variant.texts);
+    this.written = writtenIn(variant.texts);
     this.shots = new Map();
   }
 
@@ -238,8 +258,8 @@ export class RunDevice {
     return this.tap(this.L('Next'));
   }
 
-  /** Home to the entry screen of the run's organism, with its bands marked. */
-  async enter(run, { photographed = false } = {}) {
+  /** Home to the entry screen of the run's organism, with its bands marked; `atSelection` runs on the bacteria selection. */
+  async enter(run, { photographed = false, atSelection = async () => {} } = {}) {
     const { page, L } = this;
     const start = this.button(L('Start Assistant'));
     // A run that failed half-way leaves its screens behind: start again from a fresh page.
@@ -247,7 +267,10 @@ export class RunDevice {
     await start.click();
     await waitForStep(page, L('Select bacteria'));
     if (photographed) await this.shot(run, 'select-bacteria');
-    await this.tap(run.tile);
+    await atSelection();
+    // "Escherichia coli, Gram Negative": the name as it stands, the Gram stain in the language.
+    const [name, gram] = run.tile.split(', ');
+    await this.tap(`${name}, ${L(gram)}`);
     await waitForStep(page, run.organism);
     for (const band of run.bands) await this.tap(band);
   }
@@ -322,7 +345,7 @@ export class RunDevice {
     if (whyNot > 0) await this.button(`${L('Why not the others?')} ${whyNot}`).waitFor();
     else await page.getByRole('heading', { name: L('Secondary Alternatives:'), exact: true }).filter({ visible: true }).waitFor();
     await this.shot(run, step);
-    assert.deepEqual(await stepLines(page, L('Therapeutic Options')), finalLines(result, L));
+    assert.deepEqual(await stepLines(page, L('Therapeutic Options')), finalLines(result, L, this.written));
     await this.checkStored(result);
   }
 
@@ -337,18 +360,18 @@ export class RunDevice {
     const alert = await readAlert(page);
     assert.deepEqual(
       { ...alert, message: flat(alert.message) },
-      { title: L(stop.title), message: flat(L(stop.message)), buttons: ['OK'] },
+      { title: L(stop.title), message: flat(L(stop.message)), buttons: [L('OK')] },
     );
     await this.shot(run, 'alert');
-    await pressAlertButton(page, 'OK');
+    await pressAlertButton(page, L('OK'));
     await waitForStep(page, titles.at(-1));
     await this.checkStored(result);
     // Home again, a step at a time.
     for (const title of [...titles.slice(0, -1).reverse(), L('Select bacteria')]) {
-      await this.tap('Back');
+      await this.tap(L('Back'));
       await waitForStep(page, title);
     }
-    await this.tap('Back');
+    await this.tap(L('Back'));
     await this.button(L('Start Assistant')).waitFor();
   }
 

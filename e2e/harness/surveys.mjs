@@ -53,7 +53,7 @@ export async function answerInitialSurvey(page, labels = ['Facebook'], texts = e
   await waitForSurvey(page, texts[initialQuestion]);
   await tickBoxes(page, labels);
   await submitSurvey(page, texts);
-  await pressAlertButton(page, 'Ok');
+  await pressAlertButton(page, texts.Ok);
   await button(page, texts['Start Assistant']).waitFor();
 }
 
@@ -80,5 +80,5 @@ export async function registerIn(page, texts, account) {
   await field(page, texts.Password).fill(account.password);
   await button(page, texts['Create User']).click();
   await button(page, texts['Start Assistant']).waitFor();
-  await pressAlertButton(page, 'Ok');
+  await pressAlertButton(page, texts.Ok);
 }

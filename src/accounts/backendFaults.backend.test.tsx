@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startFaultyProxy, type FaultyProxy } from '../../backend/jest/faultyProxy';
+import { trackSdkNetworkTimers } from '../../backend/jest/sdkTimers';
 import {
   authHost,
   databaseUrl,
@@ -24,6 +25,7 @@ import { failOnUnhandledRejections } from '../testing/unhandledRejections';
 import { DELETION_SURVEY_HEADING, t } from '../texts';
 import { surveyCompletedKey } from './home/surveyCompletion';
 import { INITIAL_SURVEY_QUESTION } from './records/userRecords';
+import { UNSUBSCRIBE_NOT_CONFIRMED } from './surveys/SurveyScreen';
 import { cleanUpServices, renderAppOver, stackRoutes } from './screens/testing/renderAccounts';
 
 // "Seconds" late, and short enough that the whole file stays well under a minute.
@@ -36,6 +38,8 @@ const portOf = (address: string) => Number(address.split(':').at(-1));
 
 failOnUnhandledRejections();
 const faultCase = faultTally('backend faults');
+// Requests refused by a stopped emulator leave the SDK's 30 s timers behind.
+const clearSdkNetworkTimers = trackSdkNetworkTimers();
 
 let emulator: FaultyProxy;
 let database: FaultyProxy;
@@ -51,6 +55,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await emulator.close();
   await database.close();
+  clearSdkNetworkTimers();
 });
 
 beforeEach(async () => {
@@ -421,11 +426,38 @@ describe('surveys', () => {
     }));
 
   it.each([
-    ['stand-in stopped', () => database.stop(), false],
-    ['stand-in slow', () => database.slow(SLOW_MS), true],
+    ['stopped', () => database.stop(), undefined, 'the database could not be reached: ECONNREFUSED', false],
+    // A hung one takes the write and never answers: it may have landed; sending again is harmless.
+    ['hung', () => database.hang(), 1000, 'the database did not answer within 1000 ms', true],
+  ] as const)('deletion survey, the stand-in %s: the user is told and the survey stays; sent again once it is back, home', (how, fault, timeoutMs, failure, landed) =>
+    faultCase('SurveyScreen', `stand-in ${how}`, async () => {
+      const app = await openDeletionSurvey(timeoutMs);
+      await fault();
+      send(app, 'Few antibiotics');
+
+      await waitFor(() => expect(app.lastAlert()?.message).toBe(t(UNSUBSCRIBE_NOT_CONFIRMED)), bounded);
+      expect(routes()).toEqual(['HomeScreen', 'ConfigScreen', 'SurveyScreen']);
+      expect(log).toHaveBeenCalledWith(`saveUserDataSurveyEnd failed: ${failure}`);
+      await database.pass();
+      expect((await record()) !== null).toBe(landed);
+
+      answer(app, 'Ok');
+      fireEvent.press(within(screen.getByTestId('survey')).getByRole('button', { name: 'Submit' }));
+      answer(app, 'Ok');
+      await waitFor(() => expect(routes()).toEqual(['HomeScreen']), bounded);
+      await expect(record()).resolves.toMatchObject({
+        active: false,
+        cancelSurvey: { [DELETION_SURVEY_HEADING]: { fewAntibiotics: true } },
+      });
+      expect(app.auth().status).toBe('authenticated');
+    }),
+  );
+
+  it.each([
+    ['stand-in slow', () => database.slow(SLOW_MS)],
     // The ID token is still fresh: the save needs no answer of the emulator.
-    ['emulator stopped', () => emulator.stop(), true],
-  ] as const)('deletion survey, the %s: home, still signed in; the record marked when the save went through', (how, fault, saved) =>
+    ['emulator stopped', () => emulator.stop()],
+  ] as const)('deletion survey, the %s: the record marked, home, still signed in', (how, fault) =>
     faultCase('SurveyScreen', how, async () => {
       const app = await openDeletionSurvey();
       await fault();
@@ -434,16 +466,11 @@ describe('surveys', () => {
       await waitFor(() => expect(routes()).toEqual(['HomeScreen']), bounded);
       expect(app.auth().status).toBe('authenticated');
       await database.pass();
-      if (saved) {
-        await expect(record()).resolves.toMatchObject({
-          active: false,
-          cancelSurvey: { [DELETION_SURVEY_HEADING]: { fewAntibiotics: true } },
-        });
-        expect(log).not.toHaveBeenCalled();
-      } else {
-        await expect(record()).resolves.toBeNull();
-        expect(log).toHaveBeenCalledWith('saveUserDataSurveyEnd failed: the database could not be reached: ECONNREFUSED');
-      }
+      await expect(record()).resolves.toMatchObject({
+        active: false,
+        cancelSurvey: { [DELETION_SURVEY_HEADING]: { fewAntibiotics: true } },
+      });
+      expect(log).not.toHaveBeenCalled();
       expect(app.alerts).toHaveLength(2);
     }),
   );

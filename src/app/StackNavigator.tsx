@@ -14,6 +14,7 @@ import { preloadScreens } from './laterRoutes';
 import LoadingScreen from './LoadingScreen';
 import { navigationRef } from './navigation';
 import { signedInRoutes, signedOutRoutes, type RootStackParamList } from './routes';
+import { tapGate } from './tapGate';
 import { documentTitle } from './screenTitles';
 import { brandTextColour, useTheme } from './theme';
 import { useWebAddresses } from './useWebAddresses';
@@ -44,6 +45,8 @@ export function StackNavigator() {
   }, []);
 
   useEffect(() => webDocument.setFocusRingColour(brandTextColour(theme)), [theme]);
+
+  useEffect(() => tapGate.installTapGate(), []);
 
   // The other screens load once the first one shows, out of its way; at once for a user remembered
   // from an earlier start, whose first screen (home) is one of them.
@@ -83,7 +86,7 @@ export function StackNavigator() {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
+          <Stack.Navigator screenOptions={screenOptions} screenLayout={tapGate.screenLayout} UNSTABLE_router={router}>
             {/* A new navigation key per set drops every route of the old set, the shared web page too. */}
             <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
               {routes.map((route) => (

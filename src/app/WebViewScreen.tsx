@@ -11,6 +11,7 @@ import type { ScreenProps } from './routes';
 import { webPageTitle } from './screenTitles';
 import { useTheme } from './theme';
 import { isMakerPage } from './webPages';
+import { t } from '../texts';
 
 export default function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
   const { theme } = useTheme();
@@ -49,7 +50,7 @@ export default function WebViewScreen({ navigation, route }: ScreenProps<'WebVie
       {/* Drawn above the veil, so a page that never finishes loading cannot trap the user. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('Back')}
         hitSlop={12}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top }]}

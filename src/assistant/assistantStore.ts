@@ -1,4 +1,5 @@
 import type { DeviceStore } from '../platform/deviceStore';
+import { logFailure } from '../platform/log';
 import { assistantKeys, type AssistantKey } from './storeKeys';
 
 /** A stored text that is not the form its key holds; reading it counts as a failed read. */
@@ -96,3 +97,17 @@ export const restartAssistantKeys = [
   assistantKeys.selectedBacteria,
   ...lista1SensitiveKeys,
 ] as const satisfies readonly AssistantKey[];
+
+/**
+ * Every entry of a run, "@listResistAntibiog" too: sign-out removes them all, so that nothing of
+ * a patient is left on a shared device for whoever signs in next.
+ */
+export const signOutKeys = Object.values(assistantKeys) satisfies readonly AssistantKey[];
+
+/** Removes every run entry; a failed removal is logged and the others still go. Never rejects. */
+export async function removeRunEntries(store: DeviceStore): Promise<void> {
+  const removals = await Promise.allSettled(signOutKeys.map((key) => store.removeItem(key)));
+  removals.forEach((removal, at) => {
+    if (removal.status === 'rejected') logFailure(`signOut: removing ${signOutKeys[at]}`, removal.reason);
+  });
+}

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
 import { skippedOffscreen } from '../platform/offscreen';
-import { textSize } from '../platform/textSize';
+import { textSize, wholeLabel } from '../platform/textSize';
 import { OptionButton } from './OptionButton';
+import { useStackedRows } from './rowLayout';
 
 // Band text stays black on every fill, so the unselected grey darkens in the dark theme instead.
 export const optionFill = { light: '#e4e4e4', dark: '#8c8c8c' } as const;
@@ -41,7 +42,10 @@ export function sameRowProps<Props extends object>(previous: Props, next: Props)
   return true;
 }
 
-/** The label in the left half, the options side by side in the right half. */
+/**
+ * The label in the left half, the options side by side in the right half; where the screen has
+ * too little room for both, the label above the options, each across the whole width.
+ */
 export function OptionRow<Index extends number = number>({
   label,
   options,
@@ -53,6 +57,7 @@ export function OptionRow<Index extends number = number>({
   optionAccessibilityLabel = (option) => `${label}, ${option}`,
 }: OptionRowProps<Index>) {
   const { theme } = useTheme();
+  const stacked = useStackedRows();
   const [ownIndex, setOwnIndex] = useState(initialIndex);
   const shownIndex = selectedIndex === undefined ? ownIndex : selectedIndex;
   const idleFill = theme.dark ? optionFill.dark : optionFill.light;
@@ -65,9 +70,9 @@ export function OptionRow<Index extends number = number>({
   };
 
   return (
-    <View style={rowStyles.row}>
-      <Text style={[rowStyles.label, { color: theme.text2 }]}>{label}</Text>
-      <View style={rowStyles.options}>
+    <View style={[rowStyles.row, stacked && rowStyles.stackedRow]}>
+      <Text style={[rowStyles.label, stacked && rowStyles.stackedLabel, { color: theme.text2 }]}>{label}</Text>
+      <View style={[rowStyles.options, stacked && rowStyles.stackedOptions]}>
         {options.map((option, index) => {
           const selected = index === shownIndex;
           return (
@@ -79,11 +84,12 @@ export function OptionRow<Index extends number = number>({
               onPress={() => choose(index)}
               style={[
                 rowStyles.option,
+                stacked && wholeLabel.box,
                 { backgroundColor: selected ? activeColor : idleFill },
                 !enabled && rowStyles.disabled,
               ]}
             >
-              <Text style={rowStyles.optionText}>{option}</Text>
+              <Text style={[rowStyles.optionText, stacked && wholeLabel.text]}>{option}</Text>
             </OptionButton>
           );
         })}
@@ -112,6 +118,16 @@ export const rowStyles = StyleSheet.create({
     flexDirection: 'row',
     gap: 2,
   },
+  // The label's line above the options' line.
+  stackedRow: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: 4,
+    ...skippedOffscreen(5.5),
+  },
+  stackedLabel: { flex: 0, paddingRight: 0 },
+  // An option too long to share the line goes to a line of its own.
+  stackedOptions: { flex: 0, flexWrap: 'wrap' },
   option: {
     flex: 1,
     minHeight: 36,

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
-import { textSize } from '../platform/textSize';
+import { titleSize } from '../platform/textSize';
 import { ScreenHeading } from './a11y/screen';
 import { ChevronBack } from './icons';
+import { t } from '../texts';
 
 interface StepHeaderProps {
   /** Shown as given: the screen passes it looked up, or an organism name as it stands. */
@@ -18,7 +19,7 @@ export function StepHeader({ title, onBack }: StepHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { backgroundColor: theme.colors.primary, paddingTop: insets.top }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack} style={styles.side}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Back')} hitSlop={12} onPress={onBack} style={styles.side}>
         <ChevronBack color="white" />
       </Pressable>
       <ScreenHeading style={styles.title}>{title}</ScreenHeading>
@@ -31,5 +32,7 @@ export function StepHeader({ title, onBack }: StepHeaderProps) {
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 10 },
   side: { width: 44, minHeight: 44, justifyContent: 'center' },
-  title: { flex: 1, color: 'white', fontSize: textSize(19), fontWeight: 'bold', textAlign: 'center', paddingTop: 10 },
+  // At most 7 % of the window's width: the longest title word ("Stenotrophomonas", "Hipersensibilidad")
+  // fits between the two sides of a 320 px window at twice the text size.
+  title: { flex: 1, color: 'white', fontSize: titleSize(19, 7), fontWeight: 'bold', textAlign: 'center', paddingTop: 10 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
 import { ScreenMain } from './a11y/screen';
+import { RowLayout } from './rowLayout';
 import { StepHeader } from './StepHeader';
 
 interface StepScreenProps {
@@ -22,7 +23,7 @@ export function StepScreen({ title, onBack, children, footer }: StepScreenProps)
     <ScreenMain style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <StepHeader title={title} onBack={onBack} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {children}
+        <RowLayout>{children}</RowLayout>
       </ScrollView>
       {footer ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom, borderTopColor: theme.dividerColor }]}>

@@ -165,7 +165,9 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 }
 
 // Sizes in rem follow the browser's text size; the box fits the narrowest window (320 px, as at
-// 400 % zoom) and scrolls inside when its text is longer than the window is high.
+// 400 % zoom) and scrolls inside when its text is longer than the window is high. The title and
+// the message are at most a share of the window's width, so that their longest words
+// ("Avertissement", "recommandations,") fit a 320 px window at twice the text size.
 const styles: Record<string, CSSProperties> = {
   backdrop: {
     position: 'fixed',
@@ -192,8 +194,8 @@ const styles: Record<string, CSSProperties> = {
     boxShadow: '0 8px 32px rgba(0, 0, 0, 0.3)',
     overflowWrap: 'break-word',
   },
-  title: { margin: '0 0 8px', fontSize: '1.0625rem', fontWeight: 600, textAlign: 'center' },
-  message: { margin: '0 0 16px', fontSize: '0.875rem', whiteSpace: 'pre-wrap', textAlign: 'center' },
+  title: { margin: '0 0 8px', fontSize: 'min(1.0625rem, 7vw)', fontWeight: 600, textAlign: 'center' },
+  message: { margin: '0 0 16px', fontSize: 'min(0.875rem, 8vw)', whiteSpace: 'pre-wrap', textAlign: 'center' },
   buttons: { display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' },
   button: {
     minWidth: 64,

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { surveyCompletedKey } from '../accounts/home/surveyCompletion';
@@ -102,6 +102,19 @@ export async function renderApp(options: AppOptions = {}): Promise<RenderedApp> 
     stack: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
     setTheme: (name) => act(() => (name === 'dark' ? theme?.setDarkTheme() : theme?.setLightTheme())),
   };
+}
+
+type NativeTransition = 'willAppear' | 'appear' | 'willDisappear' | 'disappear';
+
+/**
+ * What the native stack reports of the screen under `routeKey` as it slides (react-native-screens
+ * answers these from the device, which the tests have not): the start and the end of its coming
+ * in, or of its going out.
+ */
+export function nativeTransition(routeKey: string, event: NativeTransition) {
+  const host = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen' && node.props.screenId === routeKey)[0];
+  if (!host) throw new Error(`no native screen for the route ${routeKey}`);
+  fireEvent(host, event);
 }
 
 /** Undoes what renderApp installed; call in afterEach. */

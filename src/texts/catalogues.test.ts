@@ -5,7 +5,7 @@ import { doseIds, noRenalAdjustmentIds } from './doses';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
-import { DELETION_SURVEY_HEADING, DELETION_TITLE } from './keys';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from './keys';
 import { antibioticIds } from '../assistant/vocabulary';
 import { renalBandDrugs, renalBands } from '../treatment/finalOptions/renalBands';
 import { preferenceLists } from '../treatment/infectionSite/preferenceLists';
@@ -18,7 +18,7 @@ const enKeys = Object.keys(en);
 const groups: [string, number][] = [
   ['HOME SCREEN', 2],
   ['INITIAL SURVEY SCREEN', 4],
-  ['CANCEL SURVEY SCREEN', 12],
+  ['CANCEL SURVEY SCREEN', 13],
   ['SETTINGS SCREEN', 11],
   ['ONBOARDING', 13],
   ['APP UPDATES AND OFFLINE USE', 3],
@@ -35,6 +35,7 @@ const groups: [string, number][] = [
   ['FINAL THERAPEUTIC OPTS SCREEN', 33],
   ['WHY NOT THE OTHERS', 12],
   ['GUIDELINE CHECKS', 26],
+  ['SHARED TEXTS', 26],
   ['STANDARD DOSAGE', 42],
   ['TFG DOSAGE', 42],
   ['RENAL DOSE BANDS', 121],
@@ -109,7 +110,37 @@ describe('English texts', () => {
     ],
     ['Dose adjustment required for CKD:', 'Dose adjustment required for CKD'],
     ['Dose adjustment for Obesity:', 'Dose adjustment for Obesity'],
-    ['Caution: one antibiotic avaliable', 'Warning, one antibiotic avaliable'],
+    ['Caution: one antibiotic avaliable', 'Warning, one antibiotic available'],
+    // Spelling: the keys stay as the code and the stored data know them.
+    ['Few bacterias', 'Few bacteria'],
+    [
+      'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
+      'There is no therapeutic alternative available as the organism is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
+    ],
+    [
+      'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.',
+      'The therapeutic options for this organism have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.',
+    ],
+    [
+      'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+      'If MIC of Meropenem is between 1-2 µg/ml, it is considered as an efflux pump. If Meropenem MIC > 4 µg/ml, it is considered as a carbapenemase.',
+    ],
+    [
+      'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+      'If MIC of Imipenem is between 1-2 µg/ml, it is considered as a Porin. If Imipenem MIC > 4 µg/ml, it is considered as a carbapenemase.',
+    ],
+    ['Caucasic', 'Caucasian'],
+    ['Please fill the blanks', 'Please fill in all fields'],
+    ['Bilirubin(mg/dl)', 'Bilirubin (mg/dl)'],
+    ['Albumina(g/dl)', 'Albumin (g/dl)'],
+    [
+      HELICOB_EXHAUSTED_KEY,
+      'Therapeutic options were exhausted because there are not enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.',
+    ],
+    ['Please check your internet conection', 'Please check your internet connection'],
+    ['Informacion incorrecta', 'Incorrect information'],
+    ['Informacion incorrecta signUp', 'Incorrect information (registration)'],
+    ['Informacion incorrecta verifyEmail', 'Incorrect information (address verification)'],
     [
       'Check the guidelines in the Gastrointestinal for helicobacter',
       'Check the guidelines in the Gastrointestinal System section for possible secondary alternatives.\n\nTreatment must be associated with PPI and/or bismuth salts.',
@@ -160,24 +191,87 @@ describe('English texts', () => {
     expect(advice).toMatch(/clarit/i);
     expect(advice).toMatch(/l[eé]vofloxac/i);
   });
+  // Misspellings the English texts once had; none may come back in a shown text.
+  it.each([
+    /avaliable/,
+    /bacterias/,
+    /the bacteria is/,
+    /this bacteria/,
+    /Penicilinase/,
+    /Pesence/,
+    /resistent/,
+    /\bmutans\b/,
+    /\ba Efflux/i,
+    /\bug\/ml/,
+    /Albumina/,
+    /Caucasic/,
+    /fill the blanks/,
+    /conection/,
+    /due there is|no enough/,
+  ])('no English text holds %p', (misspelling) => {
+    expect(Object.values(en).filter((text) => misspelling.test(text))).toEqual([]);
+  });
 });
 
-describe('translations', () => {
-  // Doses, ranges, limits and counts must not drift between the languages: the numbers in order,
-  // with the signs that bound them ("< 5" is not "≤ 5") and the percentages.
-  const numbers = (text: string) =>
-    (text.match(/\d+(?:[.,]\d+)?|[<>≤≥%]/g) ?? []).map((n) => n.replace(',', '.'));
+// Doses, ranges, limits and counts must not drift between the languages: the numbers in order,
+// each in its language's decimal mark and with the unit that follows it ("0,94 g", not "0.94 g";
+// "500 mg", not "500 g"), with the signs that bound them ("< 5" is not "≤ 5") and the percentages.
+const units = ['ml/min', 'mg/kg', 'mg/dl', 'g/dl', 'µmol/l', 'µg/ml', 'mg/l', 'mEq', 'mg', 'µg', 'kg', 'g', 'l/h', 'h', 'm²', 'ml'];
+// A unit right after its number; "mg / kg" is mg/kg, and litres are "L" or "l".
+const unitAfter = new RegExp(
+  `^ ?(${units.map((unit) => unit.replace(/[/.]/g, (c) => (c === '/' ? ' ?/ ?' : `\\${c}`))).join('|')})(?![\\p{L}\\p{N}])`,
+  'iu',
+);
+const decimalMark = { en: '.', es: ',', fr: ',' } as const;
 
-  it.each(['es', 'fr'] as const)('%s writes the same numbers and limit signs as English in every text', (language) => {
-    const drift = enKeys.filter(
-      (key) => numbers(tables[language][key]!).join(' ') !== numbers(tables.en[key]!).join(' '),
-    );
+/** The numbers with their units and the limit signs of a text, in order; decimals as written. */
+function quantities(text: string): string[] {
+  return [...text.matchAll(/\d+(?:[.,]\d+)*|[<>≤≥%]/g)].map((match) => {
+    const unit = unitAfter.exec(text.slice(match.index + match[0].length));
+    return unit === null ? match[0] : `${match[0]} ${unit[1]!.replace(/ /g, '').toLowerCase()}`;
+  });
+}
+
+/** The quantities of an English text as `language` must write them. */
+const quantitiesIn = (language: keyof typeof decimalMark, english: string) =>
+  quantities(english).map((quantity) => quantity.replace(/(\d)[.,](?=\d)/g, `$1${decimalMark[language]}`));
+
+const drifts = (language: 'es' | 'fr', english: string, text: string) =>
+  quantities(text).join(' ') !== quantitiesIn(language, english).join(' ');
+
+describe('translations', () => {
+  it.each<['es' | 'fr', string, string, boolean]>([
+    ['fr', '0.94 g IV every 12 h', '0,94 g IV toutes les 12 h', false],
+    ['fr', '0.94 g IV every 12 h', '0.94 g IV toutes les 12 h', true],
+    ['fr', '500 mg IV every 24 h', '500 g IV toutes les 24 h', true],
+    ['fr', '500 mg IV every 24 h', '500 mg IV toutes les 24 h', false],
+    ['es', '1.5 g IV every 8 h', '1,5 g IV cada 8 h', false],
+    ['es', '1.5 g IV every 8 h', '1,5 mg IV cada 8 h', true],
+    ['es', '6-12 mg / kg daily', '6-12 mg/kg al día', false],
+    ['es', 'up to 2 L/h', 'hasta 2 l/h', false],
+    ['es', 'GFR < 5 ml/min', 'TFG ≤ 5 ml/min', true],
+    ['fr', '40-60% of the dose', '40-60 % de la dose', false],
+    ['fr', '15 mg/kg', '15 mg', true],
+  ])('%s: %p written %p drifts: %p', (language, english, text, drift) => {
+    expect(drifts(language, english, text)).toBe(drift);
+  });
+
+  it('English writes its decimals with a point', () => {
+    expect(Object.values(en).filter((text) => /\d,\d/.test(text))).toEqual([]);
+  });
+
+  it.each(['es', 'fr'] as const)('%s writes the same numbers, decimal marks, units and limit signs as English in every text', (language) => {
+    const drift = enKeys.filter((key) => drifts(language, tables.en[key]!, tables[language][key]!));
     expect(drift).toEqual([]);
   });
 
-  it.each(['es', 'fr'] as const)('%s translates every text but the two abbreviations', (language) => {
+  // The abbreviations are the same everywhere; Spanish says "No" and "Error", and French "OK", too.
+  it.each([
+    ['es', ['MLSb', 'INR', 'No', 'Error']],
+    ['fr', ['MLSb', 'INR', 'OK']],
+  ] as const)('%s translates every text but %p', (language, same) => {
     const untranslated = enKeys.filter((key) => tables[language][key] === tables.en[key]);
-    expect(untranslated).toEqual(['MLSb', 'INR']);
+    expect(untranslated).toEqual(same);
   });
 
   it.each(languages)('%s breaks the kidney message into two paragraphs', (language) => {
@@ -363,11 +457,10 @@ describe('texts named by other modules', () => {
     expect(enKeys.indexOf(DELETION_SURVEY_HEADING)).toBe(enKeys.indexOf('Survey') + 1);
   });
 
-  it('keeps the deletion title out of every catalogue', () => {
-    for (const language of languages) {
-      expect(Object.keys(tables[language])).not.toContain(DELETION_TITLE);
-      expect(Object.values(tables[language])).not.toContain(DELETION_TITLE);
-    }
+  it('translates the deletion title, whose key reads as its English text', () => {
+    expect(en[DELETION_TITLE]).toBe(DELETION_TITLE);
+    expect(es[DELETION_TITLE]).not.toBe(DELETION_TITLE);
+    expect(fr[DELETION_TITLE]).not.toBe(DELETION_TITLE);
   });
 });
 

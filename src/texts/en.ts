@@ -1,7 +1,7 @@
 // English catalogue. It fixes the set and the order of the keys; es.ts and fr.ts must match it.
 import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
-import { DELETION_SURVEY_HEADING } from './keys';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from './keys';
 
 const NO_RENAL_ADJUSTMENT = ['NO RENAL DOSE ADJUSTMENT REQUIRED'];
 
@@ -600,7 +600,7 @@ export const en = {
   [DELETION_SURVEY_HEADING]: DELETION_SURVEY_HEADING,
   'Less usage than expected': 'Less usage than expected',
   'Few antibiotics': 'Few antibiotics',
-  'Few bacterias': 'Few bacterias',
+  'Few bacterias': 'Few bacteria',
   'No auth to prescribe': 'No authorization to prescribe',
   'High cost': 'High cost',
   'I have another app': 'I have another app',
@@ -608,6 +608,8 @@ export const en = {
   'Type your answer here': 'Type your answer here',
   Submit: 'Submit',
   Yes: 'Yes',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.',
 
   'SETTINGS SCREEN': 'SETTINGS SCREEN',
   Settings: 'Settings',
@@ -689,7 +691,7 @@ export const en = {
   'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.':
     'Therapeutic options were exhausted because there is cross resistance between the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
   'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.':
-    'There is no therapeutic alternative available as the bacteria is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
+    'There is no therapeutic alternative available as the organism is resistant to all antibiotics.\n\nInfectology or internal medicine advice is highly recommended.',
   'Please mark at least one result of the antibiogram': 'Please mark at least one result of the antibiogram',
   'The only remaining antibiotic, rifampin, is used only in combination with another active drug.\n\nInfectology or internal medicine advice is highly recommended.':
     'The only remaining antibiotic, rifampin, is used only in combination with another active drug.\n\nInfectology or internal medicine advice is highly recommended.',
@@ -710,7 +712,7 @@ export const en = {
   'Bone Tissue': 'Bone Tissue',
   'Please choose at least one infection site': 'Please choose at least one infection site',
   'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.':
-    'The therapeutic options for this bacteria have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.',
+    'The therapeutic options for this organism have been exhausted because the selected antibiotics do not achieve adequate concentration at the site of infection selected.\n\nIt is recommended to consult the Pharmacokinetics and Pharmacodynamics section in the guidelines and seek advice from an infectious disease specialist or internal medicine.',
   'Remaining Antibiotics': 'Remaining Antibiotics:',
   'Resistance Mechanisms Detected': 'Resistance Mechanisms Detected:',
   'No resistance mechanism detected': 'No resistance mechanism detected',
@@ -753,9 +755,9 @@ export const en = {
   'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.':
     'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test. WARNING Please call infectious disease specialist.',
   'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
-    'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+    'If MIC of Meropenem is between 1-2 µg/ml, it is considered as an efflux pump. If Meropenem MIC > 4 µg/ml, it is considered as a carbapenemase.',
   'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.':
-    'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
+    'If MIC of Imipenem is between 1-2 µg/ml, it is considered as a Porin. If Imipenem MIC > 4 µg/ml, it is considered as a carbapenemase.',
   'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.':
     'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.',
 
@@ -781,9 +783,9 @@ export const en = {
   Race: 'Race',
   Male: 'Male',
   Female: 'Female',
-  Caucasic: 'Caucasic',
+  Caucasic: 'Caucasian',
   Afro: 'Afro',
-  'Please fill the blanks': 'Please fill the blanks',
+  'Please fill the blanks': 'Please fill in all fields',
   // The key holds "/n/n" as four characters; the texts break the line there.
   'Please enter a valid number for creatinine levels (range: 0-40) and age (range: 15-120)./n/nUse a dot (.) instead of a comma for decimal values.':
     'Please enter a valid number for creatinine levels (range: 0-40 mg/dl) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.',
@@ -801,8 +803,8 @@ export const en = {
 
   'SCORE HEPATIC DISEASE SCREEN': 'SCORE HEPATIC DISEASE SCREEN',
   'Child-Pugh Score': 'Child-Pugh Score',
-  'Bilirubin(mg/dl)': 'Bilirubin(mg/dl)',
-  'Albumina(g/dl)': 'Albumina(g/dl)',
+  'Bilirubin(mg/dl)': 'Bilirubin (mg/dl)',
+  'Albumina(g/dl)': 'Albumin (g/dl)',
   INR: 'INR',
   Ascites: 'Ascites',
   Encephalopathy: 'Encephalopathy',
@@ -846,7 +848,7 @@ export const en = {
   'References / Guidelines': 'References / Guidelines',
   'Pharmacology https://www.drugs.com': 'Pharmacology https://www.drugs.com',
   'No secondary alternatives available': 'No secondary alternatives available',
-  'Caution: one antibiotic avaliable': 'Warning, one antibiotic avaliable',
+  'Caution: one antibiotic avaliable': 'Warning, one antibiotic available',
   'Glomerular Filtration:': 'Glomerular Filtration:',
   'Check the guidelines in the Gastrointestinal for helicobacter':
     'Check the guidelines in the Gastrointestinal System section for possible secondary alternatives.\n\nTreatment must be associated with PPI and/or bismuth salts.',
@@ -929,6 +931,39 @@ export const en = {
     'Erythromycin-resistant, clindamycin-susceptible: clindamycin was set aside. If the laboratory\'s D-test is negative, clindamycin can be used (EUCAST; CLSI).',
   'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
     'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).',
+
+  // Controls, alert titles and buttons, stop alerts and link errors that several screens share.
+  'SHARED TEXTS': 'SHARED TEXTS',
+  Back: 'Back',
+  No: 'No',
+  OK: 'OK',
+  Ok: 'Ok',
+  Cancel: 'Cancel',
+  Error: 'Error',
+  'Confirm Submit?': 'Confirm Submit?',
+  [DELETION_TITLE]: DELETION_TITLE,
+  'Email not found': 'Email not found',
+  'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.':
+    'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
+  'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.':
+    'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.',
+  [HELICOB_EXHAUSTED_KEY]:
+    'Therapeutic options were exhausted because there are not enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.',
+  'The email field cannot be empty': 'The email field cannot be empty',
+  'The email field must have at least 6 characters': 'The email field must have at least 6 characters',
+  // What an account refusal without a message of its own reads; the keys are the first version's.
+  'Informacion incorrecta': 'Incorrect information',
+  'Informacion incorrecta signUp': 'Incorrect information (registration)',
+  'Informacion incorrecta verifyEmail': 'Incorrect information (address verification)',
+  'Error opening': 'Error opening',
+  'Error opening your browser': 'Error opening your browser',
+  'Please check your internet conection': 'Please check your internet connection',
+  'Please check permissions': 'Please check permissions',
+  'Gram Positive': 'Gram Positive',
+  'Gram Negative': 'Gram Negative',
+  'CLSI Breakpoints': 'CLSI Breakpoints',
+  'FDA label': 'FDA label',
+  Label: 'Label',
 
   ...doseEntries(doses, { standard: 'STANDARD DOSAGE', renal: 'TFG DOSAGE' }),
 

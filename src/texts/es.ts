@@ -2,7 +2,7 @@
 import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
 import type { Catalogue } from './en';
-import { DELETION_SURVEY_HEADING } from './keys';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from './keys';
 
 const NO_RENAL_ADJUSTMENT = ['NO REQUIERE AJUSTE DOSIS RENAL'];
 
@@ -489,9 +489,9 @@ const renalBandDoses = {
   BAND_Cefepime_4:
     'Primera dosis habitual y luego 250 mg IV cada 24 h en lugar de 1 g cada 12 h; 500 mg IV cada 24 h en lugar de 2 g cada 12 h; 1 g IV cada 24 h en lugar de 2 g cada 8 h (Pseudomonas aeruginosa, neutropenia febril o meningitis); para 1 g cada 8 h, consulte la dosis en la ficha técnica vigente',
   BAND_Cefuroxime_1: USUAL,
-  BAND_Cefuroxime_2: 'IV: dosis habitual; oral: la dosis única habitual cada 24 h',
-  BAND_Cefuroxime_3: 'IV: 750 mg cada 12 h; oral: la dosis única habitual cada 24 h',
-  BAND_Cefuroxime_4: 'IV: 750 mg cada 24 h; oral: la dosis única habitual cada 48 h',
+  BAND_Cefuroxime_2: 'IV: dosis habitual; oral: la dosis unitaria habitual cada 24 h',
+  BAND_Cefuroxime_3: 'IV: 750 mg cada 12 h; oral: la dosis unitaria habitual cada 24 h',
+  BAND_Cefuroxime_4: 'IV: 750 mg cada 24 h; oral: la dosis unitaria habitual cada 48 h',
   BAND_Ciprofloxacin_1: 'Oral: dosis habitual. Intravenosa: consulte la dosis en la ficha técnica vigente',
   BAND_Ciprofloxacin_2:
     'Oral: 250-500 mg VO cada 12 h (750 mg cada 12 h no se da en este tramo). Intravenosa: consulte la dosis en la ficha técnica vigente',
@@ -614,6 +614,8 @@ export const es = {
   'Type your answer here': 'Escriba su respuesta aquí',
   Submit: 'Enviar',
   Yes: 'Sí',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'No pudimos confirmar que se recibiera su solicitud de baja. Compruebe su conexión y vuelva a enviarla.',
 
   'SETTINGS SCREEN': 'PANTALLA DE AJUSTES',
   Settings: 'Ajustes',
@@ -807,7 +809,8 @@ export const es = {
     'Ingrese un peso válido (rango: 20-300 kg) o deje el campo vacío.',
 
   'SCORE HEPATIC DISEASE SCREEN': 'PANTALLA DE PUNTUACIÓN HEPÁTICA',
-  'Child-Pugh Score': 'Puntuación de Child-Pugh',
+  // A non-breaking hyphen: a narrow window never breaks the title inside the name.
+  'Child-Pugh Score': 'Puntuación de Child‑Pugh',
   'Bilirubin(mg/dl)': 'Bilirrubina (mg/dl)',
   'Albumina(g/dl)': 'Albúmina (g/dl)',
   INR: 'INR',
@@ -935,6 +938,37 @@ export const es = {
     'Resistente a eritromicina y sensible a clindamicina: la clindamicina se ha descartado. Si el D-test del laboratorio es negativo, la clindamicina puede usarse (EUCAST; CLSI).',
   'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
     'Es un antibiótico de Reserva de la OMS (último recurso) y hay un fármaco activo del grupo Acceso o Vigilancia para este sitio: prefiéralo (OMS AWaRe 2023).',
+
+  'SHARED TEXTS': 'TEXTOS COMUNES',
+  Back: 'Atrás',
+  No: 'No',
+  OK: 'Aceptar',
+  Ok: 'Aceptar',
+  Cancel: 'Cancelar',
+  Error: 'Error',
+  'Confirm Submit?': '¿Confirma el envío?',
+  [DELETION_TITLE]: 'Eliminación de la cuenta',
+  'Email not found': 'Correo electrónico no encontrado',
+  'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.':
+    'Las opciones terapéuticas se agotaron porque se detectó resistencia intrínseca a los antibióticos seleccionados.\n\nSe recomienda consultar las guías en la sección: Perfil de resistencia bacteriana y solicitar el consejo de infectología o medicina interna.',
+  'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.':
+    'No hay ninguna alternativa terapéutica disponible, ya que no quedan antibióticos suficientes para una biterapia o una triterapia.\n\nSe recomienda encarecidamente el consejo de infectología o medicina interna.',
+  [HELICOB_EXHAUSTED_KEY]:
+    'Las opciones terapéuticas se agotaron porque no quedan antibióticos suficientes para una biterapia o una triterapia contra Helicobacter pylori.\nConsulte la sección de gastroenterología de la guía, o a un experto en infectología o medicina interna.',
+  'The email field cannot be empty': 'El campo de correo electrónico no puede estar vacío',
+  'The email field must have at least 6 characters': 'El campo de correo electrónico debe tener al menos 6 caracteres',
+  'Informacion incorrecta': 'Información incorrecta',
+  'Informacion incorrecta signUp': 'Información incorrecta (registro)',
+  'Informacion incorrecta verifyEmail': 'Información incorrecta (verificación de la dirección)',
+  'Error opening': 'Error al abrir',
+  'Error opening your browser': 'Error al abrir su navegador',
+  'Please check your internet conection': 'Compruebe su conexión a internet',
+  'Please check permissions': 'Compruebe los permisos',
+  'Gram Positive': 'Gram positivo',
+  'Gram Negative': 'Gram negativo',
+  'CLSI Breakpoints': 'Puntos de corte CLSI',
+  'FDA label': 'Ficha técnica de la FDA',
+  Label: 'Ficha técnica',
 
   ...doseEntries(doses, { standard: 'DOSIS ESTÁNDAR', renal: 'DOSIS SEGÚN TFG' }),
 

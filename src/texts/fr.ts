@@ -2,7 +2,7 @@
 import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
 import type { Catalogue } from './en';
-import { DELETION_SURVEY_HEADING } from './keys';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from './keys';
 
 const NO_RENAL_ADJUSTMENT = ['AUCUN AJUSTEMENT POSOLOGIQUE RÉNAL REQUIS'];
 
@@ -626,6 +626,8 @@ export const fr = {
   'Type your answer here': 'Saisissez votre réponse ici',
   Submit: 'Envoyer',
   Yes: 'Oui',
+  'We could not confirm that your request to unsubscribe was received. Please check your connection and submit it again.':
+    'Nous n’avons pas pu confirmer la réception de votre demande de désinscription. Vérifiez votre connexion, puis envoyez-la de nouveau.',
 
   'SETTINGS SCREEN': 'ÉCRAN DES PARAMÈTRES',
   Settings: 'Paramètres',
@@ -821,7 +823,8 @@ export const fr = {
     'Veuillez saisir un poids valide (plage : 20-300 kg) ou laisser le champ vide.',
 
   'SCORE HEPATIC DISEASE SCREEN': 'ÉCRAN DU SCORE HÉPATIQUE',
-  'Child-Pugh Score': 'Score de Child-Pugh',
+  // A non-breaking hyphen: a narrow window never breaks the title inside the name.
+  'Child-Pugh Score': 'Score de Child‑Pugh',
   'Bilirubin(mg/dl)': 'Bilirubine (mg/dl)',
   'Albumina(g/dl)': 'Albumine (g/dl)',
   INR: 'INR',
@@ -884,8 +887,8 @@ export const fr = {
   'WHY NOT THE OTHERS': 'POURQUOI PAS LES AUTRES',
   'Why not the others?': 'Pourquoi pas les autres ?',
   'cross resistance': 'résistance croisée',
-  'intrinsic resistance of': 'résistance naturelle de',
-  'expected resistance of': 'résistance attendue de',
+  'intrinsic resistance of': 'résistance naturelle chez',
+  'expected resistance of': 'résistance attendue chez',
   'only in combination with another active drug': 'uniquement en association avec un autre médicament actif',
   'Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).':
     'Gentamicin : résistance naturelle de bas niveau chez les entérocoques et les streptocoques ; utilisée uniquement en synergie avec un médicament actif sur la paroi, si une résistance de haut niveau est exclue (EUCAST).',
@@ -949,6 +952,37 @@ export const fr = {
     'Résistant à l’érythromycine, sensible à la clindamycine : la clindamycine a été écartée. Si le D-test du laboratoire est négatif, la clindamycine peut être utilisée (EUCAST ; CLSI).',
   'This is a WHO Reserve (last-resort) antibiotic and an active Access or Watch drug is available at this site: prefer it (WHO AWaRe 2023).':
     'C’est un antibiotique de la catégorie Réserve de l’OMS (dernier recours) et un médicament actif des catégories Accès ou Surveillance est disponible pour ce site : préférez-le (OMS AWaRe 2023).',
+
+  'SHARED TEXTS': 'TEXTES COMMUNS',
+  Back: 'Retour',
+  No: 'Non',
+  OK: 'OK',
+  Ok: 'OK',
+  Cancel: 'Annuler',
+  Error: 'Erreur',
+  'Confirm Submit?': 'Confirmer l’envoi ?',
+  [DELETION_TITLE]: 'Suppression du compte',
+  'Email not found': 'Adresse e-mail introuvable',
+  'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.':
+    'Les options thérapeutiques sont épuisées en raison d’une résistance naturelle aux antibiotiques sélectionnés.\n\nIl est recommandé de consulter les recommandations, section : Profil de résistance bactérienne, et de demander l’avis d’un infectiologue ou d’un interniste.',
+  'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.':
+    'Aucune alternative thérapeutique n’est disponible, car il ne reste pas assez d’antibiotiques pour une bithérapie ou une trithérapie.\n\nL’avis d’un infectiologue ou d’un interniste est vivement recommandé.',
+  [HELICOB_EXHAUSTED_KEY]:
+    'Les options thérapeutiques sont épuisées : il ne reste pas assez d’antibiotiques pour une bithérapie ou une trithérapie contre Helicobacter pylori.\nConsultez la section de gastro-entérologie des recommandations, ou demandez l’avis d’un infectiologue ou d’un interniste.',
+  'The email field cannot be empty': 'Le champ e-mail ne peut pas être vide',
+  'The email field must have at least 6 characters': 'Le champ e-mail doit contenir au moins 6 caractères',
+  'Informacion incorrecta': 'Informations incorrectes',
+  'Informacion incorrecta signUp': 'Informations incorrectes (inscription)',
+  'Informacion incorrecta verifyEmail': 'Informations incorrectes (vérification de l’adresse)',
+  'Error opening': 'Impossible d’ouvrir',
+  'Error opening your browser': 'Impossible d’ouvrir votre navigateur',
+  'Please check your internet conection': 'Vérifiez votre connexion Internet',
+  'Please check permissions': 'Vérifiez les autorisations',
+  'Gram Positive': 'Gram positif',
+  'Gram Negative': 'Gram négatif',
+  'CLSI Breakpoints': 'Concentrations critiques CLSI',
+  'FDA label': 'RCP de la FDA',
+  Label: 'RCP',
 
   ...doseEntries(doses, { standard: 'POSOLOGIE STANDARD', renal: 'POSOLOGIE SELON LE DFG' }),
 

@@ -50,8 +50,6 @@ describe('createTexts', () => {
   it.each([
     'SD_Spectinomicyn',
     'TFG_NalidixicAcid',
-    'Email not found',
-    'Error',
     'ns:key',
     'translation:Next',
     'Next.',

@@ -7,8 +7,10 @@ import { en } from './en';
 import { drugInteractionLinkKeyFor, type DrugInteractionLinkKey, type LookupKey } from './keys';
 import { chooseLanguage, type Language } from './language';
 import { createTexts, type Texts } from './lookup';
+import { writingIn, type Writing } from './composing';
 
 export { DELETION_SURVEY_HEADING, DELETION_TITLE, type LookupKey } from './keys';
+export type { TextLanguage, Writing } from './composing';
 export { chooseLanguage, type Language } from './language';
 export type { TextKey } from './en';
 export type { Texts } from './lookup';
@@ -29,8 +31,12 @@ let texts: Texts = createTexts(language, { en });
 let loaded = language !== 'es' && language !== 'fr';
 const waiting: (() => void)[] = [];
 
+// The language the texts are shown in: English until the device's catalogue is in.
+let shownIn: 'en' | TranslatedLanguage = 'en';
+
 function takeCatalogue(table: Readonly<Record<string, string>>) {
   texts = createTexts(language, { en, [language]: table });
+  shownIn = textLanguage(language);
 }
 
 function finishLoading() {
@@ -65,7 +71,6 @@ export function t(key: LookupKey): string {
   return texts.t(key);
 }
 
-
 /** The chosen language, also "it" or "de", whose texts are English. */
 export function currentLanguage(): Language {
   return texts.language;
@@ -74,6 +79,14 @@ export function currentLanguage(): Language {
 /** The language the texts are in: the chosen one where it has a catalogue, else English. */
 export function textLanguage(language: Language = texts.language): 'en' | TranslatedLanguage {
   return language === 'es' || language === 'fr' ? language : 'en';
+}
+
+/**
+ * The lookup with the way of writing composed lines (decimal mark, colon) of the language the
+ * texts are shown in: English numbers beside English texts where a catalogue could not load.
+ */
+export function writing(): Writing {
+  return writingIn(shownIn, t);
 }
 
 /** The catalogue key of the drug-interaction link label, for this build's drug-information site. */

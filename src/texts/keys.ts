@@ -13,8 +13,16 @@ import type { TextKey } from './en';
  */
 export const DELETION_SURVEY_HEADING = 'Why do you want to delete your account?';
 
-/** Title of the account-deletion alerts: shown as it stands in every language, never looked up. */
+/** Title of the account-deletion alerts: a catalogue key, looked up where the alerts are shown. */
 export const DELETION_TITLE = 'Account deletion';
+
+/**
+ * What the Helicobacter pylori combination is when none can be built: a catalogue key, and also
+ * the value that the guideline checks compare and the case runner reports, so it keeps the
+ * wording of its first version; the catalogues hold the text that is shown.
+ */
+export const HELICOB_EXHAUSTED_KEY =
+  'Therapeutic options were exhausted due there is no enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.';
 
 /** The drug-interaction link label names the build's drug-information site, so its key is made at run time. */
 export type DrugInteractionLinkKey = `Pharmacology ${string}`;
@@ -24,26 +32,8 @@ export function drugInteractionLinkKeyFor(site: string): DrugInteractionLinkKey 
   return `Pharmacology ${site}`;
 }
 
-/** Keys that the code shows on purpose without a catalogue entry: they read as they stand. */
-export const shownAsKeys = [
-  'Email not found',
-  'Error',
-  'Confirm Submit?',
-  DELETION_TITLE,
-  'Therapeutic options were exhausted because intrinsic resistance has been detected for the selected antibiotics.\n\nIt is recommended to consult the guidelines in the section: Bacterial Resistance Profile and the advice of infectology or internal medicine.',
-  'There is no therapeutic alternative available as there are not enough antibiotics to build bi-therapy or tri-therapy.\n\nInfectology or internal medicine advice is highly recommended.',
-] as const;
-
-/** The link errors name the build's own site addresses, so they are keys made at run time. */
-export type LinkErrorKey = `Error opening ${string}`;
-
 /** Dose texts: the catalogues hold most; the few they lack show their key. */
 export type DoseKey = `SD_${AntibioticId}` | `TFG_${AntibioticId}`;
 
-/** What the lookup takes: a catalogue key, or a key that shows as it stands. */
-export type LookupKey =
-  | TextKey
-  | (typeof shownAsKeys)[number]
-  | LinkErrorKey
-  | DoseKey
-  | DrugInteractionLinkKey;
+/** What the lookup takes: a catalogue key, or a key made at run time. */
+export type LookupKey = TextKey | DoseKey | DrugInteractionLinkKey;

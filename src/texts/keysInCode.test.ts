@@ -1,20 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { buildSettings } from '../platform/buildSettings';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { shownAsKeys as shownAsKeysInCode } from './keys';
-
-// Keys that the code passes on purpose without a catalogue entry: they show as themselves.
-const shownAsKeys = [
-  ...shownAsKeysInCode,
-  `Error opening ${buildSettings.drugInfoSite} \nPlease check your internet conection`,
-  `Error opening ${buildSettings.drugInfoSite} \nPlease check permissions`,
-  `Error opening your browser ${buildSettings.drugInfoSite}`,
-  `Error opening ${buildSettings.webSite}/references/`,
-];
 
 // t('...'), t("...") or t(`...`) with one literal and nothing else, also as texts.t(...).
 const literalCall = /\bt\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`\\$]*)`)\s*\)/g;
@@ -55,21 +42,13 @@ describe('keys passed in the source tree', () => {
   const root = path.join(__dirname, '..');
   const known = new Set(Object.keys(en));
 
-  it('are all in the catalogues, apart from those meant to show as themselves', () => {
-    const allowed = new Set(shownAsKeys);
+  // Every text shown is in every language: no key is meant to show as itself.
+  it('are all in the catalogues', () => {
     const missing = sourceFiles(root).flatMap((file) =>
       literalKeys(fs.readFileSync(file, 'utf8'))
-        .filter((key) => !known.has(key) && !allowed.has(key))
+        .filter((key) => !known.has(key))
         .map((key) => `${path.relative(root, file)}: ${JSON.stringify(key)}`),
     );
     expect(missing).toEqual([]);
-  });
-
-  it.each([
-    ['en', en],
-    ['es', es],
-    ['fr', fr],
-  ])('the keys meant to show as themselves have no %s entry', (_, table) => {
-    expect(shownAsKeys.filter((key) => key in table)).toEqual([]);
   });
 });

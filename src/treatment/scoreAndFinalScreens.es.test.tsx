@@ -1,8 +1,9 @@
 import '../components/deviceInSpanish';
 
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
+import { shownAsLines } from '../testing/stepHelpers';
 import { coliRun, storeOfRun } from '../testing/runStores';
 import { currentLanguage } from '../texts';
 import { catalogues } from '../texts/catalogues';
@@ -16,7 +17,6 @@ const invalidNumber =
 const invalidMicromol =
   'Please enter a valid number for creatinine levels (range: 0-3536 µmol/l) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.' as const;
 const invalidWeight = 'Please enter a valid weight (range: 20-300 kg), or leave the field empty.' as const;
-const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
 setUpAppTests();
 
@@ -44,17 +44,19 @@ describe('score and final screens on a Spanish device', () => {
     fireEvent.changeText(screen.getByLabelText(`${es['Enter creatinine']}, mg/dl`), '1,0');
     await tap(`${es.Race}, ${es.Afro}`);
     await tap(es.Next);
-    expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([['Error', es[invalidNumber]]]);
+    expect(app.alerts.map((alert) => [alert.title, alert.message, alert.buttons])).toEqual([[es.Error, es[invalidNumber], [es.OK]]]);
     expect(es[invalidNumber]).toContain('\n\n');
     expect(es[invalidNumber]).not.toContain('/n');
     expect(es[invalidNumber]).toContain('(rango: 0-40 mg/dl)');
-    app.lastAlert()?.press('OK');
+    app.lastAlert()?.press(es.OK);
     fireEvent.changeText(screen.getByLabelText(es['Enter age']), '60');
     await tap(es.Next);
     expect(app.stack().at(-1)).toBe('FinalTherapeuticOptsScreen');
-    expect(screen.getByText(`${es['Glomerular Filtration:']} 94.39ml / min / 1.73m2`)).toBeTruthy();
-    expect(screen.queryByText(es.TFG_Meropenem, { normalizer: asIs })).not.toBeNull();
-    expect(screen.getByText(`Para 94.39 ml/min/1.73 m² (TFGe), intervalo > 50 ml/min: ${es.BAND_Meropenem_1}`)).toBeTruthy();
+    // The app's own numbers in the Spanish decimal mark, the stored rate with its point.
+    expect(screen.getByText(`${es['Glomerular Filtration:']} 94,39 ml/min/1,73 m²`)).toBeTruthy();
+    expect(app.store.snapshot()['@glomerularFiltrationRate']).toMatch(/^94\.39\d+$/);
+    expect(shownAsLines(es.TFG_Meropenem)).toBe(true);
+    expect(screen.getByText(`Para 94,39 ml/min/1,73 m² (TFGe), intervalo > 50 ml/min: ${es.BAND_Meropenem_1}`)).toBeTruthy();
     expect(screen.getByText(es[CLEARANCE_NOTE])).toBeTruthy();
   });
 
@@ -70,27 +72,27 @@ describe('score and final screens on a Spanish device', () => {
     await tap(es.Next);
     expect(app.alerts.map((alert) => alert.message)).toEqual([es[invalidMicromol]]);
     expect(es[invalidMicromol]).toContain('(rango: 0-3536 µmol/l)');
-    app.lastAlert()?.press('OK');
+    app.lastAlert()?.press(es.OK);
     fireEvent.changeText(screen.getByLabelText(`${es['Enter creatinine']}, µmol/l`), '88.42');
     fireEvent.changeText(screen.getByLabelText(`${es['Enter weight (optional)']}, kg`), '10');
     await tap(es.Next);
     expect(app.lastAlert()?.message).toBe(es[invalidWeight]);
-    app.lastAlert()?.press('OK');
+    app.lastAlert()?.press(es.OK);
     fireEvent.changeText(screen.getByLabelText(`${es['Enter weight (optional)']}, kg`), '72');
     await tap(es.Next);
-    expect(screen.getByText(`${es['Creatinine clearance (Cockcroft-Gault):']} 60.00 ml/min`)).toBeTruthy();
+    expect(screen.getByText(`${es['Creatinine clearance (Cockcroft-Gault):']} 60,00 ml/min`)).toBeTruthy();
     expect(
-      screen.getByText(`Para 60.00 ml/min (${es['creatinine clearance']}), intervalo 30-60 ml/min: ${es.BAND_Cefepime_2}`),
+      screen.getByText(`Para 60,00 ml/min (${es['creatinine clearance']}), intervalo 30-60 ml/min: ${es.BAND_Cefepime_2}`),
     ).toBeTruthy();
   });
 
-  it('the hepatic screen translates its row labels and "Low" and "Mid" only', async () => {
+  it('the hepatic screen translates its row labels and "No", "Low" and "Mid"; the values stand', async () => {
     const app = await renderApp({
       store: tigecyclineRun(['Hepatic Disease']),
       at: ['HomeScreen', 'ScoreHepaticScreen'],
     });
     expect(screen.getByRole('header', { name: es['Child-Pugh Score'] })).toBeTruthy();
-    for (const name of [`${es.Ascites}, No`, `${es.Ascites}, ${es.Low}`, `${es.Ascites}, ${es.Mid}`, `${es['Bilirubin(mg/dl)']}, <2`]) {
+    for (const name of [`${es.Ascites}, ${es.No}`, `${es.Ascites}, ${es.Low}`, `${es.Ascites}, ${es.Mid}`, `${es['Bilirubin(mg/dl)']}, <2`]) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
     await tap(`${es.Ascites}, ${es.Mid}`);
@@ -109,7 +111,7 @@ describe('score and final screens on a Spanish device', () => {
       es['Caution: one antibiotic avaliable'],
       es['First Alternative:'],
       es.SD_Tigecycline,
-      'Child Pugh Score: 9',
+      `${es['Child-Pugh Score']}: 9`,
       es['Tigecycline: no dose adjustment in Child-Pugh class A or B (label)'],
       es['Secondary Alternatives:'],
       es['No secondary alternatives available'],
@@ -117,6 +119,6 @@ describe('score and final screens on a Spanish device', () => {
       es['References / Guidelines'],
       'Farmacología https://www.drugs.com',
     ];
-    expect(texts.filter((text) => screen.queryByText(text, { normalizer: asIs }) === null)).toEqual([]);
+    expect(texts.filter((text) => !shownAsLines(text))).toEqual([]);
   });
 });

@@ -71,8 +71,8 @@ describe('AuthProvider', () => {
   });
 
   it.each([
-    ['signUp', 'createAccount', 'Informacion incorrecta signUp'],
-    ['signIn', 'signIn', 'Informacion incorrecta'],
+    ['signUp', 'createAccount', 'Incorrect information (registration)'],
+    ['signIn', 'signIn', 'Incorrect information'],
     ['resetPassword', 'sendPasswordResetEmail', 'Email not found'],
   ] as const)(
     '%s: a failure of %s without a message gives "%s"',
@@ -106,7 +106,7 @@ describe('AuthProvider', () => {
     // The display name shows that the registration's own "signUp" has been applied.
     await waitFor(() => expect(result.current.user?.displayName).toBe('Bea'));
     await settle(release);
-    await waitFor(() => expect(result.current.errorMessage).toBe('Informacion incorrecta verifyEmail'));
+    await waitFor(() => expect(result.current.errorMessage).toBe('Incorrect information (address verification)'));
     expect(result.current).toMatchObject({ user: null, status: 'not-authenticated' });
   });
 
@@ -145,7 +145,7 @@ describe('AuthProvider', () => {
     const noUser: AuthBackend = { ...backend, createAccount: async () => ({ user: null }) };
     const { result } = await renderSignedOut(noUser);
     await settle(() => result.current.signUp('new@example.com', 'secret-2', 'Bea'));
-    expect(result.current.errorMessage).toBe('Informacion incorrecta signUp');
+    expect(result.current.errorMessage).toBe('Incorrect information (registration)');
     expect(result.current).toMatchObject({ user: null, status: 'not-authenticated' });
   });
 

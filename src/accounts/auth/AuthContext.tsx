@@ -10,8 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { removeRunEntries } from '../../assistant/assistantStore';
 import { getAuthBackend } from '../../platform/authBackend';
 import type { AuthBackend } from '../../platform/authBackend.types';
+import { getDeviceStore } from '../../platform/deviceStore';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { saveUserData } from '../records/userRecords';
@@ -63,7 +65,7 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
     try {
       await backend.sendVerificationEmail();
     } catch (error) {
-      addError(refusalMessage(error, 'verifyEmail') ?? 'Informacion incorrecta verifyEmail');
+      addError(refusalMessage(error, 'verifyEmail') ?? t('Informacion incorrecta verifyEmail'));
     }
   }
 
@@ -74,13 +76,13 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
         try {
           ({ user } = await service().createAccount(email, password));
         } catch (error) {
-          addError(refusalMessage(error, 'signUp') ?? 'Informacion incorrecta signUp');
+          addError(refusalMessage(error, 'signUp') ?? t('Informacion incorrecta signUp'));
           return;
         }
         void verifyEmail();
         // Without a user there is no uid to record or to sign in with.
         if (!user) {
-          addError('Informacion incorrecta signUp');
+          addError(t('Informacion incorrecta signUp'));
           return;
         }
         const name = displayName ?? '';
@@ -96,11 +98,11 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
         try {
           ({ user } = await service().signIn(email, password));
         } catch (error) {
-          addError(refusalMessage(error, 'signIn') ?? 'Informacion incorrecta');
+          addError(refusalMessage(error, 'signIn') ?? t('Informacion incorrecta'));
           return;
         }
         if (!user) {
-          addError('Informacion incorrecta');
+          addError(t('Informacion incorrecta'));
           return;
         }
         dispatch({ type: 'signIn', payload: { user: { uid: user.uid, email } } });
@@ -108,6 +110,8 @@ function createAuthOperations(service: () => AuthBackend, dispatch: Dispatch<Aut
 
     logOut: () =>
       start('logOut', async () => {
+        // The run's entries go first, whatever the service answers: the device may be shared.
+        await removeRunEntries(getDeviceStore());
         // A failed sign-out is only logged; the state stays as it was.
         await service().signOut();
         dispatch({ type: 'logOut' });

@@ -5,6 +5,7 @@ import { useTheme } from '../../app/theme';
 import { ChevronBack } from '../../components';
 import { ScreenHeading } from '../../components/a11y/screen';
 import { textSize } from '../../platform/textSize';
+import { t } from '../../texts';
 
 interface HeaderRowProps {
   title: string;
@@ -18,7 +19,7 @@ export function HeaderRow({ title, onBack, right }: HeaderRowProps) {
   const { theme } = useTheme();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('Back')} hitSlop={12} onPress={onBack}>
         <ChevronBack color={theme.colors.notification} />
       </Pressable>
       <ScreenHeading style={[styles.title, { color: theme.colors.text }]}>{title}</ScreenHeading>

@@ -25,12 +25,12 @@ import { useAuth } from '../auth/AuthContext';
 import { loginStyles } from './loginStyles';
 
 /**
- * These screens use the platform's plain alert, not showAlert: one untranslated "Ok" that clears
- * the account state's message.
+ * These screens use the platform's plain alert, not showAlert: one "Ok" that clears the account
+ * state's message.
  */
 export function showAccountAlert(title: string, message: string, removeError: () => void): void {
   // Closing it any other way clears the message too, so the same refusal can show again.
-  platformAlert(title, message, [{ text: 'Ok', onPress: removeError }], removeError);
+  platformAlert(title, message, [{ text: t('Ok'), onPress: removeError }], removeError);
 }
 
 /** Logo, title and the screen's form, kept above the on-screen keyboard. */

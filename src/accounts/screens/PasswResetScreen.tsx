@@ -28,8 +28,7 @@ export default function PasswResetScreen(_props: ScreenProps<'PasswResetScreen'>
     Keyboard.dismiss();
     const message = checkReset(email);
     if (message) {
-      // The messages are English on every device; only the title is looked up.
-      showAccountAlert(t('Validation Error'), message, removeError);
+      showAccountAlert(t('Validation Error'), t(message), removeError);
       return;
     }
     request.begin();

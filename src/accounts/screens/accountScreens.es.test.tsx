@@ -26,7 +26,7 @@ describe('account screens on a Spanish device', () => {
     ['', 'The email field cannot be empty'],
     ['a@b.c', 'The email field must have at least 6 characters'],
     ['ana@example', 'Please enter a valid email'],
-  ])('the reset screen shows %j refused in English under a Spanish title', async (email, message) => {
+  ] as const)('the reset screen shows %j refused in Spanish', async (email, message) => {
     const app = await renderApp();
     fireEvent.press(screen.getByRole('link', { name: es['Forgot your password?'] }));
     await settle();
@@ -34,7 +34,7 @@ describe('account screens on a Spanish device', () => {
     fireEvent.press(screen.getByRole('button', { name: es['Send recovery email'] }));
     await settle();
     expect(app.alerts.map((alert) => [alert.title, alert.message, alert.buttons])).toEqual([
-      [es['Validation Error'], message, ['Ok']],
+      [es['Validation Error'], es[message], [es.Ok]],
     ]);
   });
 

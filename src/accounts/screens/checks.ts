@@ -30,7 +30,7 @@ export const maxDisplayName = 100;
 /** The display name as sent and stored: blanks around it dropped, so a name of blanks is empty. */
 export const displayNameToSend = (displayName: string): string => displayName.trim();
 
-/** Untranslated literals: the reset screen shows them in English on every device. */
+/** The reset screen's refusals: catalogue keys. */
 export type ResetMessage =
   | 'The email field cannot be empty'
   | 'The email field must have at least 6 characters'

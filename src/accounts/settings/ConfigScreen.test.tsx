@@ -7,9 +7,11 @@ import { signedOutRoutes } from '../../app/routes';
 import { makerPageUrl } from '../../app/webPages';
 import { en } from '../../texts/en';
 import { buildSettings } from '../../platform/buildSettings';
-import { getDeviceStore } from '../../platform/deviceStore';
+import { getDeviceStore, setDeviceStore } from '../../platform/deviceStore';
+import { createTestStore } from '../../testing/testStore';
 import type { Appearance } from '../../platform/systemFacts.types';
 import { surveyCompletedKey } from '../home/surveyCompletion';
+import { termsAcceptedKey } from '../onboarding/consent';
 import {
   advance,
   cleanUpServices,
@@ -35,6 +37,7 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   cleanUpServices();
+  setDeviceStore(undefined);
 });
 
 const settings = () => within(screen.getByTestId('settings-screen'));
@@ -189,8 +192,45 @@ describe('ConfigScreen "Logout"', () => {
     expect(navigationRef.getRootState()?.routeNames).toEqual(signedOutRoutes.map((route) => route.name));
     expect(app.auth()).toMatchObject({ status: 'not-authenticated', user: null });
     expect(app.alerts).toEqual([]);
-    // Nothing on the device goes with the user.
+    // The survey flag belongs to the installation, not to the user.
     expect(await getDeviceStore().getItem(surveyCompletedKey)).toBe('true');
+  });
+
+  // What a complete run with a kidney step leaves in the store, and the installation's own entries.
+  const afterARun = {
+    '@selectedBacteria': 'Escherichia coli',
+    '@startListSensAntibiog': '["Ciprofloxacin","Meropenem"]',
+    '@listResistAntibiog': '["Ampicillin"]',
+    '@listResistanceMechanism': '[]',
+    '@endListSensAntibiog': '["Ciprofloxacin","Meropenem"]',
+    '@selectedInfectionSite': 'Genitourinary S.',
+    '@endListSensInfectionSite': '["Ciprofloxacin","Meropenem"]',
+    '@userSelectedHypersensitivity': '[]',
+    '@endListSensHypersensitivity': '["Ciprofloxacin","Meropenem"]',
+    '@listUserComorbidities': '["Chronic Kidney Disease"]',
+    '@flagObesity': 'false',
+    '@glomerularFiltrationRate': '28.53',
+    '@creatinineClearance': '31.2',
+    '@childPugh': '7',
+  };
+  const installation = { [termsAcceptedKey]: 'true', [surveyCompletedKey]: 'true' };
+
+  it.each<[string, string | undefined, Record<string, string>]>([
+    ['every entry of the run, "@listResistAntibiog" too', undefined, installation],
+    ['the others when one removal fails, which is logged', '@glomerularFiltrationRate',
+      { ...installation, '@glomerularFiltrationRate': '28.53' }],
+  ])('removes %s, and keeps the consent and the survey flag, which belong to the installation', async (_what, failing, left) => {
+    const store = createTestStore({ ...afterARun, ...installation });
+    if (failing) store.failOn('removeItem', failing);
+    setDeviceStore(store);
+    const app = await openSettings();
+    await tap('Logout');
+    await advance(0);
+    expect(stackRoutes()).toEqual(['OnboardingScreen01']);
+    expect(app.auth().status).toBe('not-authenticated');
+    expect(store.snapshot()).toEqual(left);
+    if (failing) expect(log).toHaveBeenCalledWith(`signOut: removing ${failing} failed: removeItem ${failing} failed`);
+    else expect(log).not.toHaveBeenCalled();
   });
 
   it('a refused sign-out leaves the user signed in on the new home screen, with no message', async () => {

@@ -36,7 +36,7 @@ export default function ConfigScreen({ navigation }: ScreenProps<'ConfigScreen'>
   const openPage = (path: string) => navigation.navigate('WebViewScreen', { url: makerPageUrl(path) });
 
   const explainDeletion = () =>
-    showAlert(DELETION_TITLE, t('This option is to unsubscribe from our database'), 'Ok', true, () =>
+    showAlert(t(DELETION_TITLE), t('This option is to unsubscribe from our database'), 'Ok', true, () =>
       navigation.navigate('SurveyScreen'),
     );
 

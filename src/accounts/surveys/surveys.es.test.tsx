@@ -2,7 +2,7 @@ import '../../components/deviceInSpanish';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentLanguage, DELETION_SURVEY_HEADING } from '../../texts';
+import { currentLanguage, DELETION_SURVEY_HEADING, DELETION_TITLE } from '../../texts';
 import { catalogues } from '../../texts/catalogues';
 import { getDeviceStore } from '../../platform/deviceStore';
 import { surveyCompletedKey } from '../home/surveyCompletion';
@@ -31,7 +31,7 @@ const press = async (name: string, role: 'button' | 'checkbox' = 'button') => {
 };
 
 describe('the surveys on a Spanish device', () => {
-  it('the initial survey in Spanish, "Confirm Submit?" as it stands, filed with "es"', async () => {
+  it('the initial survey in Spanish, its confirmation and buttons too, filed with "es"', async () => {
     expect(currentLanguage()).toBe('es');
     const app = await renderApp({ accounts: [ana], remembered: ana.email });
     await advance(1000);
@@ -50,11 +50,11 @@ describe('the surveys on a Spanish device', () => {
     expect(survey().getByPlaceholderText(es['Type your answer here'])).toBeOnTheScreen();
     await press(es.Submit);
     expect(app.lastAlert()).toMatchObject({ title: es.Survey, message: es['Please type your answer'] });
-    app.lastAlert()?.press('Ok');
+    app.lastAlert()?.press(es.Ok);
     fireEvent.changeText(survey().getByPlaceholderText(es['Type your answer here']), 'un congreso');
     await press(es.Submit);
-    expect(app.lastAlert()).toMatchObject({ title: es.Survey, message: 'Confirm Submit?', buttons: ['Ok', 'Cancel'] });
-    app.lastAlert()?.press('Ok');
+    expect(app.lastAlert()).toMatchObject({ title: es.Survey, message: es['Confirm Submit?'], buttons: [es.Ok, es.Cancel] });
+    app.lastAlert()?.press(es.Ok);
     await advance(0);
     const uid = app.auth().user!.uid;
     expect(app.records.read(['users', uid, 'startSurvey', INITIAL_SURVEY_QUESTION])).toMatchObject({
@@ -64,23 +64,23 @@ describe('the surveys on a Spanish device', () => {
     });
   });
 
-  it('the deletion survey: a Spanish heading, the deletion title as it stands', async () => {
+  it('the deletion survey: a Spanish heading and deletion title', async () => {
     await getDeviceStore().setItem(surveyCompletedKey, 'true');
     const app = await renderApp({ accounts: [ana], remembered: ana.email });
     fireEvent.press(screen.getByRole('button', { name: es.Settings }));
     await advance(0);
     fireEvent.press(within(screen.getByTestId('settings-screen')).getByRole('button', { name: es['Delete Account'] }));
     expect(app.lastAlert()).toMatchObject({
-      title: 'Account deletion',
+      title: es[DELETION_TITLE],
       message: es['This option is to unsubscribe from our database'],
     });
-    app.lastAlert()?.press('Ok');
+    app.lastAlert()?.press(es.Ok);
     await advance(0);
     expect(stackRoutes()).toEqual(['HomeScreen', 'ConfigScreen', 'SurveyScreen']);
     expect(survey().getByText(es[DELETION_SURVEY_HEADING])).toBeOnTheScreen();
     await press(es.Submit);
     expect(app.lastAlert()).toMatchObject({
-      title: 'Account deletion',
+      title: es[DELETION_TITLE],
       message: es['Please select at least one option to proceed'],
     });
   });

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import { getDeviceStore, setDeviceStore } from '../../platform/deviceStore';
 import { createFailingStore } from '../../platform/failingStore';
-import { DELETION_SURVEY_HEADING } from '../../texts';
+import { DELETION_SURVEY_HEADING, DELETION_TITLE, t } from '../../texts';
 import { en } from '../../texts/en';
 import { surveyCompletedKey } from '../home/surveyCompletion';
+import { UNSUBSCRIBE_NOT_CONFIRMED } from './SurveyScreen';
 import { INITIAL_SURVEY_QUESTION, saveUserData, saveUserDataSurveyInit } from '../records/userRecords';
 import {
   advance,
@@ -126,7 +127,7 @@ const surveys = [
     labels: [
       'Less usage than expected',
       'Few antibiotics',
-      'Few bacterias',
+      'Few bacteria',
       'No authorization to prescribe',
       'High cost',
       'I have another app',
@@ -340,7 +341,7 @@ describe('SurveyScreen on "Ok"', () => {
     await saveUserDataSurveyInit(uid, 'en', 'android', true, false, false, false, false, false, false, '');
     const startSurvey = app.records.read(['users', uid, 'startSurvey']);
 
-    await tick('Few bacterias');
+    await tick('Few bacteria');
     // The time sent is the one of the last redraw before Submit, in whole seconds.
     await advance(2500);
     const redrawn = Math.floor(Date.now() / 1000);
@@ -372,15 +373,28 @@ describe('SurveyScreen on "Ok"', () => {
     expect(app.auth().status).toBe('authenticated');
   });
 
-  it('a refused save is not reported and still returns home', async () => {
+  it('a refused save tells the user and keeps the survey with its answers; sent again once the database takes it, home', async () => {
     const app = await openDeletionSurvey();
+    const uid = uidOf(app);
     app.records.refuse('Permission denied');
     await tick('Few antibiotics');
     await submit();
     await press(app, 'Ok');
-    expect(stackRoutes()).toEqual(['HomeScreen']);
-    expect(app.alerts).toHaveLength(2);
+    expect(stackRoutes()).toEqual(['HomeScreen', 'ConfigScreen', 'SurveyScreen']);
+    expect(app.alerts.slice(1).map(({ title, message }) => [title, message])).toEqual([
+      [DELETION_TITLE, t('Confirm unsubscribe from our database')],
+      [DELETION_TITLE, t(UNSUBSCRIBE_NOT_CONFIRMED)],
+    ]);
     expect(log).toHaveBeenCalledWith('saveUserDataSurveyEnd failed: the database refused the write: Permission denied');
+    expect(app.records.read(['users', uid])).toBeNull();
+    expect(tickedLabels()).toEqual([t('Few antibiotics')]);
+
+    await press(app, 'Ok');
+    app.records.refuse(undefined);
+    await submit();
+    await press(app, 'Ok');
+    expect(stackRoutes()).toEqual(['HomeScreen']);
+    expect(app.records.read(['users', uid])).toMatchObject({ active: false });
   });
 
   it('its back control puts a new home screen in place of the survey', async () => {

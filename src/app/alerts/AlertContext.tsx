@@ -1,11 +1,16 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { platformAlert, type AlertButton } from '../../platform/alert';
+import { t } from '../../texts';
 
+/** The confirming button's catalogue key: "OK" in the assistant, "Ok" on the account screens. */
+export type AlertButtonKey = 'OK' | 'Ok';
+
+/** Title and message come looked up; the buttons are looked up here, when the alert is shown. */
 export type ShowAlert = (
   title: string,
   message: string,
-  buttonText?: string,
+  buttonText?: AlertButtonKey,
   withCancel?: boolean,
   onOk?: () => void,
 ) => void;
@@ -16,11 +21,11 @@ export interface AlertContextValue {
 
 export const AlertContext = createContext<AlertContextValue>({} as AlertContextValue);
 
-/** The confirming button first, then "Cancel" (never translated) when asked for. */
-export function alertButtons(buttonText: string, withCancel: boolean, onOk?: () => void): AlertButton[] {
-  const buttons: AlertButton[] = [{ text: buttonText, onPress: onOk }];
+/** The confirming button first, then "Cancel" when asked for, in the current language. */
+export function alertButtons(buttonText: AlertButtonKey, withCancel: boolean, onOk?: () => void): AlertButton[] {
+  const buttons: AlertButton[] = [{ text: t(buttonText), onPress: onOk }];
   // No "cancel" style: iOS would move such a button in front of the confirming one.
-  if (withCancel) buttons.push({ text: 'Cancel' });
+  if (withCancel) buttons.push({ text: t('Cancel') });
   return buttons;
 }
 

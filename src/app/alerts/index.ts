@@ -1,2 +1,2 @@
 export { AlertContext, AlertProvider, alertButtons, useAlert } from './AlertContext';
-export type { AlertContextValue, ShowAlert } from './AlertContext';
+export type { AlertButtonKey, AlertContextValue, ShowAlert } from './AlertContext';

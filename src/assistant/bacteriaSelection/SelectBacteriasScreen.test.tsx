@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BlueBacteriumIcon, RedBacteriumIcon } from '../../assets/images/BacteriumIcon';
-import { cleanUpApp, renderApp, settle } from '../../testing/renderApp';
+import { navigationRef } from '../../app/navigation';
+import { cleanUpApp, nativeTransition, renderApp, settle } from '../../testing/renderApp';
 import { lista1SensitiveKeys } from '../assistantStore';
 import { bacterias } from '../bacterias';
 
@@ -55,6 +56,29 @@ describe('SelectBacteriasScreen', () => {
       const pictures = [BlueBacteriumIcon, RedBacteriumIcon].map((type) => inTile.UNSAFE_queryAllByType(type).length);
       expect(pictures).toEqual(record.icon === 'blue' ? [1, 0] : [0, 1]);
     });
+  });
+
+  it('answers no tap while it slides in: the second tap of a double tap on "Start Assistant" opens no organism', async () => {
+    const app = await renderApp();
+    const start = screen.getByRole('button', { name: 'Start Assistant' });
+    fireEvent.press(start);
+    await settle();
+    const [home, selection] = navigationRef.getRootState()!.routes.map((route) => route.key) as [string, string];
+    nativeTransition(selection, 'willAppear');
+    nativeTransition(home, 'willDisappear');
+
+    // Where the second tap lands while the screens move: a tile coming in, Start going out.
+    await tapTile('Escherichia coli');
+    fireEvent.press(start);
+    await settle();
+    expect(app.stack()).toEqual(['HomeScreen', 'SelectBacteriasScreen']);
+    expect(app.store.snapshot()['@selectedBacteria']).toBeUndefined();
+
+    nativeTransition(home, 'disappear');
+    nativeTransition(selection, 'appear');
+    await tapTile('Escherichia coli');
+    expect(app.stack()).toEqual(['HomeScreen', 'SelectBacteriasScreen', 'AntibioNegativasScreen']);
+    expect(app.store.snapshot()['@selectedBacteria']).toBe('Escherichia coli');
   });
 
   it.each(bacterias)('a tap on $bacteria resets the run, stores the name, then opens $ruta', async (record) => {

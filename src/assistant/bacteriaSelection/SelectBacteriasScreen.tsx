@@ -6,7 +6,7 @@ import { useTheme } from '../../app/theme';
 import { bacteriumIconFor } from '../../assets/images/BacteriumIcon';
 import { ChevronForward, Divider, StepScreen } from '../../components';
 import { skippedOffscreen } from '../../platform/offscreen';
-import { textSize } from '../../platform/textSize';
+import { titleSize } from '../../platform/textSize';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { bacterias, type BacteriaRecord } from '../bacterias';
@@ -62,7 +62,7 @@ const BacteriaTile = memo(function BacteriaTile({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${record.bacteria}, ${record.tipo}`}
+        accessibilityLabel={`${record.bacteria}, ${t(record.tipo)}`}
         onPress={() => onSelect(record)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
@@ -73,7 +73,7 @@ const BacteriaTile = memo(function BacteriaTile({
           <Text style={[styles.name, { color: nameColour }]}>
             {record.bacteria}{' '}
           </Text>
-          <Text style={[styles.tipo, { color: gramColour }]}>{record.tipo}</Text>
+          <Text style={[styles.tipo, { color: gramColour }]}>{t(record.tipo)}</Text>
         </View>
         <ChevronForward color={chevronColour} />
       </Pressable>
@@ -95,6 +95,9 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   names: { flex: 1 },
-  name: { fontSize: textSize(16), fontWeight: 'bold' },
-  tipo: { fontSize: textSize(14), marginTop: 2 },
+  // At most 6 % of the window's width: "Stenotrophomonas" fits beside the picture and the chevron
+  // of a 320 px window at twice the text size.
+  name: { fontSize: titleSize(16, 6), fontWeight: 'bold' },
+  // In the name's proportion, so that it stays the smaller line.
+  tipo: { fontSize: titleSize(14, 5.25), marginTop: 2 },
 });

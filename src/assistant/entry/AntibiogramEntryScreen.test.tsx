@@ -255,7 +255,7 @@ describe('antibiogram entry screen: Next', () => {
     await pressNext();
 
     expect(app.alerts.map(({ title, message: text, buttons }) => ({ title, text, buttons }))).toEqual([
-      { title, text: message, buttons: ['OK'] },
+      { title, text: en[message as keyof typeof en], buttons: ['OK'] },
     ]);
     expect(app.store.requests).toEqual([]);
     app.lastAlert()!.press('OK');

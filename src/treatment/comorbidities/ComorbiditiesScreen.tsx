@@ -29,7 +29,7 @@ export default function ComorbiditiesScreen({ navigation }: ScreenProps<'Comorbi
           key={name}
           textDescription={t(name)}
           comorbidities={name}
-          options={['No', t('Yes')]}
+          options={[t('No'), t('Yes')]}
           onSelect={onTap}
           selectedIndex={chosen.includes(name) ? 1 : 0}
           activeColor={theme.colors.primary}

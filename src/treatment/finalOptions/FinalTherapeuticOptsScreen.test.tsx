@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
@@ -7,15 +7,17 @@ import { Divider } from '../../components';
 import { setBrowser, type Browser } from '../../platform/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { pneumococcalMeningitis } from '../testing/runFixtures';
+import { shownAsLines } from '../../testing/stepHelpers';
 import { storeAfterCase } from '../../../tools/caseRunner';
 import { catalogues } from '../../texts/catalogues';
+import { HELICOB_EXHAUSTED_KEY } from '../../texts/keys';
+import { CLEARANCE_NOTE } from './viewModel';
 
 const en = catalogues.en;
 const tigecyclineAB = en['Tigecycline: no dose adjustment in Child-Pugh class A or B (label)'];
 const tigecyclineC =
   en['Tigecycline, Child-Pugh class C: 100 mg IV loading dose, then 25 mg IV every 12 h; the label gives no figure for the high-dose regimen'];
-const helicobExhausted =
-  'Therapeutic options were exhausted due there is no enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.';
+const firstLine = (text: string) => text.split('\n')[0]!;
 
 setUpAppTests();
 afterEach(() => setBrowser(undefined));
@@ -39,9 +41,9 @@ function openFinal(entries: Entries) {
   return renderApp({ store: entries, at: ['HomeScreen', 'FinalTherapeuticOptsScreen'] });
 }
 
-// Whole texts, line breaks and blanks included: a list on one line is not the list shown one per line.
-const asIs = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-const shown = (text: string) => screen.queryByText(text, { normalizer: asIs }) !== null;
+// Whole texts, blanks included, and a text of several lines shown line after line, each on its own:
+// a list on one line is not the list shown one per line.
+const shown = shownAsLines;
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const dividers = () => screen.UNSAFE_queryAllByType(Divider).length;
 // The home screen reads its survey flag whenever it is created; the rest is this screen's.
@@ -88,13 +90,13 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     [
       'a Child-Pugh score of 9 (class B): no tigecycline adjustment',
       { ...tigecycline, '@childPugh': '9' },
-      ['Child Pugh Score: 9', tigecyclineAB],
+      ['Child-Pugh Score: 9', tigecyclineAB],
       [en['Dose adjustment required for CKD:'], tigecyclineC],
     ],
     [
       'a Child-Pugh score of 10 (class C): the reduced tigecycline dose',
       { ...tigecycline, '@childPugh': '10' },
-      ['Child Pugh Score: 10', tigecyclineC],
+      ['Child-Pugh Score: 10', tigecyclineC],
       [tigecyclineAB],
     ],
     [
@@ -102,7 +104,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       { ...afterRun('Staphylococcus aureus', [['Vancomycin', 'S'], ['Linezolid', 'S']], 'Skin and Soft Tissues'), '@glomerularFiltrationRate': '81.4428975' },
       [
         en['Dose adjustment required for CKD:'],
-        'Glomerular Filtration: 81.44ml / min / 1.73m2',
+        'Glomerular Filtration: 81.44 ml/min/1.73 m²',
         en.TFG_Vancomycin,
         en.SD_Vancomycin,
       ],
@@ -117,8 +119,8 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     [
       'Helicobacter pylori without a combination',
       helicobacter([['Levofloxacin', 'S'], ['Metronidazole', 'S']]),
-      [helicobExhausted],
-      ['Levofloxacin'],
+      [en[HELICOB_EXHAUSTED_KEY]],
+      ['Levofloxacin', HELICOB_EXHAUSTED_KEY],
     ],
     [
       'Helicobacter pylori with a three-drug combination',
@@ -160,7 +162,7 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       'For this patient',
       band,
       'All renal ranges (label)',
-      en.TFG_PipTazo,
+      ...en.TFG_PipTazo.split('\n'),
     ];
     expect(order.map(at).every((place) => place >= 0)).toBe(true);
     expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
@@ -204,7 +206,28 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
         const band = screen.getByRole('header', { name: label }).parent?.parent;
         expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ backgroundColor: '#3877B9' });
       }
-      expect(style(en.SD_Vancomycin).color).toBe(scheme === 'dark' ? '#f0f0f0' : '#005DA5');
+      expect(style(firstLine(en.SD_Vancomycin)).color).toBe(scheme === 'dark' ? '#f0f0f0' : '#005DA5');
+    }
+  });
+
+  it('sizes every text through the text size, dose texts one line to a text, the bands headings of the second level', async () => {
+    await openFinal({
+      ...afterRun('Escherichia coli', [['Cefepime', 'S'], ['Meropenem', 'S']], 'Respiratory S.'),
+      '@glomerularFiltrationRate': '45',
+    });
+    const texts = [
+      ...en.SD_Cefepime.split('\n'),
+      'Glomerular Filtration: 45.00 ml/min/1.73 m²',
+      `For 45.00 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${en.BAND_Cefepime_2}`,
+      en[CLEARANCE_NOTE],
+      ...en.TFG_Cefepime.split('\n'),
+      'Meropenem',
+      en['Dose adjustment required for CKD:'],
+    ];
+    // textSize on native is the size itself; on the web it is in rem, which the browser tests check.
+    expect(texts.filter((text) => typeof style(text).fontSize !== 'number')).toEqual([]);
+    for (const label of ['First Alternative:', 'Secondary Alternatives:']) {
+      expect(screen.getByRole('header', { name: label }).props['aria-level']).toBe(2);
     }
   });
 
@@ -434,7 +457,7 @@ describe('the footer links', () => {
       async () => false,
       async () => undefined,
       [`canOpen ${interactions}`],
-      'Error opening https://www.drugs.com \nPlease check your internet conection',
+      'Error opening https://www.drugs.com \nPlease check your internet connection',
     ],
     [
       'points at permissions when the question fails',

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAlert } from '../../app/alerts';
 import type { ScreenProps } from '../../app/routeNames';
@@ -11,13 +11,20 @@ import { buildSettings } from '../../platform/buildSettings';
 import { logFailure } from '../../platform/log';
 import { textSize } from '../../platform/textSize';
 import { useStepModel } from '../../steps/useStepModel';
-import { drugInteractionLinkKey, t } from '../../texts';
-import type { LinkErrorKey } from '../../texts/keys';
+import { drugInteractionLinkKey, t, writing } from '../../texts';
 import { retracedExclusions } from './exclusions';
 import { guidanceLine } from './guidance';
-import { launchBrowserUrl } from './links';
+import { helicobTextShown } from './helicobCorrectionDoubleAndTripleTherapy';
+import { launchBrowserUrl, linkErrorText, type LinkError } from './links';
 import { finalOptionsModel, finalResult, whyNotLines } from './model';
-import { ALL_RENAL_RANGES, FOR_THIS_PATIENT, renalBandLineText } from './viewModel';
+import {
+  ALL_RENAL_RANGES,
+  FOR_THIS_PATIENT,
+  childPughLineText,
+  clearanceLineText,
+  filtrationLineText,
+  renalBandLineText,
+} from './viewModel';
 
 const UNREADABLE_RUN = "This run's entries could not be read. Please restart the assistant.";
 
@@ -36,10 +43,10 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
   );
   const view = result === null || result === 'unreadable' ? result : result.view;
   const guidance = result === null || result === 'unreadable' ? [] : result.guidance;
-  const whyNot = useMemo(() => (result === null || result === 'unreadable' ? [] : whyNotLines(result, t)), [result]);
+  const whyNot = useMemo(() => (result === null || result === 'unreadable' ? [] : whyNotLines(result, writing())), [result]);
   const [whyNotOpen, setWhyNotOpen] = useState(false);
 
-  const alertError = (message: LinkErrorKey) => showAlert(t('Error'), t(message));
+  const alertError = (error: LinkError) => showAlert(t('Error'), linkErrorText(error, t));
 
   const launchUrlHandler = () => {
     const url = makerPageUrl('/references/');
@@ -51,7 +58,7 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
       navigation.navigate('WebViewScreen', { url });
     } catch (error) {
       logFailure(`Opening ${url}`, error);
-      alertError(`Error opening ${url}`);
+      alertError({ openingKey: 'Error opening', address: url, hintKey: null });
     }
   };
 
@@ -60,10 +67,12 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     if (failure !== null) alertError(failure);
   };
 
-  const text = { color: theme.colors.text };
+  const w = writing();
+  const text = [styles.body, { color: theme.colors.text }];
+  // Below the screen's title: a heading of the second level.
   const band = (label: string) => (
     <View style={[styles.band, { backgroundColor: theme.colors.primary }]}>
-      <Text accessibilityRole="header" style={styles.bandText}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.bandText}>
         {label}
       </Text>
     </View>
@@ -84,16 +93,18 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
   return (
     <StepScreen title={t('Therapeutic Options')} onBack={() => navigation.goBack()} footer={footer}>
       {view === 'unreadable' ? (
-        <Text accessibilityRole="alert" style={[styles.block, styles.caution, { color: cautionRed }]}>
+        <Text accessibilityRole="alert" style={[styles.block, styles.body, styles.caution, { color: cautionRed }]}>
           {t(UNREADABLE_RUN)}
         </Text>
       ) : null}
       {view === null || view === 'unreadable' ? null : (
         <>
-          {view.cautionKey === null ? null : <Text style={[styles.block, styles.caution, { color: cautionRed }]}>{t(view.cautionKey)}</Text>}
+          {view.cautionKey === null ? null : (
+            <Text style={[styles.block, styles.body, styles.caution, { color: cautionRed }]}>{t(view.cautionKey)}</Text>
+          )}
           {guidance.length === 0 ? null : (
             <View role="note" style={[styles.guidance, { borderLeftColor: cautionRed }]}>
-              <Text style={[styles.caution, { color: cautionRed }]}>{t('Guideline check')}</Text>
+              <Text style={[styles.body, styles.caution, { color: cautionRed }]}>{t('Guideline check')}</Text>
               {guidance.map((check) => (
                 <Text key={check.rule} style={text}>
                   {guidanceLine(check, t)}
@@ -104,8 +115,8 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           {band(t('First Alternative:'))}
           {view.firstAlternative === null ? null : (
             <View style={styles.block}>
-              <Text style={[styles.bold, text]}>{view.firstAlternative.id}</Text>
-              <Text style={text}>{t(view.firstAlternative.standardDoseKey)}</Text>
+              <Text style={[text, styles.bold]}>{view.firstAlternative.id}</Text>
+              <Lines text={t(view.firstAlternative.standardDoseKey)} style={text} />
             </View>
           )}
           {view.showDivider ? <Divider color={theme.dividerColor} marginVertical={8} /> : null}
@@ -120,20 +131,16 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           )}
           {view.childPugh === null ? null : (
             <View style={styles.block}>
-              <Text style={text}>{view.childPugh.text}</Text>
+              <Text style={text}>{childPughLineText(view.childPugh, w)}</Text>
               {view.childPugh.adjustmentKey === null ? null : <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>}
             </View>
           )}
           {view.filtration === null ? null : (
             <View style={styles.block}>
               <Text style={[styles.semiBold, text]}>{t('Dose adjustment required for CKD:')}</Text>
-              <Text style={[styles.centred, text]}>
-                {`${t(view.filtration.labelKey)} ${view.filtration.rateText ?? ''}${view.filtration.unit}`}
-              </Text>
+              <Text style={[styles.centred, text]}>{filtrationLineText(view.filtration, w)}</Text>
               {view.filtration.clearance === null ? null : (
-                <Text style={[styles.centred, text]}>
-                  {`${t(view.filtration.clearance.labelKey)} ${view.filtration.clearance.valueText} ${view.filtration.clearance.unit}`}
-                </Text>
+                <Text style={[styles.centred, text]}>{clearanceLineText(view.filtration.clearance, w)}</Text>
               )}
               {view.filtration.weightNoteKey === null ? null : (
                 <Text style={[styles.note, text]}>{t(view.filtration.weightNoteKey)}</Text>
@@ -142,7 +149,7 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
               {view.filtration.renalBand === null ? null : (
                 <>
                   <Text style={[styles.subheading, text]}>{t(FOR_THIS_PATIENT)}</Text>
-                  <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, t)}</Text>
+                  <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, w)}</Text>
                   {view.filtration.renalBand.noteKey === null ? null : (
                     <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
                   )}
@@ -151,16 +158,23 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
               {view.filtration.renalDoseKey === null ? null : (
                 <>
                   <Text style={[styles.subheading, text]}>{t(ALL_RENAL_RANGES)}</Text>
-                  <Text style={text}>{t(view.filtration.renalDoseKey)}</Text>
+                  <Lines text={t(view.filtration.renalDoseKey)} style={text} />
                 </>
               )}
             </View>
           )}
-          {view.helicobText === null ? null : <Text style={[styles.block, text]}>{view.helicobText}</Text>}
+          {view.helicobText === null ? null : (
+            <View style={styles.block}>
+              <Lines text={helicobTextShown(view.helicobText, t)} style={text} />
+            </View>
+          )}
           {band(t('Secondary Alternatives:'))}
-          <Text style={[styles.block, text]}>
-            {view.secondary.kind === 'alternatives' ? view.secondary.ids.join('\n') : t(view.secondary.lineKey)}
-          </Text>
+          <View style={styles.block}>
+            <Lines
+              text={view.secondary.kind === 'alternatives' ? view.secondary.ids.join('\n') : t(view.secondary.lineKey)}
+              style={text}
+            />
+          </View>
           {whyNot.length === 0 ? null : (
             <CountingLink label={t('Why not the others?')} count={whyNot.length} onSelect={() => setWhyNotOpen(true)} />
           )}
@@ -169,6 +183,18 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
       )}
     </StepScreen>
   );
+}
+
+/** Each line of a text on its own, so that a screen reader reads them as lines; blank ones dropped. */
+function Lines({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  return text
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line, at) => (
+      <Text key={at} style={style}>
+        {line}
+      </Text>
+    ));
 }
 
 interface FooterLinkProps {
@@ -191,6 +217,7 @@ const styles = StyleSheet.create({
   guidance: { marginHorizontal: 16, marginVertical: 8, paddingLeft: 12, paddingVertical: 4, gap: 6, borderLeftWidth: 4 },
   band: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: 4 },
   bandText: { color: 'white', fontSize: textSize(16), fontWeight: 'bold' },
+  body: { fontSize: textSize(15) },
   bold: { fontWeight: 'bold', fontSize: textSize(16) },
   semiBold: { fontWeight: '600' },
   centred: { textAlign: 'center' },

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { bacterias } from '../../assistant/bacterias';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
 import { infectionSites, type AntibioticId } from '../../assistant/vocabulary';
-import type { Language } from '../../texts';
-import { catalogues, createTexts } from '../../texts/catalogues';
+import type { TextLanguage } from '../../texts';
+import { catalogues, writingFor } from '../../texts/catalogues';
 import { isCaseError, runCaseLine } from '../../../tools/caseRunner';
 import { exclusionLines, exclusionsOf, usableNotShown, type Exclusion } from './exclusions';
 
@@ -168,7 +168,7 @@ describe('exclusionLines', () => {
     { identifier: 'Cefuroxime', reason: 'expectedResistance', detail: 'Shigella sp.' },
   ];
 
-  it.each<[Language, string[]]>([
+  it.each<[TextLanguage, string[]]>([
     [
       'en',
       [
@@ -200,18 +200,18 @@ describe('exclusionLines', () => {
     [
       'fr',
       [
-        'Ceftriaxone: résistance croisée (Cefotaxime R)',
-        'Ertapenem: résistance naturelle de Pseudomonas sp.',
-        'Polymyxin: résistance attendue de Proteus sp. (EUCAST)',
-        `Levofloxacin: non indiqué pour ${catalogues.fr['Central Nervous S.']}`,
-        'AmoxClav: hypersensibilité à la pénicilline',
-        `Rifampin: ${catalogues.fr['only in combination with another active drug']}`,
+        'Ceftriaxone : résistance croisée (Cefotaxime R)',
+        'Ertapenem : résistance naturelle chez Pseudomonas sp.',
+        'Polymyxin : résistance attendue chez Proteus sp. (EUCAST)',
+        `Levofloxacin : non indiqué pour ${catalogues.fr['Central Nervous S.']}`,
+        'AmoxClav : hypersensibilité à la pénicilline',
+        `Rifampin : ${catalogues.fr['only in combination with another active drug']}`,
         catalogues.fr['Gentamicin: low-level intrinsic resistance in enterococci and streptococci; used only for synergy with a cell-wall drug, if high-level resistance is excluded (EUCAST).'],
-        `Cefuroxime: ${catalogues.fr['May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).']}`,
-        'Amikacin: utilisable, non affiché (cinquième choix ou suivant)',
+        `Cefuroxime : ${catalogues.fr['May test active against Salmonella and Shigella but does not work in patients: aminoglycosides and 1st/2nd-generation cephalosporins are not used (CLSI).']}`,
+        'Amikacin : utilisable, non affiché (cinquième choix ou suivant)',
       ],
     ],
   ])('words each reason in %s, identifiers and organisms as they stand', (language, lines) => {
-    expect(exclusionLines(exclusions, ['Amikacin'], createTexts(language).t)).toEqual(lines);
+    expect(exclusionLines(exclusions, ['Amikacin'], writingFor(language))).toEqual(lines);
   });
 });

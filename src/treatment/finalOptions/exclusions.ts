@@ -10,6 +10,7 @@ import {
   type Hypersensitivity,
   type InfectionSite,
 } from '../../assistant/vocabulary';
+import type { Writing } from '../../texts/composing';
 import type { LookupKey } from '../../texts/keys';
 import { HipersensitivityDelService, hypersensitivityExcluding } from '../hypersensitivity/HipersensitivityDelService';
 import { InfectionSiteDelService, isInfectionSite } from '../infectionSite/InfectionSiteDelService';
@@ -128,8 +129,9 @@ function expectedResistanceNote(organism: string, id: AntibioticId): LookupKey |
 export function exclusionLines(
   exclusions: readonly Exclusion[],
   notShown: readonly AntibioticId[],
-  lookUp: (key: LookupKey) => string,
+  w: Writing,
 ): string[] {
+  const lookUp = w.t;
   const reasonOf = ({ identifier, reason, detail }: Exclusion): string => {
     switch (reason) {
       case 'crossResistance':
@@ -156,10 +158,10 @@ export function exclusionLines(
     const note = exclusion.reason === 'expectedResistance' ? expectedResistanceNote(exclusion.detail, exclusion.identifier) : undefined;
     // A note that opens with the drug's own name is the whole line, in every language.
     if (note?.startsWith(`${exclusion.identifier}:`)) return lookUp(note);
-    return `${exclusion.identifier}: ${reasonOf(exclusion)}`;
+    return `${exclusion.identifier}${w.colon} ${reasonOf(exclusion)}`;
   };
   return [
     ...exclusions.map(lineOf),
-    ...notShown.map((id) => `${id}: ${lookUp('usable, not shown (fifth choice or later)')}`),
+    ...notShown.map((id) => `${id}${w.colon} ${lookUp('usable, not shown (fifth choice or later)')}`),
   ];
 }

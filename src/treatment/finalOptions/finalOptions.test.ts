@@ -4,7 +4,7 @@ import {
 } from './helicobCorrectionDoubleAndTripleTherapy';
 import { obesityCorrectionService } from './obesityCorrectionService';
 import { twoDecimalText } from './twoDecimals';
-import { catalogues } from '../../texts/catalogues';
+import { catalogues, writingFor } from '../../texts/catalogues';
 import type { FinalOptionsEntries } from './viewModel';
 import { ACTUAL_WEIGHT_NOTE, CLEARANCE_NOTE, finalOptionsView, renalBandLineText, tigecyclineHepaticKeys } from './viewModel';
 
@@ -170,7 +170,7 @@ describe('finalOptionsView', () => {
     expect(view.filtration).toEqual({
       labelKey: 'Glomerular Filtration:',
       rateText: '81.44',
-      unit: 'ml / min / 1.73m2',
+      unit: 'ml/min/1.73 m²',
       renalDoseKey: 'TFG_Vancomycin',
       clearance: null,
       weightNoteKey: null,
@@ -199,7 +199,7 @@ describe('finalOptionsView', () => {
     ['9.5', null],
   ])('shows the Child-Pugh score %s and tigecycline\'s dose for its class', (score, adjustmentKey) => {
     const view = finalOptionsView(entries({ finalList: ['Tigecycline'], childPugh: score }));
-    expect(view.childPugh).toEqual({ text: `Child Pugh Score: ${score}`, adjustmentKey });
+    expect(view.childPugh).toEqual({ labelKey: 'Child-Pugh Score', score, adjustmentKey });
     expect(view.showDivider).toBe(true);
   });
 
@@ -285,7 +285,7 @@ describe('the renal band line', () => {
       fromStored({ selectedBacteria: 'Escherichia coli', finalList: [first], flagObesity: 'false', glomerularFiltrationRate, creatinineClearance }),
     );
     const band = view.filtration?.renalBand ?? null;
-    return band && { text: renalBandLineText(band, (key) => en[key]), note: band.noteKey };
+    return band && { text: renalBandLineText(band, writingFor('en')), note: band.noteKey };
   };
 
   // The edges that decide most doses, on the quantity the label uses, and the eGFR standing in.

@@ -2,6 +2,7 @@
 // note with its source and the usable drugs the guidance prefers. They change no list and no order.
 import { bacterias, type OrganismName } from '../../assistant/bacterias';
 import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
+import type { TextKey } from '../../texts/en';
 import type { ExclusionEntries } from './exclusions';
 import { HELICOB_EXHAUSTED_TEXT, helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoubleAndTripleTherapy';
 
@@ -541,8 +542,18 @@ export function guidanceOfEntries(entries: ExclusionEntries): GuidanceCheck[] {
   });
 }
 
+// Sources in short are names and years ("IDSA 2024"), but for these words, which are translated.
+const translatedSources = ['FDA label', 'Label'] as const satisfies readonly TextKey[];
+type TranslatedSource = (typeof translatedSources)[number];
+const isTranslatedSource = (source: string): source is TranslatedSource =>
+  (translatedSources as readonly string[]).includes(source);
+
 /** A check as the screen shows it: its source in short, the note, and the usable drugs it prefers. */
-export function guidanceLine(check: GuidanceCheck, lookUp: (key: GuidanceTextKey | 'Usable here:') => string): string {
+export function guidanceLine(
+  check: GuidanceCheck,
+  lookUp: (key: GuidanceTextKey | 'Usable here:' | TranslatedSource) => string,
+): string {
   const preferred = check.preferred.length === 0 ? '' : ` ${lookUp('Usable here:')} ${check.preferred.join(', ')}`;
-  return `${check.shortSource} — ${lookUp(check.textKey)}${preferred}`;
+  const source = isTranslatedSource(check.shortSource) ? lookUp(check.shortSource) : check.shortSource;
+  return `${source} — ${lookUp(check.textKey)}${preferred}`;
 }

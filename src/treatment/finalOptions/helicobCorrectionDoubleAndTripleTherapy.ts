@@ -1,8 +1,21 @@
-export const HELICOB_EXHAUSTED_TEXT =
-  'Therapeutic options were exhausted due there is no enough antibiotics to build bi-therapy or tri-therapy for Helicobacter pylori.\nCheck the guide at the gastroenterology section, or an expert in infectology or internal medicine.';
+import { HELICOB_EXHAUSTED_KEY } from '../../texts/keys';
+
+/** No combination can be built: a catalogue key, which the screen looks up. */
+export const HELICOB_EXHAUSTED_TEXT = HELICOB_EXHAUSTED_KEY;
+
+/** The combinations, written with the identifiers: shown as they stand. */
+export type HelicobCombination =
+  | 'Clarithromycin + AmoxClav'
+  | 'Clarithromycin + Levofloxacin'
+  | 'Clarithromycin + Metronidazole + Tetracycline'
+  | 'Levofloxacin + Metronidazole + Tetracycline'
+  | 'AmoxClav + Levofloxacin'
+  | 'AmoxClav + Metronidazole + Tetracycline';
+
+export type HelicobResult = HelicobCombination | typeof HELICOB_EXHAUSTED_TEXT;
 
 /** The two- or three-drug combination for Helicobacter pylori from what is left, in any order. */
-export function helicobCorrectionDoubleAndTripleTherapy(list: readonly string[]): string {
+export function helicobCorrectionDoubleAndTripleTherapy(list: readonly string[]): HelicobResult {
   const holds = (id: string) => list.includes(id);
   const metroAndTetra = holds('Metronidazole') && holds('Tetracycline');
   if (holds('Clarithromycin')) {
@@ -19,4 +32,9 @@ export function helicobCorrectionDoubleAndTripleTherapy(list: readonly string[])
   if (holds('Levofloxacin')) return 'AmoxClav + Levofloxacin';
   if (metroAndTetra) return 'AmoxClav + Metronidazole + Tetracycline';
   return HELICOB_EXHAUSTED_TEXT;
+}
+
+/** The Helicobacter text as shown: a combination as it stands, the exhausted text looked up. */
+export function helicobTextShown(result: HelicobResult, lookUp: (key: typeof HELICOB_EXHAUSTED_TEXT) => string): string {
+  return result === HELICOB_EXHAUSTED_TEXT ? lookUp(result) : result;
 }

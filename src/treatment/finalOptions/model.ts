@@ -7,7 +7,7 @@ import { readInTurn, readTogether, type StoreProgram } from '../../steps/storePr
 import { exclusionLines, usableNotShown, type Exclusion, type ExclusionEntries } from './exclusions';
 import { guidanceOfEntries, type GuidanceCheck } from './guidance';
 import { finalOptionsView, type FinalOptionsEntries, type FinalOptionsView } from './viewModel';
-import type { LookupKey } from '../../texts/keys';
+import type { Writing } from '../../texts/composing';
 
 const operation = 'Final options';
 
@@ -80,8 +80,7 @@ export function finalResult(state: FinalState, exclusions: readonly Exclusion[] 
 }
 
 /** The lines of "Why not the others?". */
-export const whyNotLines = (result: FinalResult, lookUp: (key: LookupKey) => string) =>
-  exclusionLines(result.exclusions, result.notShown, lookUp);
+export const whyNotLines = (result: FinalResult, w: Writing) => exclusionLines(result.exclusions, result.notShown, w);
 
 /**
  * The final therapeutic options: read once, when the screen is created (every path here opens it

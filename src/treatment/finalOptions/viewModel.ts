@@ -1,5 +1,6 @@
 import { bandLimitsText, chooseRenalBand } from './chooseRenalBand';
-import { helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoubleAndTripleTherapy';
+import type { Writing } from '../../texts/composing';
+import { helicobCorrectionDoubleAndTripleTherapy, type HelicobResult } from './helicobCorrectionDoubleAndTripleTherapy';
 import { childPughClass } from '../hepatic/childPugh';
 import { obesityCorrectionService, obesityRenalLines, type ObesityDoseKey } from './obesityCorrectionService';
 import { isRenalBandDrug, type RenalBandKey, type RenalQuantity } from './renalBands';
@@ -42,13 +43,13 @@ export interface FinalOptionsView<Id extends string = string> {
   obesityText: ObesityDoseKey | null;
   /** Under the obesity dose, where the patient's renal band is a reduced one: which of the two rules. */
   obesityRenalKey: (typeof obesityRenalLines)[keyof typeof obesityRenalLines]['lineKey'] | null;
-  /** "Child Pugh Score: N", and tigecycline's hepatic dose for the score's class. */
-  childPugh: { text: string; adjustmentKey: TigecyclineHepaticKey | null } | null;
+  /** The stored score after its label, and tigecycline's hepatic dose for the score's class. */
+  childPugh: { labelKey: 'Child-Pugh Score'; score: string; adjustmentKey: TigecyclineHepaticKey | null } | null;
   filtration: {
     labelKey: 'Glomerular Filtration:';
-    /** Two decimals; null when the stored text is not a number (never written so by the app). */
+    /** Two decimals, with a point; null when the stored text is not a number (never written so by the app). */
     rateText: string | null;
-    unit: 'ml / min / 1.73m2';
+    unit: RateUnit;
     /** Null only without a first alternative. */
     renalDoseKey: `TFG_${Id}` | null;
     /** "Creatinine clearance (Cockcroft-Gault): X ml/min", with a stored clearance. */
@@ -58,7 +59,8 @@ export interface FinalOptionsView<Id extends string = string> {
     /** The first alternative's dose band for the patient's value: the patient's own dose, shown first. */
     renalBand: RenalBandLine | null;
   } | null;
-  helicobText: string | null;
+  /** A combination of identifiers, or the key of the text that none can be built. */
+  helicobText: HelicobResult | null;
   secondary: SecondaryAlternatives<Id>;
 }
 
@@ -98,12 +100,12 @@ export const CLEARANCE_NOTE =
   'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.';
 
 /**
- * "For 45.20 ml/min (creatinine clearance), band 30-60 ml/min: <dose>". Units show as they
- * stand, as in the rate line; the keys are looked up when the line is drawn.
+ * "For 45.20 ml/min (creatinine clearance), band 30-60 ml/min: <dose>". The keys are looked up
+ * and the numbers written in the language's decimal mark when the line is drawn.
  */
 export interface RenalBandLine {
   forKey: 'For';
-  /** The value the band was chosen on, with two decimals, and its quantity. */
+  /** The value the band was chosen on, with two decimals and a point, and its quantity. */
   valueText: string;
   valueUnit: RateUnit;
   quantity: RenalQuantity;
@@ -118,13 +120,34 @@ export interface RenalBandLine {
 
 type BandLineKey = 'For' | 'rounded to' | 'band' | (typeof quantityKeyOf)[RenalQuantity] | RenalBandKey;
 
-/** The band line as shown, through a lookup of its keys. */
-export function renalBandLineText(line: RenalBandLine, lookup: (key: BandLineKey) => string): string {
-  const rounded = line.rounded === null ? '' : `, ${lookup(line.rounded.key)} ${line.rounded.value}`;
+/** The band line as shown, in the language of `w`. */
+export function renalBandLineText(line: RenalBandLine, w: Writing<BandLineKey>): string {
+  const rounded = line.rounded === null ? '' : `, ${w.t(line.rounded.key)} ${w.numbers(String(line.rounded.value))}`;
   const limits =
-    line.limits === null ? '' : `, ${lookup(line.limits.key)} ${line.limits.text} ${line.limits.unit}`;
-  const value = `${line.valueText} ${line.valueUnit}`;
-  return `${lookup(line.forKey)} ${value} (${lookup(quantityKeyOf[line.quantity])}${rounded})${limits}: ${lookup(line.doseKey)}`;
+    line.limits === null ? '' : `, ${w.t(line.limits.key)} ${w.numbers(`${line.limits.text} ${line.limits.unit}`)}`;
+  const value = w.numbers(`${line.valueText} ${line.valueUnit}`);
+  return `${w.t(line.forKey)} ${value} (${w.t(quantityKeyOf[line.quantity])}${rounded})${limits}${w.colon} ${w.t(line.doseKey)}`;
+}
+
+/** "Child-Pugh Score: 9", in the language of `w`. */
+export function childPughLineText(childPugh: NonNullable<FinalOptionsView['childPugh']>, w: Writing<'Child-Pugh Score'>): string {
+  return `${w.t(childPugh.labelKey)}${w.colon} ${w.numbers(childPugh.score)}`;
+}
+
+type Filtration = NonNullable<FinalOptionsView['filtration']>;
+
+/** "Glomerular Filtration: 63.21 ml/min/1.73 m²", in the language of `w`; the label's colon is its own. */
+export function filtrationLineText(filtration: Filtration, w: Writing<Filtration['labelKey']>): string {
+  const rate = filtration.rateText === null ? '' : `${filtration.rateText} `;
+  return `${w.t(filtration.labelKey)} ${w.numbers(`${rate}${filtration.unit}`)}`;
+}
+
+/** "Creatinine clearance (Cockcroft-Gault): 45.20 ml/min", in the language of `w`. */
+export function clearanceLineText(
+  clearance: NonNullable<Filtration['clearance']>,
+  w: Writing<NonNullable<Filtration['clearance']>['labelKey']>,
+): string {
+  return `${w.t(clearance.labelKey)} ${w.numbers(`${clearance.valueText} ${clearance.unit}`)}`;
 }
 
 function renalBandLine(first: string, rate: number, clearance: number | null): RenalBandLine | null {
@@ -166,7 +189,8 @@ export function finalOptionsView<Id extends string>(
   const obesityText = entries.flagObesity === true ? obesityCorrectionService(list) : null;
   const childPugh = entries.childPugh !== null
     ? {
-        text: `Child Pugh Score: ${entries.childPugh}`,
+        labelKey: 'Child-Pugh Score' as const,
+        score: String(entries.childPugh),
         // The score is asked for only when tigecycline is first; its label is the one that applies.
         adjustmentKey: first === 'Tigecycline' ? tigecyclineHepaticKey(entries.childPugh) : null,
       }
@@ -180,7 +204,7 @@ export function finalOptionsView<Id extends string>(
     ? {
         labelKey: 'Glomerular Filtration:' as const,
         rateText: twoDecimals(rate),
-        unit: 'ml / min / 1.73m2' as const,
+        unit: unitOf.eGFR,
         renalDoseKey: first === undefined ? null : (`TFG_${first}` as const),
         clearance:
           clearanceText === null

@@ -11,7 +11,7 @@ const run = storeOfRun({
   site: 'Respiratory S.',
   comorbidities: ['Hepatic Disease'],
 });
-const rows = ['Bilirubin(mg/dl)', 'Albumina(g/dl)', 'INR', 'Ascites', 'Encephalopathy'];
+const rows = ['Bilirubin (mg/dl)', 'Albumin (g/dl)', 'INR', 'Ascites', 'Encephalopathy'];
 const options = [
   ['<2', '2-3', '>3'],
   ['>3.5', '2.8-3.5', '<2.8'],
@@ -44,13 +44,13 @@ describe('ScoreHepaticScreen', () => {
   it('writes the partial sum at every tap, unchosen rows counting 0', async () => {
     const app = await openHepatic();
     const taps: [string, string][] = [
-      ['Bilirubin(mg/dl), 2-3', '2'],
-      ['Albumina(g/dl), <2.8', '5'],
+      ['Bilirubin (mg/dl), 2-3', '2'],
+      ['Albumin (g/dl), <2.8', '5'],
       ['INR, <1.7', '6'],
       ['Ascites, Low', '8'],
       ['Encephalopathy, No', '9'],
       // A changed answer replaces its points: 2 to 3 here.
-      ['Bilirubin(mg/dl), >3', '10'],
+      ['Bilirubin (mg/dl), >3', '10'],
     ];
     const stored: string[] = [];
     for (const [name] of taps) {
@@ -59,8 +59,8 @@ describe('ScoreHepaticScreen', () => {
     }
     expect(stored).toEqual(taps.map(([, sum]) => sum));
     expect(app.store.requests.filter((request) => request === 'setItem @childPugh')).toHaveLength(taps.length);
-    expect(isSelected('Bilirubin(mg/dl), >3')).toBe(true);
-    expect(isSelected('Bilirubin(mg/dl), 2-3')).toBe(false);
+    expect(isSelected('Bilirubin (mg/dl), >3')).toBe(true);
+    expect(isSelected('Bilirubin (mg/dl), 2-3')).toBe(false);
   });
 
   it.each([
@@ -74,12 +74,12 @@ describe('ScoreHepaticScreen', () => {
     await tap('Next');
     expect(app.store.snapshot()['@childPugh']).toBe(score);
     expect(app.stack()).toEqual(finalStack);
-    expect(screen.getByText(`Child Pugh Score: ${score}`)).toBeTruthy();
+    expect(screen.getByText(`Child-Pugh Score: ${score}`)).toBeTruthy();
   });
 
   it('refuses Next until all five are chosen, and keeps the answers across the alert and a theme change', async () => {
     const app = await openHepatic();
-    for (const name of ['Bilirubin(mg/dl), 2-3', 'Albumina(g/dl), <2.8', 'INR, <1.7', 'Ascites, Low']) {
+    for (const name of ['Bilirubin (mg/dl), 2-3', 'Albumin (g/dl), <2.8', 'INR, <1.7', 'Ascites, Low']) {
       await tap(name);
     }
     await tap('Next');
@@ -96,7 +96,7 @@ describe('ScoreHepaticScreen', () => {
     await tap('Next');
     expect(app.stack()).toEqual(finalStack);
     expect(app.store.snapshot()['@childPugh']).toBe('9');
-    expect(screen.getByText('Child Pugh Score: 9')).toBeTruthy();
+    expect(screen.getByText('Child-Pugh Score: 9')).toBeTruthy();
     expect(screen.getByText('Tigecycline: no dose adjustment in Child-Pugh class A or B (label)')).toBeTruthy();
   });
 
@@ -125,7 +125,7 @@ describe('ScoreHepaticScreen', () => {
     await tap('Next');
     expect(app.store.snapshot()['@childPugh']).toBe('7');
     expect(app.stack()).toEqual(finalStack);
-    expect(screen.getByText('Child Pugh Score: 7')).toBeTruthy();
+    expect(screen.getByText('Child-Pugh Score: 7')).toBeTruthy();
   });
 
   it.each([

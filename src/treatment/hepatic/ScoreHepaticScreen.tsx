@@ -8,8 +8,8 @@ import type { LookupKey } from '../../texts/keys';
 import { childPughRows, type ChildPughKey, type ChildPughPoints } from './childPugh';
 import { hepaticModel } from './model';
 
-// Option labels are values and show as they stand; only these two are words.
-const translatedOptions: Readonly<Record<string, LookupKey>> = { Low: 'Low', Mid: 'Mid' };
+// Option labels are values and show as they stand; only these three are words.
+const translatedOptions: Readonly<Record<string, LookupKey>> = { No: 'No', Low: 'Low', Mid: 'Mid' };
 const optionLabel = (option: string) => {
   const key = translatedOptions[option];
   return key === undefined ? option : t(key);

@@ -27,7 +27,7 @@ export default function HypersensitivityScreen({ navigation }: ScreenProps<'Hype
           key={name}
           textDescription={t(name)}
           hipersensitivity={name}
-          options={['No', t('Yes')]}
+          options={[t('No'), t('Yes')]}
           onSelect={onTap}
           selectedIndex={chosen.includes(name) ? 1 : 0}
           activeColor={theme.colors.primary}

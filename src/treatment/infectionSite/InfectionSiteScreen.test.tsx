@@ -4,6 +4,7 @@ import { navigationRef } from '../../app/navigation';
 import { infectionSites, type InfectionSite } from '../../assistant/vocabulary';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, loggedLines as logged, press, runEntries } from '../../testing/stepHelpers';
+import { en } from '../../texts/en';
 import { afterColiEntry, stackTo } from '../testing/runFixtures';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from './decide';
 
@@ -215,7 +216,7 @@ describe('InfectionSiteScreen Next', () => {
 
     await press('Next');
 
-    expect(app.lastAlert()).toMatchObject({ title: 'Warning', message: SITE_EXHAUSTED_MESSAGE, buttons: ['OK'] });
+    expect(app.lastAlert()).toMatchObject({ title: 'Warning', message: en[SITE_EXHAUSTED_MESSAGE], buttons: ['OK'] });
     expect(app.store.snapshot()['@endListSensInfectionSite']).toBeUndefined();
     expect(app.store.snapshot()['@userSelectedHypersensitivity']).toBeUndefined();
     expect(app.stack().at(-1)).toBe('InfectionSiteScreen');

@@ -38,7 +38,7 @@ export default function InfectionSiteScreen({ navigation }: ScreenProps<'Infecti
           key={site}
           textDescription={t(site)}
           infectionSite={site}
-          options={['No', t('Yes')]}
+          options={[t('No'), t('Yes')]}
           onSelect={onSelectedSegmentControl}
           isEnabled={rows.enabled[site]}
           activeColor={theme.colors.primary}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { coliRun } from '../../testing/runStores';
 import { cleanUpApp, renderApp, setUpAppTests, settle } from '../../testing/renderApp';
-import { changeRequests } from '../../testing/stepHelpers';
+import { changeRequests, shownAsLines } from '../../testing/stepHelpers';
 import { catalogues } from '../../texts/catalogues';
 import { twoDecimalText } from '../finalOptions/twoDecimals';
 import { CLEARANCE_NOTE } from '../finalOptions/viewModel';
@@ -10,7 +10,7 @@ import { calcularFiltrado } from './calcularFiltrado';
 
 const en = catalogues.en;
 
-const fillBlanks = 'Please fill the blanks';
+const fillBlanks = 'Please fill in all fields';
 const looksMicromol = 'This looks like a value in µmol/l. Choose µmol/l as the unit, or check the value.';
 const invalidNumber =
   'Please enter a valid number for creatinine levels (range: 0-40 mg/dl) and age (range: 15-120).\n\nUse a dot (.) instead of a comma for decimal values.';
@@ -56,7 +56,7 @@ describe('ScoreKidneyScreen', () => {
     expect(creatinineField().props.placeholder).toBe('Enter creatinine');
     expect(weightField().props.placeholder).toBe('Enter weight (optional)');
     expect(shownUnits()).toEqual(['mg/dl', 'kg']);
-    const rows = ['Creatinine unit, mg/dl', 'Creatinine unit, µmol/l', 'Gender, Male', 'Gender, Female', 'Race, Caucasic', 'Race, Afro'];
+    const rows = ['Creatinine unit, mg/dl', 'Creatinine unit, µmol/l', 'Gender, Male', 'Gender, Female', 'Race, Caucasian', 'Race, Afro'];
     const selected = rows.map((name) => screen.getByRole('button', { name }).props.accessibilityState.selected);
     expect(selected).toEqual([true, false, true, false, true, false]);
   });
@@ -98,7 +98,7 @@ describe('ScoreKidneyScreen', () => {
     await tap('Race, Afro');
     await tap('Next');
     expect(app.store.snapshot()['@glomerularFiltrationRate']).toBe(String(calcularFiltrado(1.2, 45, 1, 1)));
-    expect(screen.getByText('Glomerular Filtration: 63.21ml / min / 1.73m2')).toBeTruthy();
+    expect(screen.getByText('Glomerular Filtration: 63.21 ml/min/1.73 m²')).toBeTruthy();
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('ScoreKidneyScreen', () => {
     expect(write).toBeGreaterThan(-1);
     expect(app.store.requests.indexOf('getItem @glomerularFiltrationRate')).toBeGreaterThan(write);
     expect(app.stack()).toEqual(['HomeScreen', 'ScoreKidneyScreen', 'FinalTherapeuticOptsScreen']);
-    expect(screen.getByText('Glomerular Filtration: 81.44ml / min / 1.73m2')).toBeTruthy();
+    expect(screen.getByText('Glomerular Filtration: 81.44 ml/min/1.73 m²')).toBeTruthy();
   });
 
   it('keeps its fields and rows when the user comes back from the final screen, and overwrites the rate', async () => {
@@ -251,7 +251,7 @@ describe('ScoreKidneyScreen weight', () => {
     expect(bandLine(`For ${clearance} ml/min (creatinine clearance${rounded}), ${band}: ${dose}`)).toBe(true);
     expect(screen.queryByText(CLEARANCE_NOTE)).toBeNull();
     // The renal text stays, above the band.
-    expect(screen.getByText(en[`TFG_${drug}`])).toBeTruthy();
+    expect(shownAsLines(en[`TFG_${drug}`])).toBe(true);
   });
 
   it('removes the clearance of an earlier Next when the weight is emptied', async () => {
@@ -333,7 +333,7 @@ describe('ScoreKidneyScreen creatinine unit', () => {
     cleanUpApp();
     const inMicromol = await nextWith('µmol/l', '176.84');
     expect(inMicromol.store.snapshot()['@glomerularFiltrationRate']).toBe(rate);
-    expect(screen.getByText('Glomerular Filtration: 35.23ml / min / 1.73m2')).toBeTruthy();
+    expect(screen.getByText('Glomerular Filtration: 35.23 ml/min/1.73 m²')).toBeTruthy();
   });
 
   it('shows the chosen unit and keeps it while the screen is in the stack, across a theme change', async () => {

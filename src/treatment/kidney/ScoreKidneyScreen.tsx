@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } fro
 import type { ScreenProps } from '../../app/routeNames';
 import { fieldColours, useTheme } from '../../app/theme';
 import { PrimaryButton, SegmentedControlScoreCKD, StepScreen, type CKDParameter } from '../../components';
+import { useStackedRows } from '../../components/rowLayout';
 import { textSize } from '../../platform/textSize';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
@@ -89,13 +90,16 @@ interface NumberFieldProps {
 
 function NumberField({ placeholder, unit, value, onChangeText, onSubmit }: NumberFieldProps) {
   const { theme } = useTheme();
+  // Where the rows put their options under their labels, the placeholder would not fit the field:
+  // it shows above it, as the rows' labels do.
+  const stacked = useStackedRows();
   // The account screens' fields, which read and show on either theme.
   const colours = fieldColours(theme);
-  return (
+  const field = (
     <View style={[styles.field, { backgroundColor: colours.background, borderColor: colours.border }]}>
       <TextInput
         accessibilityLabel={unit === undefined ? placeholder : `${placeholder}, ${unit}`}
-        placeholder={placeholder}
+        placeholder={stacked ? undefined : placeholder}
         placeholderTextColor={colours.placeholder}
         value={value}
         onChangeText={onChangeText}
@@ -113,6 +117,16 @@ function NumberField({ placeholder, unit, value, onChangeText, onSubmit }: Numbe
       )}
     </View>
   );
+  if (!stacked) return field;
+  return (
+    <View style={styles.labelled}>
+      {/* The field's accessible name says it already. */}
+      <Text importantForAccessibility="no" accessibilityElementsHidden style={[styles.label, { color: theme.text2 }]}>
+        {placeholder}
+      </Text>
+      {field}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -126,6 +140,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 20,
   },
-  input: { flex: 1, minHeight: 48, fontSize: textSize(16) },
+  // Free to be narrower than the browser's default input width, so that the unit stays inside the field.
+  input: { flex: 1, minWidth: 0, minHeight: 48, fontSize: textSize(16) },
+  labelled: { gap: 4 },
+  label: { fontSize: textSize(15) },
   unit: { fontSize: textSize(16), paddingLeft: 8 },
 });

@@ -9,8 +9,8 @@ import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from '../infectionSite/decide
 import { afterColiAllergies, afterColiEntry, pneumococcalMeningitis, stackTo } from './runFixtures';
 
 /**
- * The treatment screens on a device in `language`: headings, row labels, "Yes", the link, Next and
- * the alerts translated; "No", the identifiers and the title "Error" as they stand. The caller
+ * The treatment screens on a device in `language`: headings, row labels, "No" and "Yes", the back
+ * control, the link, Next and the alerts translated; the identifiers as they stand. The caller
  * imports the device's locale first and calls setUpAppTests at the top of its file (inside a
  * describe, real timers would come back before the testing library unmounts the app).
  */
@@ -29,12 +29,13 @@ export function describeTreatmentScreensIn(language: 'es' | 'fr') {
     }
   });
 
-  it.each(steps)('$route shows its texts in the language, "No" as it stands', async ({ route, title, rows }) => {
+  it.each(steps)('$route shows its texts in the language, "No" and the back control too', async ({ route, title, rows }) => {
     await renderApp({ store: afterColiAllergies, at: stackTo(route) });
 
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: texts.Back }).length).toBeGreaterThan(0);
     for (const row of rows) {
-      expect(screen.getByRole('button', { name: `${texts[row]}, No` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `${texts[row]}, ${texts.No}` })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: `${texts[row]}, ${texts.Yes}` })).toBeOnTheScreen();
     }
     const usable = route === 'InfectionSiteScreen' ? 3 : 2;
@@ -42,7 +43,7 @@ export function describeTreatmentScreensIn(language: 'es' | 'fr') {
     expect(screen.getByRole('button', { name: texts.Next })).toBeOnTheScreen();
   });
 
-  it('the infection site alerts: "Error" as it stands, "Warning" and the messages translated', async () => {
+  it('the infection site alerts: titles, messages and buttons translated', async () => {
     const app = await renderApp({
       store: { ...afterColiEntry, '@endListSensAntibiog': '["Cefuroxime"]' },
       at: stackTo('InfectionSiteScreen'),
@@ -53,9 +54,10 @@ export function describeTreatmentScreensIn(language: 'es' | 'fr') {
     await press(texts.Next);
 
     expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([
-      ['Error', texts[NO_SITE_MESSAGE]],
+      [texts.Error, texts[NO_SITE_MESSAGE]],
       [texts.Warning, texts[SITE_EXHAUSTED_MESSAGE]],
     ]);
+    expect(app.alerts.map(({ buttons }) => buttons)).toEqual([[texts.OK], [texts.OK]]);
   });
 
   it('the guideline check of the final screen: its title, note and words in the language, drugs as they stand', async () => {

@@ -1,0 +1,10 @@
+// Whole runs of the assistant tapped through the rendered app on a French device, held to the case
+// runner, and every screen, dialog and alert to the language.
+import '../components/deviceInFrench';
+
+import { setUpAppTests } from '../testing/renderApp';
+import { describeRenderedRuns } from './renderedRuns';
+
+setUpAppTests();
+
+describeRenderedRuns('fr');
