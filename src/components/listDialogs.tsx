@@ -2,8 +2,6 @@ import { Fragment } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
-import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
-import type { AntibioticId } from '../assistant/vocabulary';
 import { t } from '../texts';
 import { textSize } from '../platform/textSize';
 
@@ -15,7 +13,7 @@ interface ListDialogProps {
 }
 
 /** A centred box over the screen with a scrolling list, one entry a line, and a Close button. */
-function ListDialog({ visible, title, lines, onClose }: ListDialogProps) {
+export function ListDialog({ visible, title, lines, onClose }: ListDialogProps) {
   const { theme } = useTheme();
   const close = t('Close');
   return (
@@ -61,50 +59,6 @@ function ListDialog({ visible, title, lines, onClose }: ListDialogProps) {
       </View>
     </Modal>
   );
-}
-
-interface RemainingAntibioticsDialogProps {
-  visible: boolean;
-  antibiotics: readonly AntibioticId[];
-  onClose: () => void;
-}
-
-/** The usable list in its stored order; identifiers are shown untranslated. */
-export function RemainingAntibioticsDialog({ visible, antibiotics, onClose }: RemainingAntibioticsDialogProps) {
-  return (
-    <ListDialog visible={visible} title={t('Remaining Antibiotics')} lines={antibiotics} onClose={onClose} />
-  );
-}
-
-interface ResistanceMechanismsDialogProps {
-  visible: boolean;
-  mechanisms: readonly ResistanceMechanismText[];
-  onClose: () => void;
-}
-
-/** Mechanisms are stored as catalogue keys and looked up as they are shown. */
-export function ResistanceMechanismsDialog({ visible, mechanisms, onClose }: ResistanceMechanismsDialogProps) {
-  const lines = mechanisms.length > 0 ? mechanisms.map((m) => t(m)) : [t('No resistance mechanism detected')];
-  return (
-    <ListDialog
-      visible={visible}
-      title={t('Resistance Mechanisms Detected')}
-      lines={lines}
-      onClose={onClose}
-    />
-  );
-}
-
-interface ExclusionsDialogProps {
-  visible: boolean;
-  /** Already worded and looked up, one per excluded or unshown drug. */
-  lines: readonly string[];
-  onClose: () => void;
-}
-
-/** Why the drugs found susceptible and not offered are missing. */
-export function ExclusionsDialog({ visible, lines, onClose }: ExclusionsDialogProps) {
-  return <ListDialog visible={visible} title={t('Why not the others?')} lines={lines} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

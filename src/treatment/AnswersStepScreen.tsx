@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
 import type { AntibioticId } from '../assistant/vocabulary';
-import { PrimaryButton, RemainingAntibioticsDialog, ShowRemainingAntibiotics, StepScreen } from '../components';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { ShowRemainingAntibiotics } from '../components/countingLinks';
+import { StepScreen } from '../components/StepScreen';
 import { t } from '../texts';
+import { RemainingAntibioticsDialog } from './listDialogs';
 
 interface AnswersStepScreenProps {
   /** Shown as given: the screen passes it looked up. */

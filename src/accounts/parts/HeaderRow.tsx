@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { ChevronBack } from '../../components';
+import { ChevronBack } from '../../components/icons';
 import { ScreenHeading } from '../../components/a11y/screen';
 import { textSize } from '../../platform/textSize';
 import { t } from '../../texts';

@@ -14,7 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cautionColour, fieldColours, useTheme } from '../../app/theme';
 import { brandBlue } from '../../assets/logos/brand';
-import { Divider, WhiteLogo } from '../../components';
+import { Divider } from '../../components/Divider';
+import { WhiteLogo } from '../../components/WhiteLogo';
 import type { ChainedField } from '../../components/a11y/fieldChain';
 import { LinkButton } from '../../components/a11y/links';
 import { ScreenHeading, ScreenMain } from '../../components/a11y/screen';

@@ -3,7 +3,7 @@ import { Keyboard, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
-import { useForm } from '../../components';
+import { useForm } from '../../components/useForm';
 import { useFieldChain } from '../../components/a11y/fieldChain';
 import { LinkButton } from '../../components/a11y/links';
 import { logFailure } from '../../platform/log';

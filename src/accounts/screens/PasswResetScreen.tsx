@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { useForm } from '../../components';
+import { useForm } from '../../components/useForm';
 import { useFieldChain } from '../../components/a11y/fieldChain';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable } from 'react-native';
 import { Icon } from '../../components/icons';
 import type { ScreenProps } from '../../app/routes';
 import { fieldColours, useTheme } from '../../app/theme';
-import { useForm } from '../../components';
+import { useForm } from '../../components/useForm';
 import { useFieldChain } from '../../components/a11y/fieldChain';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';

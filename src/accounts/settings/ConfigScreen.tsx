@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../app/routes';
 import { useTheme } from '../../app/theme';
 import { makerPageUrl } from '../../app/webPages';
 import { brandBlue } from '../../assets/logos/brand';
-import { Divider } from '../../components';
+import { Divider } from '../../components/Divider';
 import { ScreenMain } from '../../components/a11y/screen';
 import { buildSettings } from '../../platform/buildSettings';
 import { logFailure } from '../../platform/log';

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../app/navigation';
 import { optionFill } from '../../components/OptionRow';
-import { bandNames } from '../../components/SegmentedControlAntibiogram';
+import { bandNames } from './SegmentedControlAntibiogram';
 import { setDeviceStore } from '../../platform/deviceStore';
 import { cleanUpApp, renderApp, settle, type RenderedApp } from '../../testing/renderApp';
 import { en } from '../../texts/en';

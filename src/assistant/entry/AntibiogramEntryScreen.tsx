@@ -2,13 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
-import { PrimaryButton, SegmentedControlAntibiogram, StepScreen, TitleAntibiograms } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { StepScreen } from '../../components/StepScreen';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { textSize } from '../../platform/textSize';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { entryScreens } from '../entryScreens';
 import type { AntibioticId, EntryRoute } from '../vocabulary';
+import { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';
+import { TitleAntibiograms } from './TitleAntibiograms';
 import { entryTitle, type Band } from './decide';
 import { entryModels } from './model';
 

@@ -1,12 +1,12 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
 import { comorbidities, type Comorbidity } from '../../assistant/vocabulary';
-import { SegmentedControlComorbidities } from '../../components';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import type { YesNoOption } from '../../assistant/decision';
 import { AnswersStepScreen } from '../AnswersStepScreen';
+import { SegmentedControlComorbidities } from './SegmentedControlComorbidities';
 import { comorbiditiesModel } from './model';
 
 export default function ComorbiditiesScreen({ navigation }: ScreenProps<'ComorbiditiesScreen'>) {

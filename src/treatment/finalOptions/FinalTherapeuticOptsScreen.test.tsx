@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { restartAssistantKeys } from '../../assistant/assistantStore';
-import { Divider } from '../../components';
+import { Divider } from '../../components/Divider';
 import { setBrowser, type Browser } from '../../platform/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { pneumococcalMeningitis } from '../testing/runFixtures';

@@ -1,10 +1,12 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
-import { PrimaryButton, SegmentedControlScoreHepatic, StepScreen } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { StepScreen } from '../../components/StepScreen';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';
+import { SegmentedControlScoreHepatic } from './SegmentedControlScoreHepatic';
 import { childPughRows, type ChildPughKey, type ChildPughPoints } from './childPugh';
 import { hepaticModel } from './model';
 

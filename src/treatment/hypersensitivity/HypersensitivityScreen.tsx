@@ -1,12 +1,12 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
 import { hypersensitivities, type Hypersensitivity } from '../../assistant/vocabulary';
-import { SegmentedControlHipersensitivity } from '../../components';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import type { YesNoOption } from '../../assistant/decision';
 import { AnswersStepScreen } from '../AnswersStepScreen';
+import { SegmentedControlHipersensitivity } from './SegmentedControlHipersensitivity';
 import { hypersensitivityModel } from './model';
 
 export default function HypersensitivityScreen({ navigation }: ScreenProps<'HypersensitivityScreen'>) {

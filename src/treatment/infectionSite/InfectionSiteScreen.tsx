@@ -4,18 +4,14 @@ import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
 import type { YesNoOption } from '../../assistant/decision';
 import { infectionSites, type InfectionSite } from '../../assistant/vocabulary';
-import {
-  PrimaryButton,
-  RemainingAntibioticsDialog,
-  ResistanceMechanismsDialog,
-  SegmentedControlInfectionSite,
-  ShowRemainingAntibiotics,
-  ShowResistanceMechanismDetected,
-  StepScreen,
-} from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from '../../components/countingLinks';
+import { StepScreen } from '../../components/StepScreen';
 import { useLatestCallback } from '../../components/useLatestCallback';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
+import { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from '../listDialogs';
+import { SegmentedControlInfectionSite } from './SegmentedControlInfectionSite';
 import { infectionSiteModel } from './model';
 
 export default function InfectionSiteScreen({ navigation }: ScreenProps<'InfectionSiteScreen'>) {

@@ -3,12 +3,14 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } fro
 
 import type { ScreenProps } from '../../app/routeNames';
 import { fieldColours, useTheme } from '../../app/theme';
-import { PrimaryButton, SegmentedControlScoreCKD, StepScreen, type CKDParameter } from '../../components';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { StepScreen } from '../../components/StepScreen';
 import { useStackedRows } from '../../components/rowLayout';
 import { textSize } from '../../platform/textSize';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';
+import { SegmentedControlScoreCKD, type CKDParameter } from './SegmentedControlScoreCKD';
 import { creatinineUnits } from './creatinineUnit';
 import { kidneyModel } from './model';
 

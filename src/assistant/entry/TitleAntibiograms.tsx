@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../app/theme';
-import { rowStyles } from './OptionRow';
-import { useStackedRows } from './rowLayout';
+import { useTheme } from '../../app/theme';
+import { rowStyles } from '../../components/OptionRow';
+import { useStackedRows } from '../../components/rowLayout';
 import { bandNames } from './SegmentedControlAntibiogram';
-import { textSize } from '../platform/textSize';
-import { t } from '../texts';
+import { textSize } from '../../platform/textSize';
+import { t } from '../../texts';
 
 /** The heading above the antibiogram rows; its S, I, R columns use the rows' own layout. */
 export function TitleAntibiograms() {

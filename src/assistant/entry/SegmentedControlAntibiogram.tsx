@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { Band } from '../assistant/entry/decide';
-import type { AntibioticId } from '../assistant/vocabulary';
-import { OptionRow, sameRowProps } from './OptionRow';
+import type { Band } from './decide';
+import type { AntibioticId } from '../vocabulary';
+import { OptionRow, sameRowProps } from '../../components/OptionRow';
 
 export const bandNames = ['S', 'I', 'R'] as const;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Appearance } from '../platform/systemFacts.types';
-import { optionFill } from './OptionRow';
-import { renderWithTheme } from './renderWithTheme';
+import type { Appearance } from '../../platform/systemFacts.types';
+import { optionFill } from '../../components/OptionRow';
+import { renderWithTheme } from '../../components/renderWithTheme';
 import { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';
 
 const activeColor = '#7AA8D7';

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { optionFill } from './OptionRow';
-import { renderWithTheme } from './renderWithTheme';
-import {
-  SegmentedControlComorbidities,
-  SegmentedControlHipersensitivity,
-  SegmentedControlInfectionSite,
-  SegmentedControlScoreCKD,
-  SegmentedControlScoreHepatic,
-} from './segmentedControls';
+import { optionFill } from '../components/OptionRow';
+import { renderWithTheme } from '../components/renderWithTheme';
+import { SegmentedControlComorbidities } from './comorbidities/SegmentedControlComorbidities';
+import { SegmentedControlScoreHepatic } from './hepatic/SegmentedControlScoreHepatic';
+import { SegmentedControlHipersensitivity } from './hypersensitivity/SegmentedControlHipersensitivity';
+import { SegmentedControlInfectionSite } from './infectionSite/SegmentedControlInfectionSite';
+import { SegmentedControlScoreCKD } from './kidney/SegmentedControlScoreCKD';
 
 const activeColor = '#7AA8D7';
 const option = (name: string) => screen.getByRole('button', { name });
