@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('./tools/eslint/a11y');
+const layers = require('./tools/eslint/layers');
 
 // SDKs of the outside world are reached only through the ports in src/platform.
 const platformSdks = [
@@ -20,10 +21,30 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'results/*', 'backend/data/*'],
   },
   {
-    plugins: { veltrano: a11y },
+    plugins: { veltrano: { rules: { ...a11y.rules, ...layers.rules } } },
     rules: {
       'import/no-cycle': 'error',
       'veltrano/touchable-has-role-and-label': 'error',
+    },
+  },
+  {
+    // The generic layers know nothing of the assistant: the vocabulary they share lies beneath
+    // them. Tests may hold a lower layer to the rules that use it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'veltrano/layer-imports': [
+        'error',
+        {
+          layers: [
+            ['src/vocabulary'],
+            ['src/platform'],
+            ['src/texts'],
+            ['src/components'],
+            ['src/steps', 'src/assistant', 'src/treatment', 'src/accounts'],
+          ],
+        },
+      ],
     },
   },
   {

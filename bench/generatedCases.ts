@@ -3,7 +3,7 @@
 // the same cases.
 import { bacterias } from '../src/assistant/bacterias';
 import { entryScreenForOrganism } from '../src/assistant/entryScreens';
-import { infectionSites } from '../src/assistant/vocabulary';
+import { infectionSites } from '../src/vocabulary';
 
 /** `count` case lines, as `npm run cases` reads them. */
 export function generatedCaseLines(count: number): string[] {

@@ -1,5 +1,5 @@
 import { entryScreenForOrganism } from '../src/assistant/entryScreens';
-import type { AntibioticId } from '../src/assistant/vocabulary';
+import type { AntibioticId } from '../src/vocabulary';
 
 /** The accessible names of the S band buttons of these rows on the organism's entry screen. */
 export function bandLabels(organism: string, ids: readonly AntibioticId[]): string[] {

@@ -17,7 +17,7 @@ import {
   waitForEntry,
 } from './harness/assistant.mjs';
 import { screenshot } from './harness/steps.mjs';
-import { infectionSites } from '../src/assistant/vocabulary.ts';
+import { infectionSites } from '../src/vocabulary.ts';
 
 const sites = infectionSites;
 

@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import { bacterias } from '../src/assistant/bacterias';
 import { combinationOnly, expectedResistance } from '../src/assistant/antibiogramTables';
 import { entryScreenForOrganism, entryScreens } from '../src/assistant/entryScreens';
-import { comorbidities, hypersensitivities, infectionSites } from '../src/assistant/vocabulary';
+import { comorbidities, hypersensitivities, infectionSites } from '../src/vocabulary';
 import { en } from '../src/texts/en';
 import { isCaseError, runCaseLine, type CaseOutput } from './caseRunner';
 

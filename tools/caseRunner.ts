@@ -18,7 +18,7 @@ import {
   type Comorbidity,
   type Hypersensitivity,
   type InfectionSite,
-} from '../src/assistant/vocabulary';
+} from '../src/vocabulary';
 import { createSyncMemoryStore } from '../src/platform/memoryStore';
 import { openStep, runStep, type StepEffects, type StepModel } from '../src/steps/stepModel';
 import { runOnSyncStore, type SyncStore } from '../src/steps/storeProgram';

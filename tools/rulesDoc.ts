@@ -17,7 +17,7 @@ import {
   listResisCruzadaCiproLevoNalidixRGN2,
 } from '../src/assistant/antibiogramTables';
 import { entryScreens } from '../src/assistant/entryScreens';
-import { infectionSites } from '../src/assistant/vocabulary';
+import { infectionSites } from '../src/vocabulary';
 import { allergyListOf } from '../src/treatment/hypersensitivity/allergyLists';
 import { hepaticTrigger, skipKidneyScreen } from '../src/treatment/comorbidities/decide';
 import { bandLimitsText } from '../src/treatment/finalOptions/chooseRenalBand';

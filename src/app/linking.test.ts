@@ -1,4 +1,4 @@
-import { entryRoutes } from '../assistant/vocabulary';
+import { entryRoutes } from '../vocabulary';
 import { pathFor, routePaths, stateForPath, type LinkingContext } from './linking';
 import { signedInRoutes, signedOutRoutes } from './routes';
 import { documentTitle } from './screenTitles';

@@ -2,7 +2,7 @@
 // the step decisions all type their routes from here, and none of them import each other for it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EntryRoute } from '../assistant/vocabulary';
+import type { EntryRoute } from '../vocabulary';
 
 /** Only the web page takes parameters: screens share data through the store. */
 export type RootStackParamList = {

@@ -7,7 +7,7 @@ import {
   deleteAntibioticsDueToIntrinsicResistanceGPositives,
   deleteFromList,
 } from './AntibiogramDelService';
-import { antibioticIds, type AntibioticId } from './vocabulary';
+import { antibioticIds, type AntibioticId } from '../vocabulary';
 
 type Ids = readonly AntibioticId[];
 

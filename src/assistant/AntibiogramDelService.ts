@@ -12,7 +12,7 @@ import {
   listResisCruzadaCiproLevoNalidixRGN2,
   type IntrinsicResistanceEntry,
 } from './antibiogramTables';
-import type { AntibioticId } from './vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 // The resistant list is every identifier marked I or R: intermediate counts as resistant.
 

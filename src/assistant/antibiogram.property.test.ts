@@ -24,7 +24,7 @@ import {
   resistanceMechanismDetection,
   resistanceMechanismTexts,
 } from './resistanceMechanismDetection';
-import type { AntibioticId } from './vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 type Tap = readonly [AntibioticId, Band];
 

@@ -1,4 +1,4 @@
-import type { AntibioticId } from './vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 /** MIC band labels in the order S, I, R, shown exactly as printed here. */
 export type BandLabels = readonly [s: string, i: string, r: string];

@@ -1,5 +1,5 @@
 import type { OrganismName } from './bacterias';
-import type { AntibioticId } from './vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 // Membership is all that counts in these tables; their order changes no result.
 

@@ -1,4 +1,4 @@
-import type { EntryRoute } from './vocabulary';
+import type { EntryRoute } from '../vocabulary';
 
 export interface BacteriaRecord {
   ruta: EntryRoute;

@@ -6,7 +6,7 @@ import {
 } from './AntibiogramDelService';
 import { bacterias } from './bacterias';
 import { entryScreenForOrganism, entryScreens } from './entryScreens';
-import { antibioticIds, entryRoutes, type AntibioticId, type EntryRoute } from './vocabulary';
+import { antibioticIds, entryRoutes, type AntibioticId, type EntryRoute } from '../vocabulary';
 
 const routeCodes = {
   GN: 'AntibioNegativasScreen',

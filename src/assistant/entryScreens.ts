@@ -21,7 +21,7 @@ import {
   type AntibiogramRow,
 } from './antibiogramRows';
 import { bacterias, type OrganismName } from './bacterias';
-import type { AntibioticId, EntryRoute } from './vocabulary';
+import type { AntibioticId, EntryRoute } from '../vocabulary';
 
 export type CrossResistanceRemoval = (
   susceptible: readonly AntibioticId[],

@@ -6,7 +6,7 @@ import {
   informativeMarks,
 } from './AntibiogramDelService';
 import type { EntryScreenConfig } from './entryScreens';
-import type { AntibioticId } from './vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 export type RemovalReason =
   | 'crossResistance'

@@ -3,7 +3,7 @@ import {
   resistanceMechanismTexts,
   type ResistanceMechanismText,
 } from './resistanceMechanismDetection';
-import type { AntibioticId } from './vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 type Ids = readonly AntibioticId[];
 

@@ -1,6 +1,6 @@
 import type { TextKey } from '../texts/en';
 import type { OrganismName } from './bacterias';
-import type { AntibioticId } from './vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 /** Every mechanism text; each is also a catalogue key, so it is stored as is and translated when shown. */
 export const resistanceMechanismTexts = [

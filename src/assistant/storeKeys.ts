@@ -1,5 +1,5 @@
 import type { ResistanceMechanismText } from './resistanceMechanismDetection';
-import type { AntibioticId, Comorbidity, Hypersensitivity, InfectionSite } from './vocabulary';
+import type { AntibioticId, Comorbidity, Hypersensitivity, InfectionSite } from '../vocabulary';
 
 /** The entries of the device store that carry one run of the assistant. */
 export const assistantKeys = {

@@ -10,7 +10,7 @@ import * as fc from 'fast-check';
 
 import { bacterias } from '../assistant/bacterias';
 import { entryScreenForOrganism } from '../assistant/entryScreens';
-import { infectionSites } from '../assistant/vocabulary';
+import { infectionSites } from '../vocabulary';
 import { guidanceRules } from '../treatment/finalOptions/guidance';
 import { HELICOB_EXHAUSTED_TEXT } from '../treatment/finalOptions/helicobCorrectionDoubleAndTripleTherapy';
 import { CLEARANCE_NOTE } from '../treatment/finalOptions/viewModel';

@@ -12,7 +12,7 @@ import { decideEntryNext, entryTitle } from '../assistant/entry/decide';
 import { restartAssistantKeys } from '../assistant/assistantStore';
 import { entryScreens } from '../assistant/entryScreens';
 import type { AssistantKey } from '../assistant/storeKeys';
-import { comorbidities, hypersensitivities, type EntryRoute } from '../assistant/vocabulary';
+import { comorbidities, hypersensitivities, type EntryRoute } from '../vocabulary';
 import { faultTally } from '../testing/faultTally';
 import { renderApp, setUpAppTests, settle, type RenderedApp } from '../testing/renderApp';
 import { changeRequests, loggedLines, press, runEntries } from '../testing/stepHelpers';

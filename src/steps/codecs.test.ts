@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { bacterias } from '../assistant/bacterias';
 import { resistanceMechanismTexts } from '../assistant/resistanceMechanismDetection';
 import type { StoreWrite } from '../assistant/storeKeys';
-import { antibioticIds, comorbidities, hypersensitivities, infectionSites } from '../assistant/vocabulary';
+import { antibioticIds, comorbidities, hypersensitivities, infectionSites } from '../vocabulary';
 import { calcularFiltrado } from '../treatment/kidney/calcularFiltrado';
 import { plainDecimalText } from '../treatment/kidney/fieldNumbers';
 import { STORED_CLEARANCE_RANGE, STORED_RATE_RANGE } from '../treatment/kidney/storedRanges';

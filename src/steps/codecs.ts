@@ -8,7 +8,7 @@ import {
   type ResistanceMechanismText,
 } from '../assistant/resistanceMechanismDetection';
 import type { AssistantKey, StoredValues, StoreWrite } from '../assistant/storeKeys';
-import { antibioticIds, comorbidities, hypersensitivities, infectionSites } from '../assistant/vocabulary';
+import { antibioticIds, comorbidities, hypersensitivities, infectionSites } from '../vocabulary';
 import { plainDecimalText } from '../treatment/kidney/fieldNumbers';
 import { STORED_CLEARANCE_RANGE, STORED_RATE_RANGE } from '../treatment/kidney/storedRanges';
 

@@ -5,7 +5,7 @@
 // Whatever words are left are a text that did not come from the catalogue, most often the
 // English one.
 import { bacterias } from '../assistant/bacterias';
-import { antibioticIds } from '../assistant/vocabulary';
+import { antibioticIds } from '../vocabulary';
 import type { TranslatedLanguage } from '../texts/deviceCatalogue.types';
 import { catalogues } from '../texts/catalogues';
 import { guidanceRules } from '../treatment/finalOptions/guidance';

@@ -6,7 +6,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from './keys';
-import { antibioticIds } from '../assistant/vocabulary';
+import { antibioticIds } from '../vocabulary';
 import { renalBandDrugs, renalBands } from '../treatment/finalOptions/renalBands';
 import { preferenceLists } from '../treatment/infectionSite/preferenceLists';
 

@@ -1,4 +1,4 @@
-import type { AntibioticId } from '../assistant/vocabulary';
+import type { AntibioticId } from '../vocabulary';
 
 /** The antibiotics that carry a standard-dose ("SD_") and a renal-dose ("TFG_") text, in catalogue order. */
 export const doseIds = [

@@ -1,5 +1,4 @@
 // English catalogue. It fixes the set and the order of the keys; es.ts and fr.ts must match it.
-import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
 import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from './keys';
 
@@ -429,8 +428,9 @@ const COLISTIN_FORMULA = '(consensus formula: 2 × 10^(0.0048 × CrCl + 1.825) m
 const PENICILLIN_HEPATIC_POTASSIUM =
   '(with hepatic disease as well, reduce further); potassium salt: 1.68 mEq of potassium per million IU';
 
-// Adult doses by renal function, one text per band of src/treatment/finalOptions/renalBands.ts:
-// the dose of the app's standard regimen in that band. Dialysis stays in the renal texts above.
+// Adult doses by renal function, one text per band of src/treatment/finalOptions/renalBands.ts
+// (whose table names these keys): the dose of the app's standard regimen in that band. Dialysis
+// stays in the renal texts above.
 const renalBandDoses = {
   BAND_Amikacin_1: USUAL,
   BAND_Amikacin_2: 'The usual mg/kg dose IV every 36 h (extended interval), guided by serum levels',
@@ -582,7 +582,13 @@ const renalBandDoses = {
   BAND_Clarithromycin_1: 'Usual dose (with atazanavir or ritonavir: 30-60 ml/min, half the dose)',
   BAND_Clarithromycin_2: 'Half the usual dose (with atazanavir or ritonavir: one quarter)',
   BAND_Metronidazole_1: USUAL,
-} satisfies RenalBandTexts;
+};
+
+/** The catalogue key of a renal band's dose text. */
+export type RenalBandKey = keyof typeof renalBandDoses;
+
+/** One dose text per band key, in every catalogue. */
+export type RenalBandTexts = { readonly [K in RenalBandKey]: string };
 
 export const en = {
   'HOME SCREEN': 'HOME SCREEN',

@@ -1,7 +1,6 @@
 // Spanish catalogue: the keys of en.ts, in the same order.
-import type { RenalBandTexts } from '../treatment/finalOptions/renalBands';
 import { doseEntries, type DoseTable } from './doses';
-import type { Catalogue } from './en';
+import type { Catalogue, RenalBandTexts } from './en';
 import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from './keys';
 
 const NO_RENAL_ADJUSTMENT = ['NO REQUIERE AJUSTE DOSIS RENAL'];

@@ -1,4 +1,4 @@
-import type { AntibioticId } from '../assistant/vocabulary';
+import type { AntibioticId } from '../vocabulary';
 import type { TextKey } from './en';
 
 /**

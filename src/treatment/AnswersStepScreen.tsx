@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import type { AntibioticId } from '../assistant/vocabulary';
+import type { AntibioticId } from '../vocabulary';
 import { PrimaryButton } from '../components/PrimaryButton';
 import { ShowRemainingAntibiotics } from '../components/countingLinks';
 import { StepScreen } from '../components/StepScreen';

@@ -1,6 +1,6 @@
 import type { StepNext, TapResult, YesNoOption } from '../assistant/decision';
 import type { AssistantKey } from '../assistant/storeKeys';
-import type { AntibioticId } from '../assistant/vocabulary';
+import type { AntibioticId } from '../vocabulary';
 import type { PlainRoute } from '../app/routeNames';
 import { stepRequests, writeRequests } from '../steps/performStep';
 import { andThen, unchanged, type StepModel, type Update } from '../steps/stepModel';

@@ -1,7 +1,7 @@
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AntibioticId } from '../assistant/vocabulary';
+import type { AntibioticId } from '../vocabulary';
 import { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
 import { renderWithTheme } from '../components/renderWithTheme';
 

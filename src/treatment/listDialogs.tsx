@@ -1,5 +1,5 @@
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
-import type { AntibioticId } from '../assistant/vocabulary';
+import type { AntibioticId } from '../vocabulary';
 import { ListDialog } from '../components/listDialogs';
 import { t } from '../texts';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigation';
 import type { PlainRoute } from '../app/routeNames';
-import { comorbidities, hypersensitivities } from '../assistant/vocabulary';
+import { comorbidities, hypersensitivities } from '../vocabulary';
 import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
 import { changeRequests, loggedLines, press, runEntries } from '../testing/stepHelpers';
 import { afterColiAllergies, afterColiSite, stackTo } from './testing/runFixtures';

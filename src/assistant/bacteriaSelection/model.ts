@@ -1,6 +1,6 @@
 import type { BacteriaRecord } from '../bacterias';
 import { assistantKeys } from '../storeKeys';
-import type { EntryRoute } from '../vocabulary';
+import type { EntryRoute } from '../../vocabulary';
 import { writeRequests } from '../../steps/performStep';
 import { lista1SensitiveReset } from '../../steps/resets';
 import { unchanged, type StepModel, type Update } from '../../steps/stepModel';

@@ -9,7 +9,7 @@ import { cleanUpApp, renderApp, settle, type RenderedApp } from '../../testing/r
 import { en } from '../../texts/en';
 import { entryAlertMessages } from './decide';
 import { entryScreens } from '../entryScreens';
-import type { AntibioticId, EntryRoute } from '../vocabulary';
+import type { AntibioticId, EntryRoute } from '../../vocabulary';
 
 // The infection site screen is not on this stack yet: a stand-in that notes what the store held
 // when it opened, so a test can see that Next's writes came first.

@@ -9,7 +9,7 @@ import { textSize } from '../../platform/textSize';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { entryScreens } from '../entryScreens';
-import type { AntibioticId, EntryRoute } from '../vocabulary';
+import type { AntibioticId, EntryRoute } from '../../vocabulary';
 import { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';
 import { TitleAntibiograms } from './TitleAntibiograms';
 import { entryTitle, type Band } from './decide';

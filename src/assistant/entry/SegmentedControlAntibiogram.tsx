@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { Band } from './decide';
-import type { AntibioticId } from '../vocabulary';
+import type { AntibioticId } from '../../vocabulary';
 import { OptionRow, sameRowProps } from '../../components/OptionRow';
 
 export const bandNames = ['S', 'I', 'R'] as const;

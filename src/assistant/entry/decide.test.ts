@@ -14,7 +14,7 @@ import type { ResistanceMechanismText } from '../resistanceMechanismDetection';
 import { expectedResistance } from '../antibiogramTables';
 import { bacterias } from '../bacterias';
 import { entryScreens } from '../entryScreens';
-import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from '../vocabulary';
+import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from '../../vocabulary';
 
 type Tap = readonly [AntibioticId, Band];
 

@@ -6,7 +6,7 @@ import { entryRemovals } from '../removals';
 import { resistanceMechanismDetection } from '../resistanceMechanismDetection';
 import { assistantKeys } from '../storeKeys';
 import type { LookupKey } from '../../texts/keys';
-import { NO_BACTERIA_SELECTED, type AntibioticId } from '../vocabulary';
+import { NO_BACTERIA_SELECTED, type AntibioticId } from '../../vocabulary';
 
 /** The tapped MIC band: 0 S, 1 I, 2 R. I and R both mean resistant to every rule. */
 export type Band = 0 | 1 | 2;

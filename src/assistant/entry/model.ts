@@ -1,6 +1,6 @@
 import { assistantKeys, type AssistantKey } from '../storeKeys';
 import { entryScreens, type EntryScreenConfig } from '../entryScreens';
-import type { AntibioticId, EntryRoute } from '../vocabulary';
+import type { AntibioticId, EntryRoute } from '../../vocabulary';
 import { issueWriteRequests, stepRequests } from '../../steps/performStep';
 import { unchanged, type StepModel, type Update } from '../../steps/stepModel';
 import { readEntry } from '../../steps/storeReads';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
-import type { Comorbidity } from '../../assistant/vocabulary';
+import type { Comorbidity } from '../../vocabulary';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, press, runEntries } from '../../testing/stepHelpers';
 import { afterColiAllergies, stackTo } from '../testing/runFixtures';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
-import { comorbidities, type Comorbidity } from '../../assistant/vocabulary';
+import { comorbidities, type Comorbidity } from '../../vocabulary';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { useLatestCallback } from '../../components/useLatestCallback';

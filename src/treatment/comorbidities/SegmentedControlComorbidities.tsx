@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { YesNoOption } from '../../assistant/decision';
-import type { Comorbidity } from '../../assistant/vocabulary';
+import type { Comorbidity } from '../../vocabulary';
 import { OptionRow, sameRowProps } from '../../components/OptionRow';
 
 interface ComorbiditiesProps {

@@ -1,4 +1,4 @@
-import { antibioticIds } from '../../assistant/vocabulary';
+import { antibioticIds } from '../../vocabulary';
 import { storedNext, storedTap, storedTexts } from '../../testing/storedWrites';
 import {
   comorbiditiesRoute,

@@ -1,6 +1,6 @@
 import type { GoDecision, StepNext, TapResult, YesNoOption } from '../../assistant/decision';
 import { assistantKeys } from '../../assistant/storeKeys';
-import type { AntibioticId, Comorbidity } from '../../assistant/vocabulary';
+import type { AntibioticId, Comorbidity } from '../../vocabulary';
 
 /** A first alternative that sends hepatic disease through the Child-Pugh score. */
 export const hepaticTrigger = 'Tigecycline' satisfies AntibioticId;

@@ -1,5 +1,5 @@
 import { assistantKeys } from '../../assistant/storeKeys';
-import type { Comorbidity } from '../../assistant/vocabulary';
+import type { Comorbidity } from '../../vocabulary';
 import { answersStepModel } from '../answersStep';
 import { decideComorbiditiesNext, tapComorbidityRow, type ComorbiditiesRoute } from './decide';
 

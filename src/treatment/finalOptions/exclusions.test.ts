@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { bacterias } from '../../assistant/bacterias';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
-import { infectionSites, type AntibioticId } from '../../assistant/vocabulary';
+import { infectionSites, type AntibioticId } from '../../vocabulary';
 import type { TextLanguage } from '../../texts';
 import { catalogues, writingFor } from '../../texts/catalogues';
 import { isCaseError, runCaseLine } from '../../../tools/caseRunner';

@@ -9,7 +9,7 @@ import {
   type AntibioticId,
   type Hypersensitivity,
   type InfectionSite,
-} from '../../assistant/vocabulary';
+} from '../../vocabulary';
 import type { Writing } from '../../texts/composing';
 import type { LookupKey } from '../../texts/keys';
 import { HipersensitivityDelService, hypersensitivityExcluding } from '../hypersensitivity/HipersensitivityDelService';

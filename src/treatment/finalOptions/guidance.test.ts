@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { bacterias } from '../../assistant/bacterias';
 import { entryScreenForOrganism } from '../../assistant/entryScreens';
-import { hypersensitivities, infectionSites, type AntibioticId } from '../../assistant/vocabulary';
+import { hypersensitivities, infectionSites, type AntibioticId } from '../../vocabulary';
 import { catalogues, createTexts } from '../../texts/catalogues';
 import { isCaseError, runCaseLine, type CaseOutput } from '../../../tools/caseRunner';
 import { siteListFor } from '../infectionSite/InfectionSiteDelService';

@@ -1,7 +1,7 @@
 // Guideline checks on a finished run: where the tables' choice departs from current guidance, a
 // note with its source and the usable drugs the guidance prefers. They change no list and no order.
 import { bacterias, type OrganismName } from '../../assistant/bacterias';
-import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
+import type { AntibioticId, InfectionSite } from '../../vocabulary';
 import type { TextKey } from '../../texts/en';
 import type { ExclusionEntries } from './exclusions';
 import { HELICOB_EXHAUSTED_TEXT, helicobCorrectionDoubleAndTripleTherapy } from './helicobCorrectionDoubleAndTripleTherapy';

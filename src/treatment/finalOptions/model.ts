@@ -1,4 +1,4 @@
-import type { AntibioticId } from '../../assistant/vocabulary';
+import type { AntibioticId } from '../../vocabulary';
 import { assistantKeys, type AssistantKey } from '../../assistant/storeKeys';
 import { restartAssistantResetRequests } from '../../steps/resets';
 import { unchanged, type StepModel, type Update } from '../../steps/stepModel';

@@ -1,4 +1,4 @@
-import type { AntibioticId } from '../../assistant/vocabulary';
+import type { AntibioticId } from '../../vocabulary';
 import type { RenalBandKey } from './renalBands';
 
 // Pip Tazo is dosed in grams: 6.75 mg would be a thousandfold underdose. Vancomycin's loading dose

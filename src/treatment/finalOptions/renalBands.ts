@@ -1,4 +1,5 @@
 import { renalDoseIds, type RenalDoseId } from '../../texts/doses';
+import type { RenalBandKey as BandTextKey } from '../../texts/en';
 
 /**
  * The renal dose bands of the 33 antibiotics that have a "TFG_" text, from the labels (US
@@ -51,8 +52,9 @@ export const renalBandDrugs = renalDoseIds;
 
 export type RenalBandDrug = RenalDoseId;
 
+// Each band's key names one of the catalogues' band texts (and a test holds the texts to the bands).
 type BandTable = {
-  readonly [D in RenalBandDrug]: readonly (RenalBand & { readonly key: `BAND_${D}_${number}` })[];
+  readonly [D in RenalBandDrug]: readonly (RenalBand & { readonly key: `BAND_${D}_${number}` & BandTextKey })[];
 };
 
 const AMINOGLYCOSIDE_EXTENDED_INTERVAL =
@@ -296,9 +298,6 @@ export const renalBands = {
 
 /** The catalogue key of a band's dose text. */
 export type RenalBandKey = (typeof renalBands)[RenalBandDrug][number]['key'];
-
-/** One dose text per band key, in every catalogue. */
-export type RenalBandTexts = { readonly [K in RenalBandKey]: string };
 
 const renalBandDrugSet: ReadonlySet<string> = new Set(renalBandDrugs);
 

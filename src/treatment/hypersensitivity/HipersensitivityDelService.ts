@@ -1,4 +1,4 @@
-import { hypersensitivities, type Hypersensitivity } from '../../assistant/vocabulary';
+import { hypersensitivities, type Hypersensitivity } from '../../vocabulary';
 import { allergyListOf } from './allergyLists';
 
 const isHypersensitivity = (name: string): name is Hypersensitivity =>

@@ -1,4 +1,4 @@
-import type { Hypersensitivity } from '../../assistant/vocabulary';
+import type { Hypersensitivity } from '../../vocabulary';
 import { renderApp, setUpAppTests } from '../../testing/renderApp';
 import { changeRequests, press, runEntries } from '../../testing/stepHelpers';
 import { afterColiSite, stackTo } from '../testing/runFixtures';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
-import { hypersensitivities, type Hypersensitivity } from '../../assistant/vocabulary';
+import { hypersensitivities, type Hypersensitivity } from '../../vocabulary';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { useLatestCallback } from '../../components/useLatestCallback';

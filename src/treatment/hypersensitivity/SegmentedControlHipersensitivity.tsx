@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { YesNoOption } from '../../assistant/decision';
-import type { Hypersensitivity } from '../../assistant/vocabulary';
+import type { Hypersensitivity } from '../../vocabulary';
 import { OptionRow, sameRowProps } from '../../components/OptionRow';
 
 interface HipersensitivityProps {

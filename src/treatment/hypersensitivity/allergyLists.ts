@@ -1,4 +1,4 @@
-import type { AntibioticId, Hypersensitivity } from '../../assistant/vocabulary';
+import type { AntibioticId, Hypersensitivity } from '../../vocabulary';
 
 // Penicillins, most cephalosporins and the carbapenems. Aztreonam, CeftazAvibac and Cefiderocol
 // are deliberately absent: they stay usable although Ceftazidime goes.

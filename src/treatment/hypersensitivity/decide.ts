@@ -1,7 +1,7 @@
 import type { StepNext, TapResult, YesNoOption } from '../../assistant/decision';
 import { removedBy } from '../../assistant/removals';
 import { assistantKeys } from '../../assistant/storeKeys';
-import type { AntibioticId, Hypersensitivity } from '../../assistant/vocabulary';
+import type { AntibioticId, Hypersensitivity } from '../../vocabulary';
 import { HipersensitivityDelService, hypersensitivityExcluding } from './HipersensitivityDelService';
 
 /** A tap on a row; only a real change of the chosen list is written. */

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import type { Hypersensitivity } from '../../assistant/vocabulary';
-import { antibioticIds, hypersensitivities } from '../../assistant/vocabulary';
+import type { Hypersensitivity } from '../../vocabulary';
+import { antibioticIds, hypersensitivities } from '../../vocabulary';
 import { listaAlergiasCipro, listaAlergiasPenicilina, listaAlergiasSulfas } from './allergyLists';
 import {
   ALLERGY_EXHAUSTED_MESSAGE,

@@ -1,5 +1,5 @@
 import { assistantKeys } from '../../assistant/storeKeys';
-import type { Hypersensitivity } from '../../assistant/vocabulary';
+import type { Hypersensitivity } from '../../vocabulary';
 import { answersStepModel } from '../answersStep';
 import { decideHypersensitivityNext, tapHypersensitivityRow } from './decide';
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { bacterias } from '../../assistant/bacterias';
-import { NO_BACTERIA_SELECTED, antibioticIds, infectionSites } from '../../assistant/vocabulary';
+import { NO_BACTERIA_SELECTED, antibioticIds, infectionSites } from '../../vocabulary';
 import {
   InfectionSiteDelService,
   siteGroup,

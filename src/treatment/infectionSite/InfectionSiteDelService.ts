@@ -1,6 +1,6 @@
 import type { OrganismName } from '../../assistant/bacterias';
-import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
-import { infectionSites } from '../../assistant/vocabulary';
+import type { AntibioticId, InfectionSite } from '../../vocabulary';
+import { infectionSites } from '../../vocabulary';
 import type { OrganismGroup, SitePart } from './preferenceLists';
 import { preferenceLists } from './preferenceLists';
 

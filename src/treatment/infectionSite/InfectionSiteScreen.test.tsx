@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
-import { infectionSites, type InfectionSite } from '../../assistant/vocabulary';
+import { infectionSites, type InfectionSite } from '../../vocabulary';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, loggedLines as logged, press, runEntries } from '../../testing/stepHelpers';
 import { en } from '../../texts/en';

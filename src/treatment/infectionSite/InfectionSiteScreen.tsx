@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../app/routeNames';
 import { useTheme } from '../../app/theme';
 import type { YesNoOption } from '../../assistant/decision';
-import { infectionSites, type InfectionSite } from '../../assistant/vocabulary';
+import { infectionSites, type InfectionSite } from '../../vocabulary';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from '../../components/countingLinks';
 import { StepScreen } from '../../components/StepScreen';

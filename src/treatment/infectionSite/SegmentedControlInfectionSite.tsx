@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { YesNoOption } from '../../assistant/decision';
-import type { InfectionSite } from '../../assistant/vocabulary';
+import type { InfectionSite } from '../../vocabulary';
 import { OptionRow, sameRowProps } from '../../components/OptionRow';
 
 interface InfectionSiteProps {

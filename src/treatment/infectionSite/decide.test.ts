@@ -1,6 +1,6 @@
 import { bacterias } from '../../assistant/bacterias';
-import type { InfectionSite } from '../../assistant/vocabulary';
-import { NO_BACTERIA_SELECTED, infectionSites } from '../../assistant/vocabulary';
+import type { InfectionSite } from '../../vocabulary';
+import { NO_BACTERIA_SELECTED, infectionSites } from '../../vocabulary';
 import type { InfectionSiteRows } from './decide';
 import {
   NO_SITE_MESSAGE,

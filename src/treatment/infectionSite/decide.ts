@@ -1,7 +1,7 @@
 import type { StepNext, TapResult, YesNoOption } from '../../assistant/decision';
 import { removedBy } from '../../assistant/removals';
 import { assistantKeys } from '../../assistant/storeKeys';
-import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
+import type { AntibioticId, InfectionSite } from '../../vocabulary';
 import { InfectionSiteDelService } from './InfectionSiteDelService';
 
 export type RowsEnabled = Readonly<Record<InfectionSite, boolean>>;

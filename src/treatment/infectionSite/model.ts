@@ -2,7 +2,7 @@ import { entryTitle } from '../../assistant/entry/decide';
 import type { YesNoOption } from '../../assistant/decision';
 import type { ResistanceMechanismText } from '../../assistant/resistanceMechanismDetection';
 import { assistantKeys, type AssistantKey } from '../../assistant/storeKeys';
-import type { AntibioticId, InfectionSite } from '../../assistant/vocabulary';
+import type { AntibioticId, InfectionSite } from '../../vocabulary';
 import { issueWriteRequests, stepRequests } from '../../steps/performStep';
 import { andThen, unchanged, type StepModel, type Update } from '../../steps/stepModel';
 import { readEntry } from '../../steps/storeReads';

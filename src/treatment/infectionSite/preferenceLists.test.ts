@@ -1,4 +1,4 @@
-import { antibioticIds } from '../../assistant/vocabulary';
+import { antibioticIds } from '../../vocabulary';
 import * as lists from './preferenceLists';
 import { organismGroups, preferenceLists, siteParts } from './preferenceLists';
 

@@ -1,4 +1,4 @@
-import type { AntibioticId } from '../../assistant/vocabulary';
+import type { AntibioticId } from '../../vocabulary';
 
 // Preference lists per infection site and organism group, most preferred first.
 // Each row is clinical data in its own right: lists of one group differ in content and order.

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { comorbidities, hypersensitivities, infectionSites } from '../../assistant/vocabulary';
+import { comorbidities, hypersensitivities, infectionSites } from '../../vocabulary';
 import { renderApp } from '../../testing/renderApp';
 import { press } from '../../testing/stepHelpers';
 import { currentLanguage } from '../../texts';

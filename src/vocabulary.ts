@@ -1,3 +1,6 @@
+// The identifiers that the rules, the texts and the screens share. It imports nothing, so every
+// layer may import it, the texts and the generic components included.
+
 /** The 45 antibiotic identifiers, compared by exact, case-sensitive equality. */
 export const antibioticIds = [
   'Amikacin',
