@@ -3,9 +3,9 @@ import { execFileSync } from 'node:child_process';
 import type { ExpoConfig } from 'expo/config';
 
 // JSON, because the config loader reads this file outside the bundler and resolves no .ts imports.
-import defaults from './src/platform/buildDefaults.json';
+import defaults from './src/platform/build/buildDefaults.json';
 // Erased at load: the loader never reads the module, only the type checker does.
-import type { BuildSettings } from './src/platform/buildSettings';
+import type { BuildSettings } from './src/platform/build/buildSettings';
 
 type Env = Record<string, string | undefined>;
 

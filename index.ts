@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 import { textLanguage, whenTextsLoaded } from './src/texts';
 
 import App from './App';
-import { webDocument } from './src/platform/webDocument';
+import { webDocument } from './src/platform/web/webDocument';
 
 // The page's language is the texts' (English for it and de, which have no catalogue).
 webDocument.setLanguage(textLanguage());

@@ -5,7 +5,7 @@ import {
   saveUserDataSurveyEnd,
   saveUserDataSurveyInit,
 } from '../src/accounts/records/userRecords';
-import { setRecordDatabase } from '../src/platform/recordDatabase';
+import { setRecordDatabase } from '../src/platform/database/recordDatabase';
 import { DELETION_SURVEY_HEADING } from '../src/texts/keys';
 import {
   authHost,

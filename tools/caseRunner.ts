@@ -19,7 +19,7 @@ import {
   type Hypersensitivity,
   type InfectionSite,
 } from '../src/vocabulary';
-import { createSyncMemoryStore } from '../src/platform/memoryStore';
+import { createSyncMemoryStore } from '../src/platform/store/memoryStore';
 import { openStep, runStep, type StepEffects, type StepModel } from '../src/steps/stepModel';
 import { runOnSyncStore, type SyncStore } from '../src/steps/storeProgram';
 import { comorbiditiesModel } from '../src/treatment/comorbidities/model';

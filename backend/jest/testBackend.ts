@@ -4,10 +4,10 @@ import net from 'node:net';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, inMemoryPersistence, initializeAuth, type Auth } from 'firebase/auth';
 
-import type { AuthBackend } from '../../src/platform/authBackend.types';
-import { createFirebaseAuthBackend } from '../../src/platform/firebaseAuthBackend';
-import type { JsonValue, RecordDatabase } from '../../src/platform/recordDatabase';
-import { createRestRecordDatabase } from '../../src/platform/restRecordDatabase';
+import type { AuthBackend } from '../../src/platform/auth/authBackend.types';
+import { createFirebaseAuthBackend } from '../../src/platform/auth/firebaseAuthBackend';
+import type { JsonValue, RecordDatabase } from '../../src/platform/database/recordDatabase';
+import { createRestRecordDatabase } from '../../src/platform/database/restRecordDatabase';
 
 export const projectId = 'demo-veltrano';
 

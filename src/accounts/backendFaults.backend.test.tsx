@@ -17,8 +17,8 @@ import {
   type TestAuth,
 } from '../../backend/jest/testBackend';
 import { navigationRef } from '../app/navigation';
-import { setDeviceStore } from '../platform/deviceStore';
-import { createRestRecordDatabase } from '../platform/restRecordDatabase';
+import { setDeviceStore } from '../platform/store/deviceStore';
+import { createRestRecordDatabase } from '../platform/database/restRecordDatabase';
 import { faultTally } from '../testing/faultTally';
 import { createTestStore, type TestStore } from '../testing/testStore';
 import { failOnUnhandledRejections } from '../testing/unhandledRejections';

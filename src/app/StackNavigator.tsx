@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../accounts/auth/AuthContext';
 import { parseTermsAccepted, termsAcceptedKey } from '../accounts/onboarding/consent';
-import { getDeviceStore } from '../platform/deviceStore';
+import { getDeviceStore } from '../platform/store/deviceStore';
 import { logFailure } from '../platform/log';
-import { userRemembered } from '../platform/rememberedUser';
-import { webDocument } from '../platform/webDocument';
+import { userRemembered } from '../platform/auth/rememberedUser';
+import { webDocument } from '../platform/web/webDocument';
 import { preloadScreens } from './laterRoutes';
 import LoadingScreen from './LoadingScreen';
 import { navigationRef } from './navigation';

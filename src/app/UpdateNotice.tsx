@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandBlue } from '../assets/logos/brand';
-import { appUpdates } from '../platform/appUpdates';
-import { textSize } from '../platform/textSize';
+import { appUpdates } from '../platform/web/appUpdates';
+import { textSize } from '../platform/ui/textSize';
 import { t } from '../texts';
 import { routePaths } from './linking';
 import { navigationRef } from './navigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
-import { setBrowser } from '../platform/browser';
+import { setBrowser } from '../platform/browser/browser';
 import { navigationRef } from './navigation';
 import { renderStack, stackRoutes } from './testing/renderStack';
 import { makerPageUrl } from './webPages';

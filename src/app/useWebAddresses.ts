@@ -9,7 +9,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { AuthStatus } from '../accounts/auth/types';
-import { webDocument } from '../platform/webDocument';
+import { webDocument } from '../platform/web/webDocument';
 import { createLinking, stateForPath, type LinkingContext } from './linking';
 import { navigationRef, returnToRouteOnStack } from './navigation';
 import type { RootStackParamList } from './routeNames';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '../platform/build/buildSettings';
 
 /** The address of a page of the maker's web site, such as "/terms-of-use/". */
 export function makerPageUrl(path: string, site: string = buildSettings.webSite): string {

@@ -1,6 +1,6 @@
-import { getDeviceStore, type DeviceStore } from '../platform/deviceStore';
-import { createFailingStore } from '../platform/failingStore';
-import { createMemoryStore } from '../platform/memoryStore';
+import { getDeviceStore, type DeviceStore } from '../platform/store/deviceStore';
+import { createFailingStore } from '../platform/store/failingStore';
+import { createMemoryStore } from '../platform/store/memoryStore';
 import {
   decodeList,
   decodeText,

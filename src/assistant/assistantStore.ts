@@ -1,4 +1,4 @@
-import type { DeviceStore } from '../platform/deviceStore';
+import type { DeviceStore } from '../platform/store/deviceStore';
 import { logFailure } from '../platform/log';
 import { assistantKeys, type AssistantKey } from './storeKeys';
 

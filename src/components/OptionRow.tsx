@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/theme';
-import { skippedOffscreen } from '../platform/offscreen';
-import { textSize, wholeLabel } from '../platform/textSize';
+import { skippedOffscreen } from '../platform/ui/offscreen';
+import { textSize, wholeLabel } from '../platform/ui/textSize';
 import { OptionButton } from './OptionButton';
 import { useStackedRows } from './rowLayout';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { brandBlue } from '../assets/logos/brand';
-import { textSize } from '../platform/textSize';
+import { textSize } from '../platform/ui/textSize';
 
 interface PrimaryButtonProps {
   /** Shown as given: the screen passes it looked up. */

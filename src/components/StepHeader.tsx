@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../app/theme';
-import { titleSize } from '../platform/textSize';
+import { titleSize } from '../platform/ui/textSize';
 import { ScreenHeading } from './a11y/screen';
 import { ChevronBack } from './icons';
 import { t } from '../texts';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Appearance } from '../platform/systemFacts.types';
+import type { Appearance } from '../platform/device/systemFacts.types';
 import { ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from './countingLinks';
 import { renderWithTheme } from './renderWithTheme';
 

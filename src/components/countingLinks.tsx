@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../app/theme';
-import { textSize } from '../platform/textSize';
+import { textSize } from '../platform/ui/textSize';
 
 interface CountingLinkProps {
   label: string;

@@ -1,4 +1,4 @@
-import { Path, Svg } from '../platform/svg';
+import { Path, Svg } from '../platform/ui/svg';
 
 // The few icons the app shows, drawn as SVG rather than from an icon font, so no font file is
 // fetched at start. Shapes from Ionicons 7 (MIT licence, Ionic), on its 512 x 512 grid; a shape

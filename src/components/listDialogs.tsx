@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { useTheme } from '../app/theme';
 import { t } from '../texts';
-import { textSize } from '../platform/textSize';
+import { textSize } from '../platform/ui/textSize';
 
 interface ListDialogProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useTextRoom } from '../platform/textSize';
+import { useTextRoom } from '../platform/ui/textSize';
 
 // The room, in texts of 16 points across the window, that a row needs for its label and its
 // options side by side: the entry screens' longest names beside three band values. With less

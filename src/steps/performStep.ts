@@ -1,6 +1,6 @@
 import type { StepNext, StoreWrite } from '../assistant/decision';
 import type { RouteName } from '../app/routeNames';
-import type { DeviceStore } from '../platform/deviceStore';
+import type { DeviceStore } from '../platform/store/deviceStore';
 import { logFailure } from '../platform/log';
 import { encodeWrite } from './codecs';
 import { ChangeRequest, runOnStore, type StoreProgram } from './storeProgram';

@@ -1,6 +1,6 @@
 import { lista1SensitiveKeys, restartAssistantKeys } from '../assistant/assistantStore';
 import type { AssistantKey } from '../assistant/storeKeys';
-import type { DeviceStore } from '../platform/deviceStore';
+import type { DeviceStore } from '../platform/store/deviceStore';
 import { logFailure } from '../platform/log';
 import { ChangeRequest, runOnStore, type StoreProgram } from './storeProgram';
 

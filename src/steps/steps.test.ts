@@ -4,8 +4,8 @@ import { bacteriaSelectionRequests } from '../assistant/bacteriaSelection/model'
 import type { StepNext } from '../assistant/decision';
 import { entryModels } from '../assistant/entry/model';
 import { assistantKeys } from '../assistant/storeKeys';
-import type { StoreOperation } from '../platform/failingStore';
-import { createSyncMemoryStore } from '../platform/memoryStore';
+import type { StoreOperation } from '../platform/store/failingStore';
+import { createSyncMemoryStore } from '../platform/store/memoryStore';
 import { createTestStore } from '../testing/testStore';
 import { comorbiditiesModel } from '../treatment/comorbidities/model';
 import { finalOptionsModel } from '../treatment/finalOptions/model';

@@ -5,9 +5,9 @@
 // A program yields a request and finds the answer on it when it resumes: each read holds what it
 // settled to, a run of writes or removals the failure that stopped it. So a program needs no
 // generator for each request, which a batch of cases would make by the thousand.
-import type { DeviceStore, SyncStore } from '../platform/deviceStore';
+import type { DeviceStore, SyncStore } from '../platform/store/deviceStore';
 
-export type { SyncStore } from '../platform/deviceStore';
+export type { SyncStore } from '../platform/store/deviceStore';
 
 /** A read that settles its own outcome once its text is in, or once it failed. */
 export interface Read {

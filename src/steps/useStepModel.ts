@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RouteName } from '../app/routeNames';
 import { useAlert } from '../app/alerts';
 import { useLatestCallback } from '../components/useLatestCallback';
-import { getDeviceStore } from '../platform/deviceStore';
+import { getDeviceStore } from '../platform/store/deviceStore';
 import { t } from '../texts';
 import type { StepEffects, StepModel, StepOutcome, Update } from './stepModel';
 import { runOnStore, type StoreProgram } from './storeProgram';

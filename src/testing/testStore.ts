@@ -1,6 +1,6 @@
-import type { DeviceStore } from '../platform/deviceStore';
-import { createFailingStore, type StoreOperation } from '../platform/failingStore';
-import { createMemoryStore } from '../platform/memoryStore';
+import type { DeviceStore } from '../platform/store/deviceStore';
+import { createFailingStore, type StoreOperation } from '../platform/store/failingStore';
+import { createMemoryStore } from '../platform/store/memoryStore';
 
 export interface TestStore extends DeviceStore {
   snapshot(): Record<string, string>;

@@ -4,7 +4,7 @@ import { NativeModules } from 'react-native';
 import { catalogues, createTexts } from './catalogues';
 import { currentLanguage, drugInteractionLinkKey, t } from './index';
 import { chooseLanguage, type Language } from './language';
-import { systemFacts as browserFacts } from '../platform/systemFacts.web';
+import { systemFacts as browserFacts } from '../platform/device/systemFacts.web';
 
 const languages: Language[] = ['en', 'es', 'fr', 'it', 'de'];
 const allKeys = new Set(Object.keys(catalogues.en));

@@ -1,6 +1,6 @@
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '../platform/build/buildSettings';
 import { logFailure } from '../platform/log';
-import { systemFacts } from '../platform/systemFacts';
+import { systemFacts } from '../platform/device/systemFacts';
 import { loadCatalogue } from './deviceCatalogue';
 import type { TranslatedLanguage } from './deviceCatalogue.types';
 import { en } from './en';

@@ -10,8 +10,8 @@ import {
   unreachableUrl,
   type TestAuth,
 } from '../../../backend/jest/testBackend';
-import { setAuthBackend } from '../../platform/authBackend';
-import { setRecordDatabase } from '../../platform/recordDatabase';
+import { setAuthBackend } from '../../platform/auth/authBackend';
+import { setRecordDatabase } from '../../platform/database/recordDatabase';
 import { t } from '../../texts';
 import { AuthProvider, useAuth } from './AuthContext';
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setAuthBackend } from '../../platform/authBackend';
-import type { AuthBackend } from '../../platform/authBackend.types';
-import { createMemoryAuthBackend, type MemoryAuthBackend } from '../../platform/memoryAuthBackend';
-import { createMemoryRecordDatabase } from '../../platform/memoryRecordDatabase';
-import { setRecordDatabase } from '../../platform/recordDatabase';
+import { setAuthBackend } from '../../platform/auth/authBackend';
+import type { AuthBackend } from '../../platform/auth/authBackend.types';
+import { createMemoryAuthBackend, type MemoryAuthBackend } from '../../platform/auth/memoryAuthBackend';
+import { createMemoryRecordDatabase } from '../../platform/database/memoryRecordDatabase';
+import { setRecordDatabase } from '../../platform/database/recordDatabase';
 import { AuthProvider, useAuth } from './AuthContext';
 
 // The provider's own logic over in-memory ports; AuthContext.backend.test.tsx runs it against

@@ -11,9 +11,9 @@ import {
 } from 'react';
 
 import { removeRunEntries } from '../../assistant/assistantStore';
-import { getAuthBackend } from '../../platform/authBackend';
-import type { AuthBackend } from '../../platform/authBackend.types';
-import { getDeviceStore } from '../../platform/deviceStore';
+import { getAuthBackend } from '../../platform/auth/authBackend';
+import type { AuthBackend } from '../../platform/auth/authBackend.types';
+import { getDeviceStore } from '../../platform/store/deviceStore';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { saveUserData } from '../records/userRecords';

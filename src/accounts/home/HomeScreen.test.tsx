@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
 
 import { darkTheme, lightTheme, themeReducer } from '../../app/theme';
-import { getDeviceStore, setDeviceStore } from '../../platform/deviceStore';
-import { createFailingStore } from '../../platform/failingStore';
+import { getDeviceStore, setDeviceStore } from '../../platform/store/deviceStore';
+import { createFailingStore } from '../../platform/store/failingStore';
 import {
   advance,
   cleanUpServices,

@@ -1,4 +1,4 @@
-import type { DeviceStore } from '../../platform/deviceStore';
+import type { DeviceStore } from '../../platform/store/deviceStore';
 import { logFailure } from '../../platform/log';
 
 /** Set to "true" by the initial survey; kept for the life of the installation. */

@@ -3,11 +3,11 @@ import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { renderStack, stackRoutes } from '../../app/testing/renderStack';
-import { createLocalAdvertiserTracking, setAdvertiserTracking } from '../../platform/advertiserTracking';
-import { setAnalytics } from '../../platform/analytics';
-import { getDeviceStore } from '../../platform/deviceStore';
-import { createLocalAnalytics } from '../../platform/localAnalytics';
-import { setTrackingPrompt, type TrackingStatus } from '../../platform/trackingPrompt';
+import { createLocalAdvertiserTracking, setAdvertiserTracking } from '../../platform/analytics/advertiserTracking';
+import { setAnalytics } from '../../platform/analytics/analytics';
+import { getDeviceStore } from '../../platform/store/deviceStore';
+import { createLocalAnalytics } from '../../platform/analytics/localAnalytics';
+import { setTrackingPrompt, type TrackingStatus } from '../../platform/analytics/trackingPrompt';
 
 const quiet = () => undefined;
 let analytics: ReturnType<typeof createLocalAnalytics>;

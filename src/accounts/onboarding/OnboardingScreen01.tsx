@@ -20,10 +20,10 @@ import { WelcomePicture } from '../../assets/onboarding/WelcomePicture';
 import { TextLink } from '../../components/a11y/links';
 import { AccessibleSwitch } from '../../components/a11y/AccessibleSwitch';
 import { Heading, ScreenMain, useFocusOnScreenShown } from '../../components/a11y/screen';
-import { accessibilityFocus } from '../../platform/accessibility';
-import { getDeviceStore } from '../../platform/deviceStore';
+import { accessibilityFocus } from '../../platform/ui/accessibility';
+import { getDeviceStore } from '../../platform/store/deviceStore';
 import { logFailure } from '../../platform/log';
-import { textSize } from '../../platform/textSize';
+import { textSize } from '../../platform/ui/textSize';
 import { t } from '../../texts';
 import {
   applyStoredConsent,

@@ -16,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { accessibilityFocus } from '../../platform/accessibility';
+import { accessibilityFocus } from '../../platform/ui/accessibility';
 
 export interface PagerHandle {
   /** Turns to a page from code; reports it as selected at once. */

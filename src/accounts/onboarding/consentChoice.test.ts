@@ -1,9 +1,9 @@
-import { createLocalAdvertiserTracking } from '../../platform/advertiserTracking';
-import type { DeviceStore } from '../../platform/deviceStore';
-import { createFailingStore } from '../../platform/failingStore';
-import { createLocalAnalytics } from '../../platform/localAnalytics';
-import { createMemoryStore } from '../../platform/memoryStore';
-import type { TrackingPrompt, TrackingStatus } from '../../platform/trackingPrompt';
+import { createLocalAdvertiserTracking } from '../../platform/analytics/advertiserTracking';
+import type { DeviceStore } from '../../platform/store/deviceStore';
+import { createFailingStore } from '../../platform/store/failingStore';
+import { createLocalAnalytics } from '../../platform/analytics/localAnalytics';
+import { createMemoryStore } from '../../platform/store/memoryStore';
+import type { TrackingPrompt, TrackingStatus } from '../../platform/analytics/trackingPrompt';
 import { applyConsentChoice, createConsentHandler, type ConsentPorts } from './consentChoice';
 
 const quiet = () => undefined;

@@ -1,8 +1,8 @@
-import { getAdvertiserTracking, type AdvertiserTracking } from '../../platform/advertiserTracking';
-import { getAnalytics, type Analytics } from '../../platform/analytics';
-import { getDeviceStore, type DeviceStore } from '../../platform/deviceStore';
+import { getAdvertiserTracking, type AdvertiserTracking } from '../../platform/analytics/advertiserTracking';
+import { getAnalytics, type Analytics } from '../../platform/analytics/analytics';
+import { getDeviceStore, type DeviceStore } from '../../platform/store/deviceStore';
 import { logFailure } from '../../platform/log';
-import { getTrackingPrompt, type TrackingPrompt, type TrackingStatus } from '../../platform/trackingPrompt';
+import { getTrackingPrompt, type TrackingPrompt, type TrackingStatus } from '../../platform/analytics/trackingPrompt';
 import { termsAcceptedKey } from './consent';
 
 export interface ConsentPorts {

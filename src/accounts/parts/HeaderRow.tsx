@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../app/theme';
 import { ChevronBack } from '../../components/icons';
 import { ScreenHeading } from '../../components/a11y/screen';
-import { textSize } from '../../platform/textSize';
+import { textSize } from '../../platform/ui/textSize';
 import { t } from '../../texts';
 
 interface HeaderRowProps {

@@ -7,7 +7,7 @@ import {
   unreachableUrl,
   type TestAuth,
 } from '../../../backend/jest/testBackend';
-import { setRecordDatabase } from '../../platform/recordDatabase';
+import { setRecordDatabase } from '../../platform/database/recordDatabase';
 import { DELETION_SURVEY_HEADING } from '../../texts/keys';
 import {
   INITIAL_SURVEY_QUESTION,

@@ -1,5 +1,5 @@
-import { createMemoryRecordDatabase, type MemoryRecordDatabase } from '../../platform/memoryRecordDatabase';
-import { setRecordDatabase, type JsonValue } from '../../platform/recordDatabase';
+import { createMemoryRecordDatabase, type MemoryRecordDatabase } from '../../platform/database/memoryRecordDatabase';
+import { setRecordDatabase, type JsonValue } from '../../platform/database/recordDatabase';
 import { DELETION_SURVEY_HEADING } from '../../texts/keys';
 import {
   INITIAL_SURVEY_QUESTION,

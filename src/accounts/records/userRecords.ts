@@ -1,5 +1,5 @@
 import { logFailure } from '../../platform/log';
-import { getRecordDatabase, type RecordDatabase, type RecordPath } from '../../platform/recordDatabase';
+import { getRecordDatabase, type RecordDatabase, type RecordPath } from '../../platform/database/recordDatabase';
 import { DELETION_SURVEY_HEADING } from '../../texts/keys';
 
 export type DeviceLanguage = 'es' | 'en';

@@ -6,9 +6,9 @@ import { AlertProvider } from '../../app/alerts';
 import { navigationRef } from '../../app/navigation';
 import { StackNavigator } from '../../app/StackNavigator';
 import { ThemeProvider } from '../../app/theme';
-import { setAnalytics } from '../../platform/analytics';
-import { setConnectivity } from '../../platform/connectivity';
-import { createLocalAnalytics } from '../../platform/localAnalytics';
+import { setAnalytics } from '../../platform/analytics/analytics';
+import { setConnectivity } from '../../platform/device/connectivity';
+import { createLocalAnalytics } from '../../platform/analytics/localAnalytics';
 import { AuthContext } from '../auth/AuthContext';
 import type { AuthContextValue } from '../auth/types';
 import {

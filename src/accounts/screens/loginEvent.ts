@@ -1,4 +1,4 @@
-import { getAnalytics } from '../../platform/analytics';
+import { getAnalytics } from '../../platform/analytics/analytics';
 import { logFailure } from '../../platform/log';
 
 export const loginEvent = { name: 'login', params: { id: 'user_generic_veltrano_login_google' } } as const;

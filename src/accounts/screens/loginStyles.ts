@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { brandBlue } from '../../assets/logos/brand';
-import { textSize, titleSize } from '../../platform/textSize';
+import { textSize, titleSize } from '../../platform/ui/textSize';
 
 // Heights are minimums, so that text at twice its size (the system's or the browser's text size)
 // grows its field or button instead of being cut off.

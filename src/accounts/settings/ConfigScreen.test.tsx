@@ -6,10 +6,10 @@ import { navigationRef } from '../../app/navigation';
 import { signedOutRoutes } from '../../app/routes';
 import { makerPageUrl } from '../../app/webPages';
 import { en } from '../../texts/en';
-import { buildSettings } from '../../platform/buildSettings';
-import { getDeviceStore, setDeviceStore } from '../../platform/deviceStore';
+import { buildSettings } from '../../platform/build/buildSettings';
+import { getDeviceStore, setDeviceStore } from '../../platform/store/deviceStore';
 import { createTestStore } from '../../testing/testStore';
-import type { Appearance } from '../../platform/systemFacts.types';
+import type { Appearance } from '../../platform/device/systemFacts.types';
 import { surveyCompletedKey } from '../home/surveyCompletion';
 import { termsAcceptedKey } from '../onboarding/consent';
 import {

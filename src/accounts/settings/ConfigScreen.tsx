@@ -10,12 +10,12 @@ import { makerPageUrl } from '../../app/webPages';
 import { brandBlue } from '../../assets/logos/brand';
 import { Divider } from '../../components/Divider';
 import { ScreenMain } from '../../components/a11y/screen';
-import { buildSettings } from '../../platform/buildSettings';
+import { buildSettings } from '../../platform/build/buildSettings';
 import { logFailure } from '../../platform/log';
 import { DELETION_TITLE, t, type TextKey } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
 import { HeaderRow } from '../parts/HeaderRow';
-import { textSize } from '../../platform/textSize';
+import { textSize } from '../../platform/ui/textSize';
 
 function Entry({ label, icon, onPress }: { label: TextKey; icon: IconName; onPress: () => void }) {
   const text = t(label);

@@ -22,13 +22,13 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { useForm } from '../../components/useForm';
 import { WhiteLogo } from '../../components/WhiteLogo';
 import { ScreenMain } from '../../components/a11y/screen';
-import { spaceToggles } from '../../platform/keyboard';
+import { spaceToggles } from '../../platform/ui/keyboard';
 import { logFailure } from '../../platform/log';
 import { t } from '../../texts';
 import { useAuth } from '../auth/AuthContext';
 import { HeaderRow } from '../parts/HeaderRow';
 import { checkSurveyAnswers, noTicks, toggled, unixSeconds, type BoxLabel, type Ticks } from './surveyAnswers';
-import { textSize } from '../../platform/textSize';
+import { textSize } from '../../platform/ui/textSize';
 
 // Reads at 4.5:1 on both the white and the black background.
 const placeholderGrey = '#767676';

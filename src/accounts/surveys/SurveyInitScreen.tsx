@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../app/routes';
-import { getDeviceStore } from '../../platform/deviceStore';
+import { getDeviceStore } from '../../platform/store/deviceStore';
 import { logFailure } from '../../platform/log';
-import { systemFacts } from '../../platform/systemFacts';
+import { systemFacts } from '../../platform/device/systemFacts';
 import { currentLanguage, t } from '../../texts';
 import { surveyCompletedKey } from '../home/surveyCompletion';
 import { INITIAL_SURVEY_QUESTION, saveUserDataSurveyInit } from '../records/userRecords';

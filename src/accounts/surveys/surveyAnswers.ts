@@ -1,5 +1,5 @@
 import type { Language, TextKey } from '../../texts';
-import type { OperatingSystem } from '../../platform/systemFacts.types';
+import type { OperatingSystem } from '../../platform/device/systemFacts.types';
 import type { DeviceLanguage, SurveyPlatform } from '../records/userRecords';
 
 /** A box label: a catalogue key, or a name shown as it stands in every language. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentLanguage, DELETION_SURVEY_HEADING, DELETION_TITLE } from '../../texts';
 import { catalogues } from '../../texts/catalogues';
-import { getDeviceStore } from '../../platform/deviceStore';
+import { getDeviceStore } from '../../platform/store/deviceStore';
 import { surveyCompletedKey } from '../home/surveyCompletion';
 import { INITIAL_SURVEY_QUESTION } from '../records/userRecords';
 import { advance, cleanUpServices, renderApp, stackRoutes } from '../screens/testing/renderAccounts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
-import { getDeviceStore, setDeviceStore } from '../../platform/deviceStore';
-import { createFailingStore } from '../../platform/failingStore';
+import { getDeviceStore, setDeviceStore } from '../../platform/store/deviceStore';
+import { createFailingStore } from '../../platform/store/failingStore';
 import { DELETION_SURVEY_HEADING, DELETION_TITLE, t } from '../../texts';
 import { en } from '../../texts/en';
 import { surveyCompletedKey } from '../home/surveyCompletion';

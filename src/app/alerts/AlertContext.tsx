@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { platformAlert, type AlertButton } from '../../platform/alert';
+import { platformAlert, type AlertButton } from '../../platform/ui/alert';
 import { t } from '../../texts';
 
 /** The confirming button's catalogue key: "OK" in the assistant, "Ok" on the account screens. */

@@ -4,11 +4,11 @@
 import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { AlertHost } from '../../platform/alert.web';
+import { AlertHost } from '../../platform/ui/alert.web';
 import { AlertProvider, useAlert, type ShowAlert } from './AlertContext';
 
 // In the browser build the provider reaches the web alert; here the same module stands in.
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+jest.mock('../../platform/ui/alert', () => jest.requireActual('../../platform/ui/alert.web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -2,7 +2,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { Appearance } from '../../platform/systemFacts.types';
+import type { Appearance } from '../../platform/device/systemFacts.types';
 import { ThemeContext, ThemeProvider, useTheme } from './ThemeContext';
 
 // A local source of the system appearance that the test can change while the app runs.

@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useReducer, type ReactNode } from 'react';
 
-import { systemFacts } from '../../platform/systemFacts';
-import type { Appearance, SystemFacts } from '../../platform/systemFacts.types';
+import { systemFacts } from '../../platform/device/systemFacts';
+import type { Appearance, SystemFacts } from '../../platform/device/systemFacts.types';
 import { darkTheme, lightTheme, themeReducer, type ThemeAction, type ThemeRecord } from './themeReducer';
 
 export interface ThemeContextValue {

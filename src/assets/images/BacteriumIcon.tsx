@@ -1,4 +1,4 @@
-import { Circle, Ellipse, G, Path, Rect, Svg } from '../../platform/svg';
+import { Circle, Ellipse, G, Path, Rect, Svg } from '../../platform/ui/svg';
 
 interface IconProps {
   size?: number;

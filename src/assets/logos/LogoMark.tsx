@@ -1,4 +1,4 @@
-import { G, Path, Rect, Svg } from '../../platform/svg';
+import { G, Path, Rect, Svg } from '../../platform/ui/svg';
 
 import { brandBlue, brandLightBlue } from './brand';
 

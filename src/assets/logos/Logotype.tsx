@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { G, Path, Rect, Svg, Text } from '../../platform/svg';
+import { G, Path, Rect, Svg, Text } from '../../platform/ui/svg';
 
 import { brandBlue, brandLightBlue } from './brand';
 

@@ -1,4 +1,4 @@
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from '../../platform/svg';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from '../../platform/ui/svg';
 
 import { brandBlue } from '../logos/brand';
 import { type OnboardingPictureProps, PictureFrame } from './PictureFrame';

@@ -1,4 +1,4 @@
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from '../../platform/svg';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from '../../platform/ui/svg';
 
 import { brandBlue, brandLightBlue } from '../logos/brand';
 import { type OnboardingPictureProps, PictureFrame } from './PictureFrame';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Svg } from '../../platform/svg';
+import { Svg } from '../../platform/ui/svg';
 
 interface PictureFrameProps {
   children: ReactNode;

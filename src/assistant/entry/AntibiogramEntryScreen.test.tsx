@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../../app/navigation';
 import { optionFill } from '../../components/OptionRow';
 import { bandNames } from './SegmentedControlAntibiogram';
-import { setDeviceStore } from '../../platform/deviceStore';
+import { setDeviceStore } from '../../platform/store/deviceStore';
 import { cleanUpApp, renderApp, settle, type RenderedApp } from '../../testing/renderApp';
 import { en } from '../../texts/en';
 import { entryAlertMessages } from './decide';
@@ -18,7 +18,7 @@ jest.mock('../../app/routes', () => {
   const actual = jest.requireActual('../../app/routes');
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  const { getDeviceStore } = jest.requireActual('../../platform/deviceStore');
+  const { getDeviceStore } = jest.requireActual('../../platform/store/deviceStore');
   function InfectionSiteStandIn() {
     const { useState } = jest.requireActual('react');
     useState(() => mockOpenedWith.push({ ...getDeviceStore().snapshot() }));

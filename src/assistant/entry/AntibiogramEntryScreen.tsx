@@ -5,7 +5,7 @@ import { useTheme } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { StepScreen } from '../../components/StepScreen';
 import { useLatestCallback } from '../../components/useLatestCallback';
-import { textSize } from '../../platform/textSize';
+import { textSize } from '../../platform/ui/textSize';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import { entryScreens } from '../entryScreens';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Appearance } from '../../platform/systemFacts.types';
+import type { Appearance } from '../../platform/device/systemFacts.types';
 import { optionFill } from '../../components/OptionRow';
 import { renderWithTheme } from '../../components/renderWithTheme';
 import { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';

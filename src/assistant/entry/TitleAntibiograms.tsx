@@ -4,7 +4,7 @@ import { useTheme } from '../../app/theme';
 import { rowStyles } from '../../components/OptionRow';
 import { useStackedRows } from '../../components/rowLayout';
 import { bandNames } from './SegmentedControlAntibiogram';
-import { textSize } from '../../platform/textSize';
+import { textSize } from '../../platform/ui/textSize';
 import { t } from '../../texts';
 
 /** The heading above the antibiogram rows; its S, I, R columns use the rows' own layout. */

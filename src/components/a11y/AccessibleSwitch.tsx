@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
 import { brandBlue } from '../../assets/logos/brand';
-import { enterToggles } from '../../platform/keyboard';
+import { enterToggles } from '../../platform/ui/keyboard';
 
 // The off track is grey on white and on black alike (4.6:1), so the switch shows while off;
 // React Native Web leaves it transparent, a white knob on white.

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { accessibilityFocus, type HostNode } from '../../platform/accessibility';
+import { accessibilityFocus, type HostNode } from '../../platform/ui/accessibility';
 
 /** The screen's main landmark: on the web a `<main>`, which everything a screen shows sits in. */
 export function ScreenMain({

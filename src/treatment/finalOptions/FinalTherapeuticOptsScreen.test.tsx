@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { navigationRef } from '../../app/navigation';
 import { restartAssistantKeys } from '../../assistant/assistantStore';
 import { Divider } from '../../components/Divider';
-import { setBrowser, type Browser } from '../../platform/browser';
+import { setBrowser, type Browser } from '../../platform/browser/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { pneumococcalMeningitis } from '../testing/runFixtures';
 import { shownAsLines } from '../../testing/stepHelpers';

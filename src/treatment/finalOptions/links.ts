@@ -1,4 +1,4 @@
-import type { Browser } from '../../platform/browser';
+import type { Browser } from '../../platform/browser/browser';
 import { logFailure } from '../../platform/log';
 
 export const drugInteractionsPath = '/drug_interactions.html';

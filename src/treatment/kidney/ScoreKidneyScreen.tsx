@@ -6,7 +6,7 @@ import { fieldColours, useTheme } from '../../app/theme';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { StepScreen } from '../../components/StepScreen';
 import { useStackedRows } from '../../components/rowLayout';
-import { textSize } from '../../platform/textSize';
+import { textSize } from '../../platform/ui/textSize';
 import { useStepModel } from '../../steps/useStepModel';
 import { t } from '../../texts';
 import type { LookupKey } from '../../texts/keys';

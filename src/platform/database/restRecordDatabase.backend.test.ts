@@ -1,7 +1,7 @@
 // The REST adapter against local servers that misbehave as a broken or hostile database could.
 import http from 'node:http';
 
-import { saveUserData } from '../accounts/records/userRecords';
+import { saveUserData } from '../../accounts/records/userRecords';
 import { setRecordDatabase } from './recordDatabase';
 import { createRestRecordDatabase } from './restRecordDatabase';
 

@@ -1,8 +1,8 @@
 // Web sibling of appUpdates.native.ts. Only the release build has a service worker
 // (tools/webRelease.mjs writes it); the development server and local exports register none.
 import type { AppUpdates } from './appUpdates.types';
-import { buildSettings } from './buildSettings';
-import { logFailure } from './log';
+import { buildSettings } from '../build/buildSettings';
+import { logFailure } from '../log';
 import { noAppUpdates } from './noAppUpdates';
 
 export type { AppUpdates } from './appUpdates.types';

@@ -2,10 +2,10 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 
 import type { AuthBackend } from './authBackend.types';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../build/buildSettings';
 import { initializeAppAuth } from './firebaseAuth';
 import { createFirebaseAuthBackend } from './firebaseAuthBackend';
-import { firebaseOptions, publicFirebaseEnv } from './firebaseConfig';
+import { firebaseOptions, publicFirebaseEnv } from '../build/firebaseConfig';
 
 function startAuth(): Auth {
   if (getApps().length > 0) return getAuth(getApp()); // a reload of this module in development

@@ -1,5 +1,5 @@
 import type { AuthBackend } from './authBackend.types';
-import { logFailure } from './log';
+import { logFailure } from '../log';
 
 // A subscription whose service could not be loaded (a dropped connection) tries again this often.
 const retryMs = 2000;

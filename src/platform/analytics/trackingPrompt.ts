@@ -1,4 +1,4 @@
-import { systemFacts } from './systemFacts';
+import { systemFacts } from '../device/systemFacts';
 
 /** The system's answers to a tracking-permission request, as the app names them. */
 export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'not-determined' | 'unavailable';

@@ -2,7 +2,7 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { getBrowser } from './browser';
-import { logFailure } from './log';
+import { logFailure } from '../log';
 import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps } from './WebPage.types';

@@ -8,9 +8,9 @@ import {
 import { getApp, getApps, initializeApp } from 'firebase/app';
 
 import type { Analytics } from './analytics';
-import { buildSettings } from './buildSettings';
-import { firebaseOptions, publicFirebaseEnv } from './firebaseConfig';
-import { logFailure } from './log';
+import { buildSettings } from '../build/buildSettings';
+import { firebaseOptions, publicFirebaseEnv } from '../build/firebaseConfig';
+import { logFailure } from '../log';
 
 // The browser forgets Firebase's switch between visits; the user's choice is kept here instead.
 const choiceKey = 'veltrano.analyticsCollection';

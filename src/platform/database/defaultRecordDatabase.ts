@@ -1,6 +1,6 @@
-import { getAuthBackend } from './authBackend';
-import { buildSettings } from './buildSettings';
-import { databaseEndpoint, publicFirebaseEnv } from './firebaseConfig';
+import { getAuthBackend } from '../auth/authBackend';
+import { buildSettings } from '../build/buildSettings';
+import { databaseEndpoint, publicFirebaseEnv } from '../build/firebaseConfig';
 import type { RecordDatabase } from './recordDatabase';
 import { createRestRecordDatabase } from './restRecordDatabase';
 

@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { deviceConnectivity } from './deviceConnectivity';
-import type { Connectivity } from './deviceConnectivity.types';
+import { deviceConnectivity, type Connectivity } from './deviceConnectivity';
 
-export type { Connectivity } from './deviceConnectivity.types';
+export type { Connectivity } from './deviceConnectivity';
 
 let current: Connectivity | undefined;
 

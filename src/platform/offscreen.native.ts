@@ -1,4 +1,0 @@
-// Native sibling of offscreen.web.ts.
-import type { SkippedOffscreen } from './offscreen.types';
-
-export const skippedOffscreen: SkippedOffscreen = () => ({});
