@@ -1,7 +1,10 @@
 // Native sibling of laterRoutes.web.tsx: the bundle holds everything, and Metro evaluates a module
 // only when it is first required.
-import type { PreloadScreens } from './laterRoutes.types';
+import * as screens from './laterScreens';
+import type { LaterScreen, LaterScreens, PreloadScreens } from './laterRoutes.types';
 
-export * from './laterScreens';
+const laterScreens: LaterScreens = screens;
+
+export const laterScreen: LaterScreen = (name) => laterScreens[name];
 
 export const preloadScreens: PreloadScreens = () => undefined;

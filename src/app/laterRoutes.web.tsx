@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { logFailure } from '../platform/log';
-import type { LaterScreens, PreloadScreens } from './laterRoutes.types';
+import type { LaterScreen, LaterScreens, PreloadScreens } from './laterRoutes.types';
 
 let loaded: LaterScreens | undefined;
 let loading: Promise<LaterScreens> | undefined;
@@ -25,7 +25,7 @@ function load(): Promise<LaterScreens> {
 // A fetch that failed (a dropped connection) is tried again while the screen waits for it.
 const retryMs = 2000;
 
-function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
+function drawnOnceLoaded<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
   function LaterScreen(props: object) {
     const [screens, setScreens] = useState(loaded);
     const [attempt, setAttempt] = useState(0);
@@ -52,22 +52,13 @@ function laterScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[
   return LaterScreen as unknown as LaterScreens[Name];
 }
 
-export const HomeScreen = laterScreen('HomeScreen');
-export const LoginScreen = laterScreen('LoginScreen');
-export const PasswResetScreen = laterScreen('PasswResetScreen');
-export const RegisterScreen = laterScreen('RegisterScreen');
-export const ConfigScreen = laterScreen('ConfigScreen');
-export const SurveyInitScreen = laterScreen('SurveyInitScreen');
-export const SurveyScreen = laterScreen('SurveyScreen');
-export const SelectBacteriasScreen = laterScreen('SelectBacteriasScreen');
-export const AntibiogramEntryScreen = laterScreen('AntibiogramEntryScreen');
-export const InfectionSiteScreen = laterScreen('InfectionSiteScreen');
-export const HypersensitivityScreen = laterScreen('HypersensitivityScreen');
-export const ComorbiditiesScreen = laterScreen('ComorbiditiesScreen');
-export const FinalTherapeuticOptsScreen = laterScreen('FinalTherapeuticOptsScreen');
-export const ScoreKidneyScreen = laterScreen('ScoreKidneyScreen');
-export const ScoreHepaticScreen = laterScreen('ScoreHepaticScreen');
-export const WebViewScreen = laterScreen('WebViewScreen');
+// One stand-in per screen, however many routes draw it (the twelve entry routes draw one).
+const standIns = new Map<keyof LaterScreens, unknown>();
+
+export const laterScreen: LaterScreen = (name) => {
+  if (!standIns.has(name)) standIns.set(name, drawnOnceLoaded(name));
+  return standIns.get(name) as LaterScreens[typeof name];
+};
 
 export const preloadScreens: PreloadScreens = () => {
   load().catch((error: unknown) => logFailure('Loading the screens', error));

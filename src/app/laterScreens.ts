@@ -1,5 +1,5 @@
-// Every screen but the first one of the signed-out set, and through them the rule tables, in one
-// module: the web build keeps them out of the start path (laterRoutes.web.tsx).
+// The later chunk: every screen whose record (screens.ts) loads it later, and through them the
+// rule tables, in one module that the web build keeps out of the start path (laterRoutes.web.tsx).
 export { default as HomeScreen } from '../accounts/home/HomeScreen';
 export { default as LoginScreen } from '../accounts/screens/LoginScreen';
 export { default as PasswResetScreen } from '../accounts/screens/PasswResetScreen';

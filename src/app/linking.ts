@@ -7,44 +7,18 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routeNames';
+import { allScreens } from './screens';
 import { makerPageSlug, makerPageUrlForSlug } from './webPages';
 
 /** Every route of both sets, the assistant's included. */
 export type LinkedRoute = RouteName;
 
-/** The address of each route on the web. The web page carries the page of the maker's site. */
-export const routePaths = {
-  OnboardingScreen01: '',
-  WebViewScreen: 'page/:url',
-  LoginScreen: 'login',
-  RegisterScreen: 'register',
-  PasswResetScreen: 'password-reset',
-  HomeScreen: 'home',
-  SurveyInitScreen: 'initial-survey',
-  ConfigScreen: 'settings',
-  SurveyScreen: 'settings/account-deletion-survey',
-  SelectBacteriasScreen: 'assistant/bacteria',
-  AntibioNegativasScreen: 'assistant/antibiogram/gram-negatives',
-  AntibioEnterocScreen: 'assistant/antibiogram/enterococcus',
-  AntibioStaphyScreen: 'assistant/antibiogram/staphylococcus-aureus',
-  AntibioStaphyNCoagulaseScreen: 'assistant/antibiogram/coagulase-negative-staphylococci',
-  AntibioStreptococcusScreen: 'assistant/antibiogram/streptococcus',
-  AntibioHelicobScreen: 'assistant/antibiogram/helicobacter-pylori',
-  AntibioNeisseriaGonScreen: 'assistant/antibiogram/neisseria-gonorrhoeae',
-  AntibioNeisseriaMenScreen: 'assistant/antibiogram/neisseria-meningitidis',
-  AntibioPseudomScreen: 'assistant/antibiogram/pseudomonas',
-  AntibioAcinetobacterScreen: 'assistant/antibiogram/acinetobacter',
-  AntibioBurkholderiaScreen: 'assistant/antibiogram/burkholderia',
-  AntibioStenotrophomonasScreen: 'assistant/antibiogram/stenotrophomonas',
-  InfectionSiteScreen: 'assistant/infection-site',
-  HypersensitivityScreen: 'assistant/hypersensitivity',
-  ComorbiditiesScreen: 'assistant/comorbidities',
-  FinalTherapeuticOptsScreen: 'assistant/therapeutic-options',
-  ScoreKidneyScreen: 'assistant/kidney-function',
-  ScoreHepaticScreen: 'assistant/hepatic-function',
-} as const satisfies Record<LinkedRoute, string>;
+/** The address of each route on the web, from its record. The web page carries the page of the maker's site. */
+export const routePaths = Object.fromEntries(allScreens.map((record) => [record.name, record.address])) as Readonly<
+  Record<LinkedRoute, string>
+>;
 
-const screens = {
+const linkedScreens = {
   ...routePaths,
   WebViewScreen: {
     path: routePaths.WebViewScreen,
@@ -94,7 +68,7 @@ function stackFor(route: LinkedRoute, { signedIn, termsAccepted }: LinkingContex
 type LinkedState = PartialState<NavigationState<RootStackParamList>>;
 
 // One object for every parse: the parser keeps what it prepares from the screens per options object.
-const parseOptions = { screens } as never;
+const parseOptions = { screens: linkedScreens } as never;
 
 /**
  * The stack for an address, or undefined for an address of no route (the first route of the set
@@ -120,7 +94,7 @@ export function stateForPath(path: string, context: LinkingContext): LinkedState
 
 /** The address of one route with its parameters. */
 export function pathFor(route: { name: string; params?: object }): string {
-  return getPathFromState({ routes: [route] } as never, { screens } as never);
+  return getPathFromState({ routes: [route] } as never, { screens: linkedScreens } as never);
 }
 
 /** React Navigation's linking options for the web: every route with its address. */
@@ -128,6 +102,6 @@ export function createLinking(enabled: boolean): LinkingOptions<RootStackParamLi
   return {
     enabled,
     prefixes: [],
-    config: { screens } as LinkingOptions<RootStackParamList>['config'],
+    config: { screens: linkedScreens } as LinkingOptions<RootStackParamList>['config'],
   };
 }

@@ -2,29 +2,16 @@
 // the step decisions all type their routes from here, and none of them import each other for it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EntryRoute } from '../vocabulary';
+import type { Screen } from './screens';
+
+export type RouteName = Screen['name'];
 
 /** Only the web page takes parameters: screens share data through the store. */
-export type RootStackParamList = {
-  OnboardingScreen01: undefined;
-  WebViewScreen: { url: string };
-  LoginScreen: undefined;
-  RegisterScreen: undefined;
-  PasswResetScreen: undefined;
-  HomeScreen: undefined;
-  SurveyInitScreen: undefined;
-  ConfigScreen: undefined;
-  SurveyScreen: undefined;
-  SelectBacteriasScreen: undefined;
-  InfectionSiteScreen: undefined;
-  HypersensitivityScreen: undefined;
-  ComorbiditiesScreen: undefined;
-  FinalTherapeuticOptsScreen: undefined;
-  ScoreKidneyScreen: undefined;
-  ScoreHepaticScreen: undefined;
-} & { [Route in EntryRoute]: undefined };
+type RouteParams = { WebViewScreen: { url: string } };
 
-export type RouteName = keyof RootStackParamList;
+export type RootStackParamList = {
+  [Name in RouteName]: Name extends keyof RouteParams ? RouteParams[Name] : undefined;
+};
 
 /** The routes that are opened without parameters. */
 export type PlainRoute = {

@@ -1,25 +1,10 @@
 import type { ComponentType } from 'react';
 
 import OnboardingScreen01 from '../accounts/onboarding/OnboardingScreen01';
-import {
-  AntibiogramEntryScreen,
-  ComorbiditiesScreen,
-  ConfigScreen,
-  FinalTherapeuticOptsScreen,
-  HomeScreen,
-  HypersensitivityScreen,
-  InfectionSiteScreen,
-  LoginScreen,
-  PasswResetScreen,
-  RegisterScreen,
-  ScoreHepaticScreen,
-  ScoreKidneyScreen,
-  SelectBacteriasScreen,
-  SurveyInitScreen,
-  SurveyScreen,
-  WebViewScreen,
-} from './laterRoutes';
+import { laterScreen } from './laterRoutes';
+import type { LaterScreens } from './laterRoutes.types';
 import type { RootStackParamList, RouteName, ScreenProps } from './routeNames';
+import { signedInScreens, signedOutScreens, type Screen, type ScreenOf, type ScreensLoading } from './screens';
 
 export type { PlainRoute, RootStackParamList, RouteName, ScreenProps } from './routeNames';
 
@@ -32,41 +17,38 @@ export interface RouteEntry<Name extends RouteName = RouteName> {
 
 type AnyRoute = { [Name in RouteName]: RouteEntry<Name> }[RouteName];
 
-// In registration order: the first route of a set is the one shown when the set comes into force.
-export const signedOutRoutes: readonly AnyRoute[] = [
-  { name: 'OnboardingScreen01', component: OnboardingScreen01, title: 'OnboardingScreen01' },
-  { name: 'WebViewScreen', component: WebViewScreen },
-  { name: 'LoginScreen', component: LoginScreen, title: 'Login' },
-  { name: 'RegisterScreen', component: RegisterScreen, title: 'Register' },
-  { name: 'PasswResetScreen', component: PasswResetScreen, title: 'Reset' },
-];
+/** The screens in the start's script; every other one is in laterScreens.ts. */
+const startScreens = { OnboardingScreen01 } satisfies Record<ScreensLoading<'start'>, unknown>;
 
-export const signedInRoutes: readonly AnyRoute[] = [
-  { name: 'HomeScreen', component: HomeScreen },
-  { name: 'SurveyInitScreen', component: SurveyInitScreen },
-  { name: 'ConfigScreen', component: ConfigScreen },
-  { name: 'WebViewScreen', component: WebViewScreen },
-  { name: 'SurveyScreen', component: SurveyScreen },
-  { name: 'SelectBacteriasScreen', component: SelectBacteriasScreen },
-  { name: 'AntibioNegativasScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioEnterocScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioStaphyScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioStaphyNCoagulaseScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioStreptococcusScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioHelicobScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioNeisseriaGonScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioNeisseriaMenScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioPseudomScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioAcinetobacterScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioBurkholderiaScreen', component: AntibiogramEntryScreen },
-  { name: 'AntibioStenotrophomonasScreen', component: AntibiogramEntryScreen },
-  { name: 'InfectionSiteScreen', component: InfectionSiteScreen },
-  { name: 'HypersensitivityScreen', component: HypersensitivityScreen },
-  { name: 'ComorbiditiesScreen', component: ComorbiditiesScreen },
-  { name: 'FinalTherapeuticOptsScreen', component: FinalTherapeuticOptsScreen },
-  { name: 'ScoreKidneyScreen', component: ScoreKidneyScreen },
-  { name: 'ScoreHepaticScreen', component: ScoreHepaticScreen },
-];
+type Components = typeof startScreens & LaterScreens;
+
+// The later chunk holds exactly the later screens, and every screen takes the props of each route
+// that draws it: a record without its component, or a component without its record, fails here.
+type Missing = Exclude<ScreensLoading<'later'>, keyof LaterScreens> | Exclude<keyof LaterScreens, ScreensLoading<'later'>>;
+type Misfit = {
+  [Name in RouteName]: ScreenOf<Extract<Screen, { name: Name }>> extends infer Drawn
+    ? Drawn extends keyof Components
+      ? Components[Drawn] extends ComponentType<ScreenProps<Name>>
+        ? never
+        : Name
+      : Name
+    : never;
+}[RouteName];
+/** Names what fails the check above; the type-check stops on any. */
+type NoneOf<Names extends never> = Names;
+export type RegistryHeldToRecords = NoneOf<Missing | Misfit>;
+
+function routeOf(record: Screen): AnyRoute {
+  const screen = ('screen' in record ? record.screen : record.name) as keyof Components;
+  const component = record.loads === 'start' ? startScreens[screen as keyof typeof startScreens] : laterScreen(screen as keyof LaterScreens);
+  const title = 'platformTitle' in record ? record.platformTitle : undefined;
+  return { name: record.name, component, ...(title === undefined ? {} : { title }) } as AnyRoute;
+}
+
+// In registration order: the first route of a set is the one shown when the set comes into force.
+export const signedOutRoutes: readonly AnyRoute[] = signedOutScreens.map(routeOf);
+
+export const signedInRoutes: readonly AnyRoute[] = signedInScreens.map(routeOf);
 
 declare global {
   // Types useNavigation() and Link across the app.

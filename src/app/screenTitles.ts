@@ -1,42 +1,13 @@
 import { t, type TextKey } from '../texts';
-import type { LinkedRoute } from './linking';
+import { allScreens } from './screens';
 import { makerPageSlug } from './webPages';
 
 /** The app's name: shown as it stands in every language. */
 export const appName = 'Veltrano';
 
-// Each route's title key. The home screen and the web page have none of their own: the home
-// screen is the app itself, the web page takes its page's.
-const titleKeys = {
-  OnboardingScreen01: 'Welcome to Veltrano',
-  WebViewScreen: null,
-  LoginScreen: 'Login',
-  RegisterScreen: 'Register',
-  PasswResetScreen: 'Password Recovery',
-  HomeScreen: null,
-  SurveyInitScreen: 'Survey',
-  ConfigScreen: 'Settings',
-  SurveyScreen: 'Survey',
-  SelectBacteriasScreen: 'Select bacteria',
-  AntibioNegativasScreen: 'Antibiogram',
-  AntibioEnterocScreen: 'Antibiogram',
-  AntibioStaphyScreen: 'Antibiogram',
-  AntibioStaphyNCoagulaseScreen: 'Antibiogram',
-  AntibioStreptococcusScreen: 'Antibiogram',
-  AntibioHelicobScreen: 'Antibiogram',
-  AntibioNeisseriaGonScreen: 'Antibiogram',
-  AntibioNeisseriaMenScreen: 'Antibiogram',
-  AntibioPseudomScreen: 'Antibiogram',
-  AntibioAcinetobacterScreen: 'Antibiogram',
-  AntibioBurkholderiaScreen: 'Antibiogram',
-  AntibioStenotrophomonasScreen: 'Antibiogram',
-  InfectionSiteScreen: 'Infection Site',
-  HypersensitivityScreen: 'Hypersensitivity',
-  ComorbiditiesScreen: 'Comorbidities',
-  FinalTherapeuticOptsScreen: 'Therapeutic Options',
-  ScoreKidneyScreen: 'Glomerular filtration calculation',
-  ScoreHepaticScreen: 'Child-Pugh Score',
-} as const satisfies Record<LinkedRoute, TextKey | null>;
+// Each route's title key, from its record. The home screen and the web page have none of their
+// own: the home screen is the app itself, the web page takes its page's.
+const titleKeys: ReadonlyMap<string, TextKey | null> = new Map(allScreens.map((record) => [record.name, record.title]));
 
 // The maker's pages that the app links to, by their place on the site.
 const pageTitleKeys: Readonly<Record<string, TextKey>> = {
@@ -63,7 +34,7 @@ export function screenTitle(name: string, params?: object): string {
     const url = (params as { url?: unknown } | undefined)?.url;
     return typeof url === 'string' ? webPageTitle(url) : appName;
   }
-  const key = name in titleKeys ? titleKeys[name as LinkedRoute] : null;
+  const key = titleKeys.get(name) ?? null;
   return key === null ? appName : t(key);
 }
 
