@@ -29,7 +29,7 @@ module.exports = defineConfig([
   },
   {
     // The generic layers know nothing of the assistant: the vocabulary they share lies beneath
-    // them. Tests may hold a lower layer to the rules that use it.
+    // them. Tests may hold a lower layer to the rules that use it; only they import src/testing.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
@@ -43,6 +43,7 @@ module.exports = defineConfig([
             ['src/components'],
             ['src/steps', 'src/assistant', 'src/treatment', 'src/accounts'],
           ],
+          testsOnly: ['src/testing'],
         },
       ],
     },

@@ -26,7 +26,7 @@ import { DELETION_SURVEY_HEADING, t } from '../texts';
 import { surveyCompletedKey } from './home/surveyCompletion';
 import { INITIAL_SURVEY_QUESTION } from './records/userRecords';
 import { UNSUBSCRIBE_NOT_CONFIRMED } from './surveys/SurveyScreen';
-import { cleanUpServices, renderAppOver, stackRoutes } from './screens/testing/renderAccounts';
+import { cleanUpServices, renderAppOver, stackRoutes } from '../testing/renderAccounts';
 
 // "Seconds" late, and short enough that the whole file stays well under a minute.
 const SLOW_MS = 1500;

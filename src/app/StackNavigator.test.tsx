@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { AuthStatus } from '../accounts/auth/types';
 import { navigationRef } from './navigation';
-import { renderStack as renderApp, stackRoutes as stack } from './testing/renderStack';
+import { renderStack as renderApp, stackRoutes as stack } from '../testing/renderStack';
 
 let app: ReturnType<typeof renderApp>;
 const renderStack = (status: AuthStatus) => {

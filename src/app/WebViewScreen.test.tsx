@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 
 import { setBrowser } from '../platform/browser/browser';
 import { navigationRef } from './navigation';
-import { renderStack, stackRoutes } from './testing/renderStack';
+import { renderStack, stackRoutes } from '../testing/renderStack';
 import { makerPageUrl } from './webPages';
 
 const url = makerPageUrl('/terms-of-use/');

@@ -9,12 +9,7 @@ import {
   type AntibiogramLists,
   type Band,
 } from './entry/decide';
-import {
-  combinationOnly,
-  expectedResistance,
-  intrinsicResistanceGNegatives,
-  intrinsicResistanceGPositives,
-} from './antibiogramTables';
+import { combinationOnly } from './antibiogramTables';
 import { informativeMarks } from './AntibiogramDelService';
 import { decodeList } from './assistantStore';
 import { encodeWrite } from '../steps/codecs';
@@ -24,6 +19,7 @@ import {
   resistanceMechanismDetection,
   resistanceMechanismTexts,
 } from './resistanceMechanismDetection';
+import { expectedResistance, naturallyResisted } from '../testing/expectedValues';
 import type { AntibioticId } from '../vocabulary';
 
 type Tap = readonly [AntibioticId, Band];
@@ -64,17 +60,6 @@ const isSubsequence = (part: readonly string[], whole: readonly string[]) => {
   for (const item of whole) if (item === part[next]) next += 1;
   return next === part.length;
 };
-
-const expectedOf = (organism: string): readonly string[] =>
-  (expectedResistance as Readonly<Record<string, readonly string[]>>)[organism] ?? [];
-
-/** What the organism resists by nature, whatever the laboratory reports. */
-const naturallyResisted = (organism: string): readonly string[] => [
-  ...expectedOf(organism),
-  ...[...intrinsicResistanceGNegatives, ...intrinsicResistanceGPositives]
-    .filter(({ organisms }) => (organisms as readonly string[]).includes(organism))
-    .flatMap(({ table }) => table),
-];
 
 const hasNoDuplicates = (list: readonly string[]) => new Set(list).size === list.length;
 
@@ -141,7 +126,7 @@ describe.each(bacterias.map((record) => record.bacteria))('random antibiograms o
         if (remaining?.kind !== 'list') throw new Error('unreadable "@endListSensAntibiog"');
         expect(remaining.list.length).toBeGreaterThan(0);
         expect(isSubsequence(remaining.list, lists.susceptible)).toBe(true);
-        for (const id of expectedOf(organism)) expect(remaining.list).not.toContain(id);
+        for (const id of expectedResistance[organism] ?? []) expect(remaining.list).not.toContain(id);
         for (const id of combinationOnly) expect(remaining.list).not.toContain(id);
         if (config.helicobacter) {
           // No row of this screen can start a removal, so the marked list goes on whole.

@@ -3,23 +3,24 @@ import {
   resistanceMechanismTexts,
   type ResistanceMechanismText,
 } from './resistanceMechanismDetection';
+import { mechanismTexts } from '../testing/expectedValues';
 import type { AntibioticId } from '../vocabulary';
 
 type Ids = readonly AntibioticId[];
 
-const AMPC_CONSTITUTIVE = 'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.';
-const ESBL = 'ESBL (Extended Spectrum Beta-Lactamase).';
-const ESBL_METALLO = 'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.';
-const AMPC = 'AmpC Hyperproduction';
-const KPC = 'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.';
-const VIM = 'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.';
-const PARC = 'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.';
-const MRSA = 'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.';
-const MR_CONS = 'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.';
-const BORSA = 'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.';
-const BORDERLINE_CONS = 'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.';
-const BLAZ = 'Penicillinase. Presence of the blaZ gene.';
-const VANA = 'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.';
+const AMPC_CONSTITUTIVE = mechanismTexts.ampcInducible;
+const ESBL = mechanismTexts.esbl;
+const ESBL_METALLO = mechanismTexts.esblOrAmpc;
+const AMPC = mechanismTexts.ampcHyperproduction;
+const KPC = mechanismTexts.kpc;
+const VIM = mechanismTexts.metalloCarbapenemase;
+const PARC = mechanismTexts.quinoloneGramNegatives;
+const MRSA = mechanismTexts.mrsa;
+const MR_CONS = mechanismTexts.meticillinResistantCons;
+const BORSA = mechanismTexts.borsa;
+const BORDERLINE_CONS = mechanismTexts.borderlineCons;
+const BLAZ = mechanismTexts.penicillinase;
+const VANA = mechanismTexts.vancomycinNonSusceptible;
 
 const cases: [string, string, Ids, Ids, readonly ResistanceMechanismText[]][] = [
   ['rule 0 alone on empty lists', 'Enterobacter sp.', [], [], [AMPC_CONSTITUTIVE]],
@@ -30,11 +31,11 @@ const cases: [string, string, Ids, Ids, readonly ResistanceMechanismText[]][] = 
   ['rule 0, AmpC, then the metallo ESBL', 'Citrobacter sp.', ['Aztreonam'], ['Cefoxitin', 'Cefotaxime', 'Cefepime'], [AMPC_CONSTITUTIVE, AMPC, ESBL_METALLO]],
   ['AmpC with the cefoxitin ESBL', 'Escherichia coli', [], ['Cefoxitin', 'Ceftazidime', 'Cefepime'], [AMPC, ESBL]],
   ['AmpC without two of the three', 'Proteus sp.', [], ['Cefoxitin', 'Ceftriaxone'], [AMPC]],
-  ['IRT from PipTazo alone', 'Escherichia coli', [], ['PipTazo'], ['IRT (inhibitor-resistant TEM mutants)']],
-  ['IRT and BSBL', 'Klebsiella sp.', [], ['Ampicillin', 'AmpiSulba', 'Cefazolin'], ['IRT (inhibitor-resistant TEM mutants)', 'BSBL (Broad Spectrum Beta-Lactamase).']],
+  ['IRT from PipTazo alone', 'Escherichia coli', [], ['PipTazo'], [mechanismTexts.irt]],
+  ['IRT and BSBL', 'Klebsiella sp.', [], ['Ampicillin', 'AmpiSulba', 'Cefazolin'], [mechanismTexts.irt, mechanismTexts.bsbl]],
   ['Ampicillin alone is no IRT', 'Escherichia coli', [], ['Ampicillin'], []],
-  ['efflux pump', 'Pseudomonas sp.', ['Imipenem'], ['Meropenem'], ['If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.']],
-  ['porin', 'Pseudomonas sp.', ['Meropenem'], ['Imipenem'], ['If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.']],
+  ['efflux pump', 'Pseudomonas sp.', ['Imipenem'], ['Meropenem'], [mechanismTexts.effluxPump]],
+  ['porin', 'Pseudomonas sp.', ['Meropenem'], ['Imipenem'], [mechanismTexts.porin]],
   ['an I-band Ciprofloxacin counts as resistant', 'Pseudomonas sp.', [], ['Ciprofloxacin'], [PARC]],
   ['Burkholderia quinolone resistance', 'Burkholderia sp.', ['Minocycline'], ['Levofloxacin'], [PARC]],
   // No inducible AmpC in these four.
@@ -49,13 +50,13 @@ const cases: [string, string, Ids, Ids, readonly ResistanceMechanismText[]][] = 
   ['no mecA when Oxacillin is not marked', 'Staphylococcus aureus', [], ['Cefoxitin'], []],
   ['coagulase-negative mecA text', 'Staphylococcus negative coagulase', [], ['Oxacillin', 'Cefoxitin'], [MR_CONS]],
   ['coagulase-negative borderline text', 'Staphylococcus negative coagulase', ['Cefoxitin'], ['Oxacillin'], [BORDERLINE_CONS]],
-  ['inducible MLSb', 'Staphylococcus aureus', ['Clindamycin', 'Vancomycin'], ['Erythromycin'], ['MLSb if D-Test Positive. Presence of the erm gene.']],
-  ['constitutive MLSb', 'Staphylococcus negative coagulase', [], ['Erythromycin', 'Clindamycin'], ['MLSb']],
+  ['inducible MLSb', 'Staphylococcus aureus', ['Clindamycin', 'Vancomycin'], ['Erythromycin'], [mechanismTexts.mlsbInducible]],
+  ['constitutive MLSb', 'Staphylococcus negative coagulase', [], ['Erythromycin', 'Clindamycin'], [mechanismTexts.mlsbConstitutive]],
   // The staphylococcal screens have no levofloxacin row: ciprofloxacin alone fires the rule.
-  ['staphylococcal quinolone resistance on ciprofloxacin', 'Staphylococcus aureus', [], ['Ciprofloxacin'], ['Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).']],
+  ['staphylococcal quinolone resistance on ciprofloxacin', 'Staphylococcus aureus', [], ['Ciprofloxacin'], [mechanismTexts.quinoloneStaphylococci]],
   ['levofloxacin alone is no staphylococcal quinolone line', 'Staphylococcus negative coagulase', [], ['Levofloxacin'], []],
-  ['vancomycin, daptomycin, linezolid in rule order', 'Staphylococcus aureus', [], ['Linezolid', 'Daptomycin', 'Vancomycin'], [VANA, 'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.', 'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.']],
-  ['enterococcal PBP then vanA', 'Enterococcus sp.', [], ['Vancomycin', 'AmpiSulba'], ['Overexpression of PBP (Penicillin Binding Protein).', VANA]],
+  ['vancomycin, daptomycin, linezolid in rule order', 'Staphylococcus aureus', [], ['Linezolid', 'Daptomycin', 'Vancomycin'], [VANA, mechanismTexts.daptomycin, mechanismTexts.linezolid]],
+  ['enterococcal PBP then vanA', 'Enterococcus sp.', [], ['Vancomycin', 'AmpiSulba'], [mechanismTexts.enterococcalPbp, VANA]],
   ['enterococci ignore staphylococcal rules', 'Enterococcus sp.', [], ['Penicillin', 'Erythromycin', 'Linezolid'], []],
   ['no group for streptococci', 'Streptococcus sp.', [], ['Vancomycin', 'Penicillin'], []],
   ['no group for gonococci', 'Neisseria gonorrhoeae', ['Aztreonam'], ['Ceftriaxone', 'Ciprofloxacin'], []],

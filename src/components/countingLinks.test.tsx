@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { Appearance } from '../platform/device/systemFacts.types';
 import { ShowRemainingAntibiotics, ShowResistanceMechanismDetected } from './countingLinks';
-import { renderWithTheme } from './renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 
 const links: [string, (onSelect: () => void) => ReactElement, string][] = [
   [

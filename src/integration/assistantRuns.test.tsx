@@ -1,6 +1,6 @@
 // Whole runs of the assistant tapped through the rendered app in English, held to the case runner.
 import { setUpAppTests } from '../testing/renderApp';
-import { describeRenderedRuns } from './renderedRuns';
+import { describeRenderedRuns } from '../testing/renderedRuns';
 
 setUpAppTests();
 

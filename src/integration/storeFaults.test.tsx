@@ -16,7 +16,7 @@ import { comorbidities, hypersensitivities, type EntryRoute } from '../vocabular
 import { faultTally } from '../testing/faultTally';
 import { renderApp, setUpAppTests, settle, type RenderedApp } from '../testing/renderApp';
 import { changeRequests, loggedLines, press, runEntries } from '../testing/stepHelpers';
-import { renderStack, stackRoutes } from '../app/testing/renderStack';
+import { renderStack, stackRoutes } from '../testing/renderStack';
 import { createLocalAdvertiserTracking, setAdvertiserTracking } from '../platform/analytics/advertiserTracking';
 import { setAnalytics } from '../platform/analytics/analytics';
 import { setDeviceStore } from '../platform/store/deviceStore';
@@ -25,7 +25,7 @@ import { createLocalAnalytics } from '../platform/analytics/localAnalytics';
 import { setTrackingPrompt } from '../platform/analytics/trackingPrompt';
 import { createTestStore } from '../testing/testStore';
 import { en } from '../texts/en';
-import { afterColiAllergies, afterColiEntry, afterColiSite, stackTo } from '../treatment/testing/runFixtures';
+import { afterColiAllergies, afterColiEntry, afterColiSite, stackTo } from '../testing/runFixtures';
 import { storedTexts } from '../testing/storedWrites';
 
 setUpAppTests();

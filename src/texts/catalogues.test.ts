@@ -9,6 +9,7 @@ import { DELETION_SURVEY_HEADING, DELETION_TITLE, HELICOB_EXHAUSTED_KEY } from '
 import { antibioticIds } from '../vocabulary';
 import { renalBandDrugs, renalBands } from '../treatment/finalOptions/renalBands';
 import { preferenceLists } from '../treatment/infectionSite/preferenceLists';
+import { mechanismTexts, noRenalAdjustment, withoutDoseTexts } from '../testing/expectedValues';
 
 const tables = { en, es, fr } as Record<'en' | 'es' | 'fr', Record<string, string>>;
 const languages = ['en', 'es', 'fr'] as const;
@@ -291,18 +292,8 @@ describe('translations', () => {
 });
 
 describe('dose texts', () => {
-  const withoutDoses = ['Cefoxitin', 'NalidixicAcid', 'Spectinomicyn'];
-  const noAdjustment = [
-    'Azithromycin',
-    'Ceftriaxone',
-    'Polymyxin',
-    'Tigecycline',
-    'Clindamycin',
-    'Erythromycin',
-    'Oxacillin',
-    'Linezolid',
-    'Rifampin',
-  ];
+  const withoutDoses = withoutDoseTexts;
+  const noAdjustment = noRenalAdjustment;
   const labels = {
     en: {
       standard: 'Standard: ',
@@ -465,31 +456,7 @@ describe('texts named by other modules', () => {
 });
 
 describe('resistance mechanism texts', () => {
-  const mechanisms = [
-    'Chromosomal AmpC (inducible): third-generation cephalosporins and pip-tazo can select derepressed mutants.',
-    'MLSb if D-Test Positive. Presence of the erm gene.',
-    'MLSb',
-    'Meticillin Resistant. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.',
-    'MRSA. Presence of the mecA gene (or mecC), which encodes the altered penicillin binding protein PBP2a.',
-    'Borderline oxacillin resistance (cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.',
-    'BORSA (borderline oxacillin-resistant Staphylococcus aureus; cefoxitin susceptible): mecA unlikely; confirm with a mecA or PBP2a test.',
-    'Penicillinase. Presence of the blaZ gene.',
-    'Vancomycin non-susceptible (vanA or vanB in enterococci; VISA or VRSA in S. aureus). WARNING Please call infectious disease specialist.',
-    'Quinolone resistance. Mutations in topoisomerase IV (grlA) and DNA gyrase (gyrA).',
-    'Daptomycin. Mutations in mprF (and other cell-membrane genes). WARNING Please call infectious disease specialist.',
-    'Linezolid. Mutations in 23S rRNA (such as G2576T) or the cfr, optrA or poxtA genes. WARNING Please call infectious disease specialist.',
-    'Overexpression of PBP (Penicillin Binding Protein).',
-    'IRT (inhibitor-resistant TEM mutants)',
-    'BSBL (Broad Spectrum Beta-Lactamase).',
-    'ESBL (Extended Spectrum Beta-Lactamase).',
-    'Beta-lactamase: ESBL (Extended Spectrum Beta-Lactamase) or AmpC. Aztreonam susceptibility is unusual with an ESBL; a metallo-beta-lactamase is possible only if a carbapenem is also resistant.',
-    'AmpC Hyperproduction',
-    'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.',
-    'Carbapenemase Metallo-betalactamase possible (VIM, NDM or IMP): confirm with a carbapenemase test.',
-    'If MIC of Meropenem is between 1-2 ug/ml, it is considered as a Efflux pump. If Meropenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
-    'If MIC of Imipenem is between 1-2 ug/ml, it is considered as a Porin. If Imipenem MIC > 4 ug/ml, it is considered as a carbapenemase.',
-    'Quinolone resistance. Mutations in DNA gyrase (gyrA) and topoisomerase IV (parC); efflux and plasmid qnr genes can add to it.',
-  ];
+  const mechanisms = Object.values(mechanismTexts);
 
   it('holds the 23 mechanism texts as the keys of their group', () => {
     const start = enKeys.indexOf('RESISTANCE MECHANISMS DETECTED SERVICE') + 1;

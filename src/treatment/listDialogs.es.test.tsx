@@ -1,12 +1,12 @@
 import type { ResistanceMechanismText } from '../assistant/resistanceMechanismDetection';
-import '../components/deviceInSpanish';
+import '../testing/deviceInSpanish';
 
 import { screen, within } from '@testing-library/react-native';
 
 import { currentLanguage } from '../texts';
 import { catalogues } from '../texts/catalogues';
 import { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
-import { renderWithTheme } from '../components/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 
 const lines = (dialogName: string) =>
   within(screen.getByLabelText(dialogName))

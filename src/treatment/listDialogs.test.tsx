@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AntibioticId } from '../vocabulary';
 import { RemainingAntibioticsDialog, ResistanceMechanismsDialog } from './listDialogs';
-import { renderWithTheme } from '../components/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 
 // The box is not an accessibility element of its own (that would hide its lines from
 // VoiceOver), so it is found by its label rather than by role.

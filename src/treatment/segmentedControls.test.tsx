@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { optionFill } from '../components/OptionRow';
-import { renderWithTheme } from '../components/renderWithTheme';
+import { renderWithTheme } from '../testing/renderWithTheme';
 import { SegmentedControlComorbidities } from './comorbidities/SegmentedControlComorbidities';
 import { SegmentedControlScoreHepatic } from './hepatic/SegmentedControlScoreHepatic';
 import { SegmentedControlHipersensitivity } from './hypersensitivity/SegmentedControlHipersensitivity';

@@ -1,7 +1,7 @@
-import '../components/deviceInSpanish';
+import '../testing/deviceInSpanish';
 
 import { setUpAppTests } from '../testing/renderApp';
-import { describeTreatmentScreensIn } from './testing/screensInLanguage';
+import { describeTreatmentScreensIn } from '../testing/screensInLanguage';
 
 setUpAppTests();
 

@@ -1,7 +1,7 @@
-import '../components/deviceInFrench';
+import '../testing/deviceInFrench';
 
 import { setUpAppTests } from '../testing/renderApp';
-import { describeTreatmentScreensIn } from './testing/screensInLanguage';
+import { describeTreatmentScreensIn } from '../testing/screensInLanguage';
 
 setUpAppTests();
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { darkTheme, lightTheme, themeReducer } from '../app/theme';
 import { renderApp, setUpAppTests } from '../testing/renderApp';
-import { afterColiAllergies, stackTo } from './testing/runFixtures';
+import { afterColiAllergies, stackTo } from '../testing/runFixtures';
 
 const palettes = {
   light: themeReducer(lightTheme, { type: 'set_light_theme' }),

@@ -5,7 +5,7 @@ import type { PlainRoute } from '../app/routeNames';
 import { comorbidities, hypersensitivities } from '../vocabulary';
 import { renderApp, setUpAppTests, settle } from '../testing/renderApp';
 import { changeRequests, loggedLines, press, runEntries } from '../testing/stepHelpers';
-import { afterColiAllergies, afterColiSite, stackTo } from './testing/runFixtures';
+import { afterColiAllergies, afterColiSite, stackTo } from '../testing/runFixtures';
 
 // The two steps whose rows answer Yes or No for a list of names, and what each reads and writes.
 const answerSteps = [

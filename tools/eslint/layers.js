@@ -1,11 +1,14 @@
 // The layers of src/, bottom first: a module may import its own layer and those beneath it, never
 // one above. Paths are the repository's; a path not listed (src/app) belongs to no layer here.
+// The test helpers (`testsOnly`) are imported by tests and by each other only.
 const path = require('path');
 
-function layerOf(file, layers, root) {
+function within(file, places, root) {
   const relative = path.relative(root, file).split(path.sep).join('/');
-  return layers.findIndex((layer) => layer.some((place) => relative === place || relative.startsWith(`${place}/`) || relative.startsWith(`${place}.`)));
+  return places.some((place) => relative === place || relative.startsWith(`${place}/`) || relative.startsWith(`${place}.`));
 }
+
+const layerOf = (file, layers, root) => layers.findIndex((layer) => within(file, layer, root));
 
 module.exports = {
   rules: {
@@ -16,22 +19,30 @@ module.exports = {
         schema: [
           {
             type: 'object',
-            properties: { layers: { type: 'array', items: { type: 'array', items: { type: 'string' } } } },
+            properties: {
+              layers: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
+              testsOnly: { type: 'array', items: { type: 'string' } },
+            },
             required: ['layers'],
             additionalProperties: false,
           },
         ],
       },
       create(context) {
-        const { layers } = context.options[0];
+        const { layers, testsOnly = [] } = context.options[0];
         const root = context.cwd;
         const file = context.filename;
         const own = layerOf(file, layers, root);
-        if (own === -1) return {};
+        const helper = within(file, testsOnly, root);
         function check(node, source) {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = layerOf(path.resolve(path.dirname(file), source), layers, root);
-          if (target > own) {
+          const imported = path.resolve(path.dirname(file), source);
+          if (!helper && within(imported, testsOnly, root)) {
+            context.report({ node, message: `'${source}' is a test helper: only tests import it.` });
+            return;
+          }
+          const target = layerOf(imported, layers, root);
+          if (own !== -1 && target > own) {
             context.report({
               node,
               message: `${layers[own].join(', ')} lies beneath ${layers[target].join(', ')} and may not import it ('${source}'): move what both need down, or hand it in from above.`,

@@ -11,7 +11,7 @@ import {
   renderApp,
   renderScreens,
   stackRoutes,
-} from '../screens/testing/renderAccounts';
+} from '../../testing/renderAccounts';
 import ConfigScreen from '../settings/ConfigScreen';
 import SurveyInitScreen from '../surveys/SurveyInitScreen';
 import HomeScreen from './HomeScreen';

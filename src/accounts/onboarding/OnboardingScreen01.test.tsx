@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
-import { renderStack, stackRoutes } from '../../app/testing/renderStack';
+import { renderStack, stackRoutes } from '../../testing/renderStack';
 import { createLocalAdvertiserTracking, setAdvertiserTracking } from '../../platform/analytics/advertiserTracking';
 import { setAnalytics } from '../../platform/analytics/analytics';
 import { getDeviceStore } from '../../platform/store/deviceStore';

@@ -1,10 +1,10 @@
-import '../../components/deviceInSpanish';
+import '../../testing/deviceInSpanish';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentLanguage } from '../../texts';
 import { catalogues } from '../../texts/catalogues';
-import { cleanUpServices, renderApp, settle } from './testing/renderAccounts';
+import { cleanUpServices, renderApp, settle } from '../../testing/renderAccounts';
 
 const es = catalogues.es;
 

@@ -20,7 +20,7 @@ import {
   topRouteKey,
   type RenderedApp,
   type ShownAlert,
-} from './testing/renderAccounts';
+} from '../../testing/renderAccounts';
 
 const ana = { email: 'ana@example.com', password: 'secret-1' };
 // A wrong password and an unknown address read alike, so that no answer tells whether an account exists.

@@ -20,7 +20,7 @@ import {
   stackRoutes,
   topRouteKey,
   type RenderedApp,
-} from '../screens/testing/renderAccounts';
+} from '../../testing/renderAccounts';
 
 const ana = { email: 'ana@example.com', password: 'secret-1' };
 let log: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import '../../components/deviceInSpanish';
+import '../../testing/deviceInSpanish';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -7,7 +7,7 @@ import { catalogues } from '../../texts/catalogues';
 import { getDeviceStore } from '../../platform/store/deviceStore';
 import { surveyCompletedKey } from '../home/surveyCompletion';
 import { INITIAL_SURVEY_QUESTION } from '../records/userRecords';
-import { advance, cleanUpServices, renderApp, stackRoutes } from '../screens/testing/renderAccounts';
+import { advance, cleanUpServices, renderApp, stackRoutes } from '../../testing/renderAccounts';
 
 const es = catalogues.es;
 const ana = { email: 'ana@example.com', password: 'secret-1' };

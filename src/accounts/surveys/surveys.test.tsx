@@ -15,7 +15,7 @@ import {
   stackRoutes,
   topRouteKey,
   type RenderedApp,
-} from '../screens/testing/renderAccounts';
+} from '../../testing/renderAccounts';
 
 const ana = { email: 'ana@example.com', password: 'secret-1' };
 const initialFields = [

@@ -1,4 +1,4 @@
-import '../../components/deviceInSpanish';
+import '../../testing/deviceInSpanish';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Appearance } from '../../platform/device/systemFacts.types';
 import { optionFill } from '../../components/OptionRow';
-import { renderWithTheme } from '../../components/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SegmentedControlAntibiogram } from './SegmentedControlAntibiogram';
 
 const activeColor = '#7AA8D7';

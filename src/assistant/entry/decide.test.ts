@@ -8,10 +8,10 @@ import {
   type Band,
 } from './decide';
 import type { LookupKey } from '../../texts/keys';
+import { expectedResistance } from '../../testing/expectedValues';
 import { storedTexts } from '../../testing/storedWrites';
 import type { StepNext } from '../decision';
 import type { ResistanceMechanismText } from '../resistanceMechanismDetection';
-import { expectedResistance } from '../antibiogramTables';
 import { bacterias } from '../bacterias';
 import { entryScreens } from '../entryScreens';
 import { NO_BACTERIA_SELECTED, type AntibioticId, type EntryRoute } from '../../vocabulary';
@@ -196,7 +196,7 @@ describe('expected resistant phenotypes in Next', () => {
 
   // A drug of the screen that the organism keeps.
   const keptBeside = (organism: string, route: EntryRoute): AntibioticId => {
-    const expected: readonly string[] = (expectedResistance as Readonly<Record<string, readonly string[]>>)[organism] ?? [];
+    const expected: readonly string[] = expectedResistance[organism] ?? [];
     const rows = entryScreens[route].rows.map((row) => row.id);
     const kept = (['Amikacin', 'Meropenem', 'Vancomycin'] as const).find((id) => rows.includes(id) && !expected.includes(id));
     if (!kept) throw new Error(`no usable companion on ${route}`);

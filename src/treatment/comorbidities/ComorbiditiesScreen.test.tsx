@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/navigation';
 import type { Comorbidity } from '../../vocabulary';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, press, runEntries } from '../../testing/stepHelpers';
-import { afterColiAllergies, stackTo } from '../testing/runFixtures';
+import { afterColiAllergies, stackTo } from '../../testing/runFixtures';
 import type { ComorbiditiesRoute } from './decide';
 
 const earlierPass = {

@@ -1,11 +1,7 @@
 import { antibioticIds } from '../../vocabulary';
 import { storedNext, storedTap, storedTexts } from '../../testing/storedWrites';
-import {
-  comorbiditiesRoute,
-  decideComorbiditiesNext,
-  skipKidneyScreen,
-  tapComorbidityRow,
-} from './decide';
+import { noRenalAdjustment } from '../../testing/expectedValues';
+import { comorbiditiesRoute, decideComorbiditiesNext, tapComorbidityRow } from './decide';
 
 const CKD = 'Chronic Kidney Disease';
 const HEPATIC = 'Hepatic Disease';
@@ -78,7 +74,7 @@ describe('comorbidities route', () => {
     const skipping = antibioticIds.filter(
       (id) => comorbiditiesRoute([CKD], id) === 'FinalTherapeuticOptsScreen',
     );
-    expect(new Set(skipping)).toEqual(new Set(skipKidneyScreen));
+    expect(new Set(skipping)).toEqual(new Set(noRenalAdjustment));
     expect(skipping).toHaveLength(9);
     expect(skipping).not.toContain('Minocycline');
   });

@@ -6,7 +6,7 @@ import { restartAssistantKeys } from '../../assistant/assistantStore';
 import { Divider } from '../../components/Divider';
 import { setBrowser, type Browser } from '../../platform/browser/browser';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
-import { pneumococcalMeningitis } from '../testing/runFixtures';
+import { pneumococcalMeningitis } from '../../testing/runFixtures';
 import { shownAsLines } from '../../testing/stepHelpers';
 import { storeAfterCase } from '../../../tools/caseRunner';
 import { catalogues } from '../../texts/catalogues';

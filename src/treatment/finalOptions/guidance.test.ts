@@ -7,7 +7,8 @@ import { catalogues, createTexts } from '../../texts/catalogues';
 import { isCaseError, runCaseLine, type CaseOutput } from '../../../tools/caseRunner';
 import { siteListFor } from '../infectionSite/InfectionSiteDelService';
 import { guidanceChecks, guidanceChecksThatFire, guidanceLine, guidanceRules, type GuidanceRuleId } from './guidance';
-import { guidanceReferenceCases } from './testing/guidanceCases';
+import { enterobacterales } from '../../testing/expectedValues';
+import { guidanceReferenceCases } from '../../testing/guidanceCases';
 
 async function completed(input: object): Promise<CaseOutput> {
   const result = await runCaseLine(JSON.stringify(input));
@@ -93,7 +94,6 @@ describe('generated runs of every organism', () => {
     }),
   );
 
-  const enterobacterales = ['Citrobacter sp.', 'Enterobacter sp.', 'Escherichia coli', 'Klebsiella sp.', 'Morganella morganii', 'Proteus sp.', 'Providencia sp.', 'Salmonella sp.', 'Serratia marcescens', 'Shigella sp.'];
   const reserve = ['Aztreonam', 'CeftazAvibac', 'Cefiderocol', 'Colistin', 'Polymyxin', 'Tigecycline', 'Linezolid', 'Daptomycin', 'Ceftaroline'];
   // Where each rule can fire at all, read from the table's "when" column alone.
   const scope: Readonly<Record<GuidanceRuleId, (run: { organism: string; site: string; first: string | undefined }) => boolean>> = {

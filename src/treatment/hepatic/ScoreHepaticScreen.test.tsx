@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { childPughRows } from '../../testing/expectedValues';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { storeOfRun } from '../../testing/runStores';
 import { changeRequests } from '../../testing/stepHelpers';
@@ -11,14 +12,8 @@ const run = storeOfRun({
   site: 'Respiratory S.',
   comorbidities: ['Hepatic Disease'],
 });
-const rows = ['Bilirubin (mg/dl)', 'Albumin (g/dl)', 'INR', 'Ascites', 'Encephalopathy'];
-const options = [
-  ['<2', '2-3', '>3'],
-  ['>3.5', '2.8-3.5', '<2.8'],
-  ['<1.7', '1.7-2.2', '>2.2'],
-  ['No', 'Low', 'Mid'],
-  ['No', '1-2', '3-4'],
-];
+const rows = childPughRows.map(([row]) => row);
+const options = childPughRows.map(([, answers]) => answers);
 const finalStack = ['HomeScreen', 'ScoreHepaticScreen', 'FinalTherapeuticOptsScreen'];
 
 setUpAppTests();

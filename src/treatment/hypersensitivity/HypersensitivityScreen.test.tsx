@@ -1,7 +1,7 @@
 import type { Hypersensitivity } from '../../vocabulary';
 import { renderApp, setUpAppTests } from '../../testing/renderApp';
 import { changeRequests, press, runEntries } from '../../testing/stepHelpers';
-import { afterColiSite, stackTo } from '../testing/runFixtures';
+import { afterColiSite, stackTo } from '../../testing/runFixtures';
 import { ALLERGY_EXHAUSTED_MESSAGE } from './decide';
 
 // Lists in the order the infection site step leaves them (other Gram-negatives at the skin, and

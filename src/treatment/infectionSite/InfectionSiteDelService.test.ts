@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { bacterias } from '../../assistant/bacterias';
+import { gastrointestinalGroups, leptospiraSites, siteListGroups } from '../../testing/expectedValues';
 import { NO_BACTERIA_SELECTED, antibioticIds, infectionSites } from '../../vocabulary';
 import {
   InfectionSiteDelService,
@@ -108,33 +109,12 @@ describe('InfectionSiteDelService', () => {
 });
 
 describe('choice of the site list', () => {
-  const expectedGroup: Readonly<Record<string, string>> = {
-    'Enterococcus sp.': 'Enteroc',
-    'Staphylococcus aureus': 'Staphy',
-    'Staphylococcus negative coagulase': 'Staphy',
-    'Streptococcus sp.': 'Strepto',
-    'Neisseria gonorrhoeae': 'NeisseriaG',
-    'Neisseria meningitidis': 'NeisseriaM',
-    'Pseudomonas sp.': 'Pseudo',
-    'Acinetobacter sp.': 'Acinetobacter',
-    'Stenotrophomonas maltophilia': 'Stenotrophomonas',
-    'Burkholderia sp.': 'Burkholderia',
-  };
   const cases = bacterias.flatMap(({ bacteria }) =>
     infectionSites.map((site) => {
-      let group: string | null = expectedGroup[bacteria] ?? 'GNegativas';
-      if (['Helicobacter pylori', 'Campylobacter jejuni', 'Vibrio sp.'].includes(bacteria)) {
-        const own = { 'Helicobacter pylori': 'Helicob', 'Campylobacter jejuni': 'Campylobac' };
-        group =
-          site === 'Gastrointestinal S.'
-            ? (own[bacteria as keyof typeof own] ?? 'Vibrio')
-            : 'GNegativas';
-      }
-      if (bacteria === 'Leptospira sp.') {
-        group = ['Skin and Soft Tissues', 'Genitourinary S.', 'Bone Tissue'].includes(site)
-          ? null
-          : 'Leptospira';
-      }
+      let group: string | null = siteListGroups[bacteria] ?? 'GNegativas';
+      const gastrointestinal = gastrointestinalGroups[bacteria];
+      if (gastrointestinal) group = site === 'Gastrointestinal S.' ? gastrointestinal : 'GNegativas';
+      if (bacteria === 'Leptospira sp.') group = leptospiraSites.includes(site) ? 'Leptospira' : null;
       return [bacteria, site, group] as const;
     }),
   );

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { infectionSites, type InfectionSite } from '../../vocabulary';
+import { leptospiraSites } from '../../testing/expectedValues';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { changeRequests, loggedLines as logged, press, runEntries } from '../../testing/stepHelpers';
 import { en } from '../../texts/en';
-import { afterColiEntry, stackTo } from '../testing/runFixtures';
+import { afterColiEntry, stackTo } from '../../testing/runFixtures';
 import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from './decide';
 
 const kpc = 'Carbapenemase possible (class A: KPC, IMI, GES, SME; class D: OXA-48-like, and OXA-23/24/58 in Acinetobacter): confirm with a carbapenemase test.';
@@ -39,7 +40,6 @@ setUpAppTests();
 
 describe('InfectionSiteScreen rows', () => {
   const gastroOnly: InfectionSite[] = ['Gastrointestinal S.'];
-  const leptospiraSites: InfectionSite[] = ['Cardiovascular S.', 'Central Nervous S.', 'Respiratory S.', 'Gastrointestinal S.'];
 
   it.each<[string, string | undefined, readonly InfectionSite[]]>([
     ['Helicobacter pylori', 'Helicobacter pylori', gastroOnly],
@@ -99,7 +99,7 @@ describe('InfectionSiteScreen rows', () => {
     await answer('Respiratory S.', 'No');
 
     expect(app.store.requests.slice(before)).toEqual(['getItem @selectedBacteria']);
-    expect(enabledRows()).toEqual(['Cardiovascular S.', 'Central Nervous S.', 'Respiratory S.', 'Gastrointestinal S.']);
+    expect(enabledRows()).toEqual(leptospiraSites);
   });
 
   // The rule of the organism held applies at the No itself, so no row of another site opens meanwhile.

@@ -11,16 +11,11 @@ import {
   tapSiteRow,
 } from './decide';
 import { siteListFor } from './InfectionSiteDelService';
+import { leptospiraSites } from '../../testing/expectedValues';
 import { storedNext } from '../../testing/storedWrites';
 
 const enabledSites = (rows: InfectionSiteRows) =>
   infectionSites.filter((site) => rows.enabled[site]);
-const leptospiraSites = [
-  'Cardiovascular S.',
-  'Central Nervous S.',
-  'Respiratory S.',
-  'Gastrointestinal S.',
-];
 
 describe('rows enabled by organism', () => {
   it.each([

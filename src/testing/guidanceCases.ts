@@ -1,6 +1,6 @@
 // The reference cases of the guideline checks: each a case-runner input and the checks the final
 // screen must show for it (rule, kind, the usable preferred drugs), by the display rule.
-import type { GuidanceKind, GuidanceRuleId } from '../guidance';
+import type { GuidanceKind, GuidanceRuleId } from '../treatment/finalOptions/guidance';
 
 export interface GuidanceReferenceCase {
   readonly input: Readonly<Record<string, unknown>>;

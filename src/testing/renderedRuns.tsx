@@ -16,9 +16,9 @@ import { HELICOB_EXHAUSTED_TEXT } from '../treatment/finalOptions/helicobCorrect
 import { CLEARANCE_NOTE } from '../treatment/finalOptions/viewModel';
 import { childPughRows } from '../treatment/hepatic/childPugh';
 import { currentLanguage, t, type LookupKey, type TextLanguage } from '../texts';
-import { advance, cleanUpApp, renderApp, settle, type RenderedApp } from '../testing/renderApp';
-import { shownAsLines, shownStrings } from '../testing/stepHelpers';
-import { untranslatedWords } from '../testing/untranslated';
+import { advance, cleanUpApp, renderApp, settle, type RenderedApp } from './renderApp';
+import { shownAsLines, shownStrings } from './stepHelpers';
+import { untranslatedWords } from './untranslated';
 import { isCaseError, runCaseLine, type CaseOutput } from '../../tools/caseRunner';
 
 interface Case {

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { comorbidities, hypersensitivities, infectionSites } from '../../vocabulary';
-import { renderApp } from '../../testing/renderApp';
-import { press } from '../../testing/stepHelpers';
-import { currentLanguage } from '../../texts';
-import { catalogues } from '../../texts/catalogues';
-import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from '../infectionSite/decide';
+import { comorbidities, hypersensitivities, infectionSites } from '../vocabulary';
+import { renderApp } from './renderApp';
+import { press } from './stepHelpers';
+import { currentLanguage } from '../texts';
+import { catalogues } from '../texts/catalogues';
+import { NO_SITE_MESSAGE, SITE_EXHAUSTED_MESSAGE } from '../treatment/infectionSite/decide';
 import { afterColiAllergies, afterColiEntry, pneumococcalMeningitis, stackTo } from './runFixtures';
 
 /**

@@ -1,4 +1,4 @@
-import type { PlainRoute } from '../../app/routeNames';
+import type { PlainRoute } from '../app/routeNames';
 
 // The store as the steps before each treatment screen leave it, for an Escherichia coli run with
 // Meropenem, Cefuroxime and AmpiSulba S, at the skin (the case runner gives the same entries).

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { AuthContext } from '../../accounts/auth/AuthContext';
-import type { AuthContextValue, AuthStatus } from '../../accounts/auth/types';
-import { AlertProvider } from '../alerts';
-import { navigationRef } from '../navigation';
-import { StackNavigator } from '../StackNavigator';
-import { ThemeProvider } from '../theme';
+import { AuthContext } from '../accounts/auth/AuthContext';
+import type { AuthContextValue, AuthStatus } from '../accounts/auth/types';
+import { AlertProvider } from '../app/alerts';
+import { navigationRef } from '../app/navigation';
+import { StackNavigator } from '../app/StackNavigator';
+import { ThemeProvider } from '../app/theme';
 
 let setStatus: ((status: AuthStatus) => void) | undefined;
 

@@ -3,21 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 
-import { AlertProvider } from '../../../app/alerts';
-import { navigationRef, returnToRouteOnStack } from '../../../app/navigation';
-import { StackNavigator } from '../../../app/StackNavigator';
-import { ThemeProvider } from '../../../app/theme';
-import { setAnalytics, type Analytics } from '../../../platform/analytics/analytics';
-import { setAuthBackend } from '../../../platform/auth/authBackend';
-import type { AuthBackend } from '../../../platform/auth/authBackend.types';
-import { createLocalAnalytics, type LocalAnalytics } from '../../../platform/analytics/localAnalytics';
-import { createMemoryAuthBackend, type MemoryAuthBackend } from '../../../platform/auth/memoryAuthBackend';
-import { createMemoryRecordDatabase, type MemoryRecordDatabase } from '../../../platform/database/memoryRecordDatabase';
-import { setRecordDatabase, type RecordDatabase } from '../../../platform/database/recordDatabase';
-import type { Appearance } from '../../../platform/device/systemFacts.types';
-import { captureAlerts, type ShownAlert } from '../../../testing/alerts';
-import { AuthProvider, useAuth } from '../../auth/AuthContext';
-import type { AuthContextValue } from '../../auth/types';
+import { AlertProvider } from '../app/alerts';
+import { navigationRef, returnToRouteOnStack } from '../app/navigation';
+import { StackNavigator } from '../app/StackNavigator';
+import { ThemeProvider } from '../app/theme';
+import { setAnalytics, type Analytics } from '../platform/analytics/analytics';
+import { setAuthBackend } from '../platform/auth/authBackend';
+import type { AuthBackend } from '../platform/auth/authBackend.types';
+import { createLocalAnalytics, type LocalAnalytics } from '../platform/analytics/localAnalytics';
+import { createMemoryAuthBackend, type MemoryAuthBackend } from '../platform/auth/memoryAuthBackend';
+import { createMemoryRecordDatabase, type MemoryRecordDatabase } from '../platform/database/memoryRecordDatabase';
+import { setRecordDatabase, type RecordDatabase } from '../platform/database/recordDatabase';
+import type { Appearance } from '../platform/device/systemFacts.types';
+import { captureAlerts, type ShownAlert } from './alerts';
+import { AuthProvider, useAuth } from '../accounts/auth/AuthContext';
+import type { AuthContextValue } from '../accounts/auth/types';
 
 // Screens of the account flow inside the real theme, alert and account providers, over the
 // in-memory accounts service and record database. Install fake timers before rendering.
