@@ -19,12 +19,12 @@ const completed = async (record: object): Promise<CaseOutput> => {
   return result;
 };
 
-describe('README example', () => {
-  // The README shows an input file and its output; both must stay true.
-  const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
+describe('docs/case-runner.md example', () => {
+  // The case runner's page shows an input file and its output; both must stay true.
+  const page = readFileSync(join(__dirname, '..', 'docs', 'case-runner.md'), 'utf8');
   const block = (marker: string) => {
-    const start = readme.indexOf(marker);
-    const body = readme.slice(readme.indexOf('```', start) + 3);
+    const start = page.indexOf(marker);
+    const body = page.slice(page.indexOf('```', start) + 3);
     return body.slice(body.indexOf('\n') + 1, body.indexOf('```')).trim().split('\n');
   };
 

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routeNames';
@@ -25,6 +26,9 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
   const config = entryScreens[route.name];
   const { theme } = useTheme();
   const { state, tap, next: onNext } = useStepModel(entryModels[route.name]);
+  // The rows below the first screenful are drawn in a render of their own, after the screen's
+  // first paint: the tap that opens the screen waits for fewer of them.
+  const shownRows = useDeferredValue(config.rows.length, FIRST_SCREENFUL);
   const onSelect = useLatestCallback((id: AntibioticId, band: Band) => tap([id, band]));
 
   const next = <PrimaryButton label={t('Next')} onPress={() => void onNext()} />;
@@ -33,7 +37,7 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
   return (
     <StepScreen title={entryTitle(state.organism)} onBack={() => navigation.goBack()} footer={fixedFooter ? next : undefined}>
       <TitleAntibiograms />
-      {config.rows.map((row, index) => (
+      {config.rows.slice(0, shownRows).map((row, index) => (
         <SegmentedControlAntibiogram
           key={row.id}
           antibioticName={row.id}
@@ -52,6 +56,9 @@ export default function AntibiogramEntryScreen({ navigation, route }: ScreenProp
     </StepScreen>
   );
 }
+
+/** The rows that a phone's window shows at the default text size. */
+const FIRST_SCREENFUL = 12;
 
 const styles = StyleSheet.create({
   note: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 16 },
