@@ -39,8 +39,11 @@ type NoneOf<Names extends never> = Names;
 export type RegistryHeldToRecords = NoneOf<Missing | Misfit>;
 
 function routeOf(record: Screen): AnyRoute {
-  const screen = ('screen' in record ? record.screen : record.name) as keyof Components;
-  const component = record.loads === 'start' ? startScreens[screen as keyof typeof startScreens] : laterScreen(screen as keyof LaterScreens);
+  const drawn = 'screen' in record ? record.screen : record.name;
+  const component =
+    record.loads === 'start'
+      ? startScreens[drawn as keyof typeof startScreens]
+      : laterScreen(drawn as keyof LaterScreens);
   const title = 'platformTitle' in record ? record.platformTitle : undefined;
   return { name: record.name, component, ...(title === undefined ? {} : { title }) } as AnyRoute;
 }
