@@ -7,7 +7,7 @@ import type { AlertDecision } from '../src/assistant/decision';
 import type { Band } from '../src/assistant/entry/decide';
 import { entryModels, type EntryState, type EntryTap } from '../src/assistant/entry/model';
 import { bacterias } from '../src/assistant/bacterias';
-import { entryScreenForOrganism } from '../src/assistant/entryScreens';
+import { entryScreenForOrganism, type EntryScreenConfig } from '../src/assistant/entryScreens';
 import type { Removal } from '../src/assistant/removals';
 import { assistantKeys, type AssistantKey } from '../src/assistant/storeKeys';
 import {
@@ -138,6 +138,7 @@ function shown(value: unknown): string {
 const MAX_ID_DEPTH = 1000;
 
 function nestedAtMost(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return limit > 0;
   let level: unknown[] = [value];
   for (let depth = 0; level.length > 0; depth += 1) {
     if (depth >= limit) return false;
@@ -208,6 +209,17 @@ function parseHepatic(value: unknown): CaseInput['hepatic'] {
   return answers;
 }
 
+// Each screen's identifiers, made once: a batch of cases checks its marks against them.
+const offeredSets = new Map<EntryScreenConfig, ReadonlySet<string>>();
+function offeredOn(config: EntryScreenConfig): ReadonlySet<string> {
+  let offered = offeredSets.get(config);
+  if (offered === undefined) {
+    offered = new Set(config.rows.map((row) => row.id));
+    offeredSets.set(config, offered);
+  }
+  return offered;
+}
+
 /** Checks one case record; throws CaseInputError naming the first thing that is wrong. */
 export function parseCase(record: unknown): CaseInput {
   if (!isRecord(record)) throw new CaseInputError('a case must be a JSON object');
@@ -215,7 +227,7 @@ export function parseCase(record: unknown): CaseInput {
   if (typeof organism !== 'string') throw new CaseInputError('"organism" must be a text');
   const config = entryScreenForOrganism(organism);
   if (!config) throw new CaseInputError(`unknown organism ${shown(organism)}`);
-  const offered = new Set<string>(config.rows.map((row) => row.id));
+  const offered = offeredOn(config);
   const rawMarks = record.marks ?? [];
   if (!Array.isArray(rawMarks)) throw new CaseInputError('"marks" must be a list of [identifier, band] pairs');
   const marks = rawMarks.map((mark): readonly [AntibioticId, Band] => {
@@ -272,7 +284,9 @@ function outputOf(
     final: result && finalOutput(result.final),
     exclusions: result && result.exclusions,
   };
-  return stop ? { ...output, stop } : output;
+  // Added last, where the line has always had it.
+  if (stop) output.stop = stop;
+  return output;
 }
 
 function bandOutput(line: RenalBandLine | null): RenalBandOutput | null {

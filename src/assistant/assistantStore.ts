@@ -13,17 +13,18 @@ export class InvalidEntryError extends Error {
 /** Lists are stored as compact JSON arrays, in list order. */
 export function encodeList(list: readonly string[]): string {
   // Identifiers and mechanism texts need no escapes; quoting them is JSON.stringify's output, faster.
-  let text = '[';
-  for (let at = 0; at < list.length; at += 1) {
-    const item = list[at] as string;
-    if (needsEscape.test(item)) return JSON.stringify(list);
-    text += at === 0 ? `"${item}"` : `,"${item}"`;
-  }
-  return `${text}]`;
+  if (list.length === 0) return '[]';
+  for (const item of list) if (needsEscape.test(item)) return JSON.stringify(list);
+  return `["${list.join('","')}"]`;
 }
 
 // Anything JSON would escape: quotes, backslashes, control characters, surrogates.
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+// The lists read lately, by their text: a run reads back what its steps wrote, several times over,
+// and the same text always reads as the same list. Bounded, so that it never grows with use.
+const readLists = new Map<string, readonly string[]>();
+const READ_LISTS_HELD = 512;
 
 export type DecodedList =
   | { kind: 'none' }
@@ -33,13 +34,19 @@ export type DecodedList =
 /** An absent key and an empty text both mean "no value"; the reader keeps its own default. */
 export function decodeList(text: string | null | undefined): DecodedList {
   if (text === null || text === undefined || text === '') return { kind: 'none' };
+  const known = readLists.get(text);
+  // A copy, so that no reader sees another's changes.
+  if (known !== undefined) return { kind: 'list', list: known.slice() };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return { kind: 'invalid' };
   }
-  return isListOfTexts(parsed) ? { kind: 'list', list: parsed } : { kind: 'invalid' };
+  if (!isListOfTexts(parsed)) return { kind: 'invalid' };
+  if (readLists.size >= READ_LISTS_HELD) readLists.clear();
+  readLists.set(text, parsed.slice());
+  return { kind: 'list', list: parsed };
 }
 
 function isListOfTexts(value: unknown): value is string[] {

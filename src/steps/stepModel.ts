@@ -13,6 +13,14 @@ export type Update<State> = (latest: State) => State;
 
 export const unchanged = <State>(state: State): State => state;
 
+/**
+ * The state with some of its fields changed. V8 spreads an object into a new literal fast, but
+ * overriding fields in the literal after the spread costs several times more; a batch of cases
+ * makes millions of these.
+ */
+export const revised = <State extends object>(state: State, changes: Partial<State>): State =>
+  Object.assign({ ...state }, changes);
+
 /** One update after the other. */
 export const andThen =
   <State>(first: Update<State>, second: Update<State>): Update<State> =>

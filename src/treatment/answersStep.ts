@@ -3,7 +3,7 @@ import type { AssistantKey } from '../assistant/storeKeys';
 import type { AntibioticId } from '../vocabulary';
 import type { PlainRoute } from '../app/routeNames';
 import { stepRequests, writeRequests } from '../steps/performStep';
-import { andThen, unchanged, type StepModel, type Update } from '../steps/stepModel';
+import { andThen, revised, unchanged, type StepModel, type Update } from '../steps/stepModel';
 import { readEntry } from '../steps/storeReads';
 import { readTogether, type StoreProgram } from '../steps/storeProgram';
 
@@ -46,7 +46,7 @@ export function answersStepModel<Name extends string, Route extends PlainRoute>(
     (usable: readonly AntibioticId[] | undefined, unread: boolean): Update<AnswersState<Name>> =>
     (state) => {
       const usableFound = state.usableFound || usable !== undefined;
-      return { ...state, usableList: usable ?? state.usableList, usableFound, usableUnread: unread && !usableFound };
+      return revised(state, { usableList: usable ?? state.usableList, usableFound, usableUnread: unread && !usableFound });
     };
 
   function* readBoth(tapsAtRead: number): StoreProgram<Update<AnswersState<Name>>> {
@@ -59,7 +59,7 @@ export function answersStepModel<Name extends string, Route extends PlainRoute>(
     return (state) => {
       const held = usableUpdate(state);
       // The rows show the answers in memory; a read older than a tap, or a failed write, leaves them.
-      return stored !== undefined && held.taps === tapsAtRead && !held.unsaved ? { ...held, chosen: stored } : held;
+      return stored !== undefined && held.taps === tapsAtRead && !held.unsaved ? revised(held, { chosen: stored }) : held;
     };
   }
 
@@ -74,9 +74,9 @@ export function answersStepModel<Name extends string, Route extends PlainRoute>(
       function* write(): StoreProgram<Update<AnswersState<Name>>> {
         const written = yield* writeRequests(result.writes, operation);
         // Each write holds the whole list, so a later one that succeeds makes the store current again.
-        return (latest) => ({ ...latest, unsaved: !written });
+        return (latest) => revised(latest, { unsaved: !written });
       }
-      return { state: { ...state, chosen: result.state, taps }, work: write };
+      return { state: revised(state, { chosen: result.state, taps }), work: write };
     },
     *next(state, effects) {
       let current = state;

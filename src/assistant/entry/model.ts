@@ -2,7 +2,7 @@ import { assistantKeys, type AssistantKey } from '../storeKeys';
 import { entryScreens, type EntryScreenConfig } from '../entryScreens';
 import type { AntibioticId, EntryRoute } from '../../vocabulary';
 import { issueWriteRequests, stepRequests } from '../../steps/performStep';
-import { unchanged, type StepModel, type Update } from '../../steps/stepModel';
+import { revised, unchanged, type StepModel, type Update } from '../../steps/stepModel';
 import { readEntry } from '../../steps/storeReads';
 import { readInTurn, type StoreProgram } from '../../steps/storeProgram';
 import { decideEntryNext, emptyAntibiogram, entryTitle, onSelectedSegmentControl, type AntibiogramLists, type Band } from './decide';
@@ -24,7 +24,7 @@ function* readOrganism(operation: string): StoreProgram<Update<EntryState>> {
   const unread: AssistantKey[] = [];
   const organism = readEntry(assistantKeys.selectedBacteria, operation, unread);
   yield readInTurn(organism);
-  return (state) => ({ ...state, organism: organism.value ?? state.organism, unread: unread.length > 0 });
+  return (state) => revised(state, { organism: organism.value ?? state.organism, unread: unread.length > 0 });
 }
 
 /**
@@ -34,9 +34,11 @@ function* readOrganism(operation: string): StoreProgram<Update<EntryState>> {
 function entryModel(config: EntryScreenConfig): StepModel<EntryState, EntryTap, 'InfectionSiteScreen'> {
   const operation = `${config.route}: Next`;
   const rowIndex = new Map(config.rows.map((row, index) => [row.id, index]));
+  // One slot per row from the start: a tap copies a packed array, never one with holes.
+  const noBands: readonly (Band | undefined)[] = config.rows.map(() => undefined);
   return {
     operation,
-    initial: () => ({ organism: undefined, unread: false, lists: emptyAntibiogram, bands: [] }),
+    initial: () => ({ organism: undefined, unread: false, lists: emptyAntibiogram, bands: noBands }),
     open: () => readOrganism('Entry screen'),
     lastTapStoresAll: true,
     tap(state, [id, band]) {
@@ -48,11 +50,11 @@ function entryModel(config: EntryScreenConfig): StepModel<EntryState, EntryTap, 
       const at = rowIndex.get(id);
       let { bands } = state;
       if (at !== undefined) {
-        const tapped = [...bands];
+        const tapped = bands.slice();
         tapped[at] = band;
         bands = tapped;
       }
-      return { state: { ...state, lists: result.lists, bands }, work: writes };
+      return { state: revised(state, { lists: result.lists, bands }), work: writes };
     },
     *next(state, effects) {
       // A screen of several organisms needs the stored one, or its rules would keep what the

@@ -1,6 +1,6 @@
 import type { StoreWrite } from '../../assistant/decision';
 import { stepRequests, writeRequests } from '../../steps/performStep';
-import { unchanged, type StepModel, type Update } from '../../steps/stepModel';
+import { revised, unchanged, type StepModel, type Update } from '../../steps/stepModel';
 import type { StoreProgram } from '../../steps/storeProgram';
 import {
   decideHepaticNext,
@@ -34,7 +34,7 @@ export const hepaticModel: StepModel<HepaticState, HepaticTap, 'FinalTherapeutic
     function* write(): StoreProgram<Update<HepaticState>> {
       const written = yield* writeRequests(writes, operation);
       // Only the latest tap's write says what the store holds.
-      return (latest) => (latest.taps === taps ? { ...latest, lastWritten: written } : latest);
+      return (latest) => (latest.taps === taps ? revised(latest, { lastWritten: written }) : latest);
     }
     return { state: { answers, lastWrites: writes, lastWritten: null, taps }, work: write };
   },
@@ -46,7 +46,7 @@ export const hepaticModel: StepModel<HepaticState, HepaticTap, 'FinalTherapeutic
     if (step.decision.kind === 'go' && state.lastWritten === false) {
       // The stored score is not this one: write it again, and stay if that fails too (logged).
       const written = yield* writeRequests(state.lastWrites, operation);
-      update = (latest) => ({ ...latest, lastWritten: written });
+      update = (latest) => revised(latest, { lastWritten: written });
       if (!written) return { outcome: 'stayed', update };
     }
     return { outcome: yield* stepRequests(step, effects, operation), update };

@@ -4,7 +4,7 @@ import type { ResistanceMechanismText } from '../../assistant/resistanceMechanis
 import { assistantKeys, type AssistantKey } from '../../assistant/storeKeys';
 import type { AntibioticId, InfectionSite } from '../../vocabulary';
 import { issueWriteRequests, stepRequests } from '../../steps/performStep';
-import { andThen, unchanged, type StepModel, type Update } from '../../steps/stepModel';
+import { andThen, revised, unchanged, type StepModel, type Update } from '../../steps/stepModel';
 import { readEntry } from '../../steps/storeReads';
 import { readInTurn, readTogether, type StoreProgram } from '../../steps/storeProgram';
 import { decideInfectionSiteNext, enabledRowsFor, initialInfectionSiteRows, tapSiteRow, type InfectionSiteRows } from './decide';
@@ -34,16 +34,16 @@ const withOrganism =
   (stored: string | undefined, unread: boolean): Update<InfectionSiteState> =>
   (state) => {
     const organismUnread = state.organism === null ? unread : state.organismUnread;
-    if (stored === undefined) return { ...state, organismUnread };
-    const rows = state.rows.siteChosen ? state.rows : { ...state.rows, enabled: enabledRowsFor(stored) };
-    return { ...state, organism: stored, organismUnread: false, rows };
+    if (stored === undefined) return revised(state, { organismUnread });
+    const rows = state.rows.siteChosen ? state.rows : revised(state.rows, { enabled: enabledRowsFor(stored) });
+    return revised(state, { organism: stored, organismUnread: false, rows });
   };
 
 const withUsableList =
   (usable: readonly AntibioticId[] | undefined, unread: boolean): Update<InfectionSiteState> =>
   (state) => {
     const usableFound = state.usableFound || usable !== undefined;
-    return { ...state, usableList: usable ?? state.usableList, usableFound, usableUnread: unread && !usableFound };
+    return revised(state, { usableList: usable ?? state.usableList, usableFound, usableUnread: unread && !usableFound });
   };
 
 function* readOrganism(): StoreProgram<Update<InfectionSiteState>> {
@@ -79,7 +79,7 @@ export const infectionSiteModel: StepModel<InfectionSiteState, InfectionSiteTap,
     const mechanisms = readEntry(assistantKeys.listResistanceMechanism, operation, unread);
     yield readTogether(organism, mechanisms);
     const organismUpdate = withOrganism(organism.value, unread.includes(assistantKeys.selectedBacteria));
-    return (state) => organismUpdate(mechanisms.value ? { ...state, mechanisms: mechanisms.value } : state);
+    return (state) => organismUpdate(mechanisms.value ? revised(state, { mechanisms: mechanisms.value }) : state);
   },
   focus: readUsableList,
   tap(state, [site, option]) {
@@ -90,7 +90,7 @@ export const infectionSiteModel: StepModel<InfectionSiteState, InfectionSiteTap,
       yield* issueWriteRequests(result.writes, operation);
       return option === 0 ? yield* readOrganism() : unchanged;
     }
-    return { state: { ...state, rows: result.state }, work };
+    return { state: revised(state, { rows: result.state }), work };
   },
   *next(state, effects) {
     let current = state;
