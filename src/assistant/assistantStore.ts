@@ -12,6 +12,13 @@ export class InvalidEntryError extends Error {
 
 /** Lists are stored as compact JSON arrays, in list order. */
 export function encodeList(list: readonly string[]): string {
+  const text = listText(list);
+  // What is written is soon read back: its list is at hand then.
+  remember(text, list.slice());
+  return text;
+}
+
+function listText(list: readonly string[]): string {
   // Identifiers and mechanism texts need no escapes; quoting them is JSON.stringify's output, faster.
   if (list.length === 0) return '[]';
   for (const item of list) if (needsEscape.test(item)) return JSON.stringify(list);
@@ -21,10 +28,15 @@ export function encodeList(list: readonly string[]): string {
 // Anything JSON would escape: quotes, backslashes, control characters, surrogates.
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
-// The lists read lately, by their text: a run reads back what its steps wrote, several times over,
-// and the same text always reads as the same list. Bounded, so that it never grows with use.
-const readLists = new Map<string, readonly string[]>();
-const READ_LISTS_HELD = 512;
+// The lists written or read lately, by their text: a run reads back what its steps wrote, several
+// times over, and the same text always reads as the same list. Bounded, so that it never grows.
+const knownLists = new Map<string, readonly string[]>();
+const KNOWN_LISTS_HELD = 512;
+
+function remember(text: string, list: readonly string[]): void {
+  if (knownLists.size >= KNOWN_LISTS_HELD) knownLists.clear();
+  knownLists.set(text, list);
+}
 
 export type DecodedList =
   | { kind: 'none' }
@@ -34,7 +46,7 @@ export type DecodedList =
 /** An absent key and an empty text both mean "no value"; the reader keeps its own default. */
 export function decodeList(text: string | null | undefined): DecodedList {
   if (text === null || text === undefined || text === '') return { kind: 'none' };
-  const known = readLists.get(text);
+  const known = knownLists.get(text);
   // A copy, so that no reader sees another's changes.
   if (known !== undefined) return { kind: 'list', list: known.slice() };
   let parsed: unknown;
@@ -44,8 +56,7 @@ export function decodeList(text: string | null | undefined): DecodedList {
     return { kind: 'invalid' };
   }
   if (!isListOfTexts(parsed)) return { kind: 'invalid' };
-  if (readLists.size >= READ_LISTS_HELD) readLists.clear();
-  readLists.set(text, parsed.slice());
+  remember(text, parsed.slice());
   return { kind: 'list', list: parsed };
 }
 
