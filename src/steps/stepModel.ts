@@ -15,7 +15,7 @@ export const unchanged = <State>(state: State): State => state;
 
 /**
  * The state with some of its fields changed. V8 spreads an object into a new literal fast, but
- * overriding fields in the literal after the spread costs several times more; a batch of cases
+ * overriding fields in the literal after the spread makes it about twice as slow; a batch of cases
  * makes millions of these.
  */
 export const revised = <State extends object>(state: State, changes: Partial<State>): State =>
