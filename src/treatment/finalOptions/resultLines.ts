@@ -1,6 +1,8 @@
 // What the final screen shows, as worded lines in the user's language: the screen draws these
 // blocks and the chart note is written from the same ones, so the two cannot tell different stories.
+import type { ResistanceMechanismText } from '../../assistant/resistanceMechanismDetection';
 import type { Writing } from '../../texts/composing';
+import { en } from '../../texts/en';
 import type { Comorbidity, Hypersensitivity } from '../../vocabulary';
 import { guidanceLine } from './guidance';
 import { helicobTextShown } from './helicobCorrectionDoubleAndTripleTherapy';
@@ -32,6 +34,9 @@ export type ShownBlock =
   | { kind: 'divider' }
   | { kind: 'lines'; lines: ShownLine[] };
 
+// The English text, whatever the language shown: some keys carry the warning, some only their text.
+const asksForSpecialist = (mechanism: ResistanceMechanismText) => en[mechanism].includes('WARNING');
+
 const line = (text: string, style: LineStyle = 'plain'): ShownLine => ({ text, style });
 
 /** A text of several lines, each on its own; blank ones dropped. */
@@ -62,8 +67,8 @@ function summaryLines({ run, view }: FinalResult, w: Writing): ShownLine[] {
   if (view.childPugh !== null) lines.push(line(childPughLineText(view.childPugh, w)));
   lines.push(line(w.t('Resistance Mechanisms Detected'), 'subheading'));
   if (run.mechanisms.length === 0) lines.push(line(w.t('No resistance mechanism detected')));
-  // The mechanisms that ask for a specialist stand out, as nowhere else after the entry screen.
-  for (const mechanism of run.mechanisms) lines.push(line(w.t(mechanism), mechanism.includes('WARNING') ? 'caution' : 'plain'));
+  // The mechanisms whose text asks for a specialist stand out.
+  for (const mechanism of run.mechanisms) lines.push(line(w.t(mechanism), asksForSpecialist(mechanism) ? 'caution' : 'plain'));
   return lines;
 }
 
