@@ -61,8 +61,10 @@ for (const variant of [variants[0], variants[2]]) {
       assert.equal(lines.at(-2), endLine);
       assert.match(lines[1], /\d{4}/);
       if (variant.texts === variants[0].texts) assert.deepEqual(comparable(note), comparable(result.note));
-      // What the screen shows but its controls, the link to the dialog and what the note ends with.
-      const controls = [L('Copy note'), L('Share'), L('Print'), L('Restart Wizard'), L('References / Guidelines'), L('Note copied to the clipboard.')];
+      // What the screen shows but its title (the note's first line names it), its controls and the
+      // link to the dialog.
+      assert.equal(lines[0], `Veltrano${device.written.colon} ${L('Therapeutic Options')}`);
+      const controls = [L('Therapeutic Options'), L('Copy note'), L('Share'), L('Print'), L('Restart Wizard'), L('References / Guidelines'), L('Note copied to the clipboard.')];
       const shown = (await stepLines(page, L('Therapeutic Options'))).filter(
         (line) => !controls.includes(line) && !line.startsWith(L('Why not the others?')) && !line.startsWith('Pharma') && !line.startsWith('Farma'),
       );

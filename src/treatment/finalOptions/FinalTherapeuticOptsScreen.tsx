@@ -21,7 +21,7 @@ import { useStepModel } from '../../steps/useStepModel';
 import { drugInteractionLinkKey, t, writing, type LookupKey } from '../../texts';
 import { retracedExclusions } from './exclusions';
 import { launchBrowserUrl, linkErrorText, type LinkError } from './links';
-import { finalOptionsModel, finalResult, whyNotLines, type FinalResult } from './model';
+import { finalOptionsModel, finalResult, whyNotLines } from './model';
 import {
   chartNote,
   decisionSupportLine,
@@ -93,8 +93,7 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     if (failure !== null) alertError(failure);
   };
 
-  const w = writing();
-  const blocks = useMemo(() => (view === null || view === 'unreadable' ? [] : finalScreenBlocks(result as FinalResult, w)), [view, result, w]);
+  const blocks = useMemo(() => (result === null || result === 'unreadable' ? [] : finalScreenBlocks(result, writing())), [result]);
   const text = [styles.body, { color: theme.colors.text }];
   const lineStyle = (style: LineStyle): StyleProp<TextStyle> => {
     switch (style) {
@@ -104,8 +103,6 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
         return [text, styles.bold];
       case 'semiBold':
         return [styles.semiBold, text];
-      case 'centred':
-        return [styles.centred, text];
       case 'note':
         return [styles.note, text];
       case 'subheading':
@@ -125,8 +122,8 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
       </Text>
     ));
   // Below the screen's title: a heading of the second level.
-  const band = (label: string) => (
-    <View style={[styles.band, { backgroundColor: theme.colors.primary }]}>
+  const band = (label: string, key: number) => (
+    <View key={key} style={[styles.band, { backgroundColor: theme.colors.primary }]}>
       <Text accessibilityRole="header" aria-level={2} style={styles.bandText}>
         {label}
       </Text>
@@ -157,7 +154,7 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           </View>
         );
       case 'band':
-        return <View key={at}>{band(block.label)}</View>;
+        return band(block.label, at);
       case 'divider':
         return <Divider key={at} color={theme.dividerColor} marginVertical={8} />;
       case 'lines':
@@ -200,7 +197,7 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
           )}
           <ExclusionsDialog visible={whyNotOpen} lines={whyNot} onClose={() => setWhyNotOpen(false)} />
           <NoteActions note={makeNote} colour={theme.colors.text} />
-          <Text style={[styles.block, styles.note, text]}>{decisionSupportLine(noteMaker, w)}</Text>
+          <Text style={[styles.block, styles.note, text]}>{decisionSupportLine(noteMaker, writing())}</Text>
         </>
       )}
     </StepScreen>
@@ -232,7 +229,6 @@ const styles = StyleSheet.create({
   body: { fontSize: textSize(15) },
   bold: { fontWeight: 'bold', fontSize: textSize(16) },
   semiBold: { fontWeight: '600' },
-  centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
   subheading: { fontWeight: 'bold', marginTop: 4 },
   summary: { marginHorizontal: 16, marginVertical: 8, padding: 12, gap: 4, borderWidth: 1, borderRadius: 8 },

@@ -17,7 +17,7 @@ import {
 } from './viewModel';
 
 /** How a line is drawn; the note keeps only its text. */
-export type LineStyle = 'plain' | 'bold' | 'semiBold' | 'centred' | 'note' | 'subheading' | 'caution';
+export type LineStyle = 'plain' | 'bold' | 'semiBold' | 'note' | 'subheading' | 'caution';
 
 export interface ShownLine {
   text: string;
