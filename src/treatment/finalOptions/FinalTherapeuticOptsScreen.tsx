@@ -247,9 +247,9 @@ function NoteActions({ note, colour }: { note: () => string | null; colour: stri
     if (key !== null) AccessibilityInfo.announceForAccessibility(t(key));
   };
   const copy = async () => {
-    const text = note();
-    if (text === null) return;
     try {
+      const text = note();
+      if (text === null) return;
       await getClipboard().copy(text);
       say('Note copied to the clipboard.');
     } catch (error) {
@@ -258,10 +258,10 @@ function NoteActions({ note, colour }: { note: () => string | null; colour: stri
     }
   };
   const share = async () => {
-    const text = note();
-    if (text === null) return;
     say(null);
     try {
+      const text = note();
+      if (text === null) return;
       await getTextShare().share(t('Therapeutic Options'), text);
     } catch (error) {
       logFailure('Sharing the note', error);
