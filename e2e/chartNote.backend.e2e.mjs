@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { rulesVersion } from '../src/treatment/finalOptions/rulesVersion.ts';
 import { stepLines } from './harness/assistant.mjs';
-import { RunDevice, runnerFor, variants } from './harness/runs.mjs';
+import { appVersion, RunDevice, runnerFor, variants } from './harness/runs.mjs';
 
 const origin = new URL(process.env.E2E_BASE_URL).origin;
 
@@ -43,7 +43,7 @@ for (const variant of [variants[0], variants[2]]) {
   describe(`the chart note (${variant.name})`, () => {
     const device = new RunDevice(variant);
     const { L } = device;
-    const endLine = `${L('Decision support: check against the current label and local guidance.')} Veltrano 3.4.0 (e2e), ${L('rules')} ${rulesVersion}`;
+    const endLine = `${L('Decision support: check against the current label and local guidance.')} Veltrano ${appVersion} (e2e), ${L('rules')} ${rulesVersion}`;
     before(async () => {
       await device.open();
       await device.app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });

@@ -153,8 +153,10 @@ const translatedSources = ['FDA label', 'Label'];
 
 const drugLinkKey = Object.keys(en).find((key) => key.startsWith('Pharmacology '));
 
-// The e2e build's id (run.mjs builds it from the commit "e2e"), which the note's last line names.
-const buildId = `${JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version} (e2e)`;
+// The build's id, which the note's last line names: run.mjs builds from the commit "e2e"; a
+// variant with a build of its own names it (`buildId`).
+export const appVersion = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
+const e2eBuildId = `${appVersion} (e2e)`;
 
 /** The identifiers of one band of the antibiogram as the runner's note lists them, in marking order. */
 function markedIn(result, band) {
@@ -187,7 +189,7 @@ function summaryLines(run, result, L, { numbers, colon }, overruled) {
 }
 
 /** The final screen, line by line, from the runner's account of it, block after block. */
-function finalLines(run, result, L, written, { canShare }) {
+function finalLines(run, result, L, written, { canShare, buildId }) {
   const { final } = result;
   // A reduced band overrules the obesity dose, and the line under the obesity dose says so.
   const obesityRenal = final.obesityText !== null && final.renalBand !== null ? obesityRenalLines[final.firstAlternative] : undefined;
@@ -375,7 +377,7 @@ export class RunDevice {
     else await page.getByRole('heading', { name: L('Secondary Alternatives:'), exact: true }).filter({ visible: true }).waitFor();
     await this.shot(run, step);
     const canShare = await page.evaluate(() => typeof navigator.share === 'function');
-    assert.deepEqual(await stepLines(page, L('Therapeutic Options')), finalLines(run, result, L, this.written, { canShare }));
+    assert.deepEqual(await stepLines(page, L('Therapeutic Options')), finalLines(run, result, L, this.written, { canShare, buildId: this.variant.buildId ?? e2eBuildId }));
     await this.checkStored(result);
   }
 
