@@ -32,37 +32,27 @@ async function toKidneyScreen(page) {
   assert.equal(await stored(page, '@endListSensHypersensitivity'), '["Cefepime","Meropenem"]');
 }
 
-const linesIn = async (locator) => (await locator.innerText()).split('\n').filter((line) => line !== '');
-
-/**
- * Next on the kidney screen, then what the final screen shows of the kidney: the rate and the
- * clearance in the summary, and the renal block as its lines read.
- */
+/** Next on the kidney screen, then the final screen's renal block as its lines read. */
 async function renalBlock(page) {
   await visibleButton(page, 'Next').click();
   await heading(page, 'Therapeutic Options').waitFor();
-  const block = await linesIn(visibleText(page, en['Dose adjustment required for CKD:']).locator('..'));
-  const summary = await linesIn(visibleText(page, en['This result is for:']).locator('..'));
-  return { summary: summary.filter((line) => /^(Glomerular Filtration|Creatinine clearance)/.test(line)), block };
+  const block = visibleText(page, en['Dose adjustment required for CKD:']).locator('..');
+  return (await block.innerText()).split('\n').filter((line) => line !== '');
 }
 
-/** The rate and the clearance if any, in the summary; the renal block's label, band and renal text. */
+/** The renal block's lines: the label, the rate, the clearance if any, the renal text, the band. */
 function blockOf({ rate, clearance, band, onEGFR = false }) {
-  return {
-    summary: [
-      `Glomerular Filtration: ${rate} ml/min/1.73 m²`,
-      ...(clearance === undefined ? [] : [`Creatinine clearance (Cockcroft-Gault): ${clearance} ml/min`]),
-    ],
-    block: [
-      en['Dose adjustment required for CKD:'],
-      // The patient's own band first, then the label's ranges.
-      en['For this patient'],
-      band,
-      ...(onEGFR ? [note] : []),
-      en['All renal ranges (label)'],
-      ...en.TFG_Cefepime.split('\n'),
-    ],
-  };
+  return [
+    en['Dose adjustment required for CKD:'],
+    `Glomerular Filtration: ${rate} ml/min/1.73 m²`,
+    ...(clearance === undefined ? [] : [`Creatinine clearance (Cockcroft-Gault): ${clearance} ml/min`]),
+    // The patient's own band first, then the label's ranges.
+    en['For this patient'],
+    band,
+    ...(onEGFR ? [note] : []),
+    en['All renal ranges (label)'],
+    ...en.TFG_Cefepime.split('\n'),
+  ];
 }
 
 async function backToKidney(page) {
@@ -133,9 +123,9 @@ test('dark: creatinine in µmol/l, refused above 3536 with the unit named, then 
 
   // 124.7 µmol/l is 1.41 mg/dl.
   await field(page, 'Enter creatinine, µmol/l').fill('124,7');
-  const { summary, block } = await renalBlock(page);
-  assert.deepEqual(summary, ['Glomerular Filtration: 45.09 ml/min/1.73 m²']);
-  assert.ok(block.includes(`For 45.09 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${en.BAND_Cefepime_2}`));
+  const lines = await renalBlock(page);
+  assert.equal(lines[1], 'Glomerular Filtration: 45.09 ml/min/1.73 m²');
+  assert.ok(lines.includes(`For 45.09 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${en.BAND_Cefepime_2}`));
   await screenshot(page, 'final-cefepime-micromol-dark');
 
   // The unit chosen is still there when the user comes back.

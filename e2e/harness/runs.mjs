@@ -165,7 +165,7 @@ function markedIn(result, band) {
 }
 
 /** The summary that opens the final screen: what the result is for. */
-function summaryLines(run, result, L, { numbers, colon }, overruled) {
+function summaryLines(run, result, L, { numbers, colon }) {
   const { final } = result;
   const names = (list = []) => (list.length === 0 ? L('none') : list.map(L).join(', '));
   const lines = [L('This result is for:'), `${L('Organism')}${colon} ${run.organism}`];
@@ -175,14 +175,17 @@ function summaryLines(run, result, L, { numbers, colon }, overruled) {
   }
   if (run.site) lines.push(`${L('Infection Site')}${colon} ${L(run.site)}`);
   lines.push(`${L('Hypersensitivity')}${colon} ${names(run.allergies)}`, `${L('Comorbidities')}${colon} ${names(run.comorbidities)}`);
+  // The value the renal band was chosen on, else the clearance, else the rate.
   if (final.glomerularFiltration !== null) {
-    lines.push(`${L('Glomerular Filtration:')} ${numbers(`${final.glomerularFiltration} ml/min/1.73 m²`)}`);
-    if (final.creatinineClearance !== null) {
-      lines.push(`${L('Creatinine clearance (Cockcroft-Gault):')} ${numbers(`${final.creatinineClearance} ml/min`)}`);
-      if (overruled !== null) lines.push(L(ACTUAL_WEIGHT_NOTE));
-    }
+    const [value, quantity] =
+      final.renalBand !== null
+        ? [final.renalBand.value, final.renalBand.quantity]
+        : final.creatinineClearance !== null
+          ? [final.creatinineClearance, 'creatinineClearance']
+          : [final.glomerularFiltration, 'eGFR'];
+    const unit = quantity === 'eGFR' ? 'ml/min/1.73 m²' : 'ml/min';
+    lines.push(`${L('Renal function used:')} ${numbers(`${value} ${unit}`)} (${L(quantity === 'eGFR' ? 'eGFR' : 'creatinine clearance')})`);
   }
-  if (final.childPugh !== null) lines.push(`${L('Child-Pugh Score')}${colon} ${final.childPugh.replace('Child Pugh Score: ', '')}`);
   lines.push(L('Resistance Mechanisms Detected'));
   lines.push(...(result.mechanisms.length > 0 ? result.mechanisms.map(L) : [L('No resistance mechanism detected')]));
   return lines;
@@ -194,7 +197,8 @@ function finalLines(run, result, L, written, { canShare, buildId }) {
   // A reduced band overrules the obesity dose, and the line under the obesity dose says so.
   const obesityRenal = final.obesityText !== null && final.renalBand !== null ? obesityRenalLines[final.firstAlternative] : undefined;
   const overruled = obesityRenal?.reducedBands.includes(final.renalBand.doseKey) ? obesityRenal.lineKey : null;
-  const lines = [L('Therapeutic Options'), ...summaryLines(run, result, L, written, overruled)];
+  const { numbers, colon } = written;
+  const lines = [L('Therapeutic Options'), ...summaryLines(run, result, L, written)];
   if (final.cautionOneAntibiotic) lines.push(L('Caution: one antibiotic avaliable'));
   // The guideline checks, above the first alternative: source, note, the usable drugs it prefers.
   if (final.guidance.length > 0) lines.push(L('Guideline check'));
@@ -208,15 +212,23 @@ function finalLines(run, result, L, written, { canShare, buildId }) {
   if (final.firstAlternative !== null) lines.push(final.firstAlternative, L(final.standardDoseKey));
   if (final.obesityText !== null) lines.push(L('Dose adjustment for Obesity:'), L(final.obesityText));
   if (overruled !== null) lines.push(L(overruled));
-  // The score stands in the summary; here tigecycline's dose for its class.
   if (final.childPugh !== null) {
-    const score = childPughClass(Number(final.childPugh.replace('Child Pugh Score: ', '')));
+    const points = final.childPugh.replace('Child Pugh Score: ', '');
+    lines.push(`${L('Child-Pugh Score')}${colon} ${points}`);
+    const score = childPughClass(Number(points));
     if (final.firstAlternative === 'Tigecycline' && score !== null) {
       lines.push(L(score === 'C' ? tigecyclineHepaticKeys.C : tigecyclineHepaticKeys.AB));
     }
   }
   if (final.glomerularFiltration !== null) {
-    lines.push(L('Dose adjustment required for CKD:'));
+    lines.push(
+      L('Dose adjustment required for CKD:'),
+      `${L('Glomerular Filtration:')} ${numbers(`${final.glomerularFiltration} ml/min/1.73 m²`)}`,
+    );
+    if (final.creatinineClearance !== null) {
+      lines.push(`${L('Creatinine clearance (Cockcroft-Gault):')} ${numbers(`${final.creatinineClearance} ml/min`)}`);
+      if (overruled !== null) lines.push(L(ACTUAL_WEIGHT_NOTE));
+    }
     if (final.renalBand !== null) {
       lines.push(L(FOR_THIS_PATIENT), renalBandLine(final.firstAlternative, final.renalBand, L, written));
       if (final.renalBand.clearanceNote) lines.push(L(CLEARANCE_NOTE));

@@ -869,6 +869,7 @@ export const en = {
     'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.',
 
   // What the result is for, and the note for the patient's record (copied, shared, printed).
+  'Renal function used:': 'Renal function used:',
   'This result is for:': 'This result is for:',
   'Organism': 'Organism',
   'none': 'none',

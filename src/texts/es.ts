@@ -869,6 +869,7 @@ export const es = {
     'La ficha técnica dosifica según el aclaramiento de creatinina (Cockcroft-Gault); aquí lo sustituye la TFGe. Ambos pueden diferir, sobre todo en personas mayores y con un peso corporal bajo o alto: ingrese el peso para obtener el aclaramiento.',
 
   // What the result is for, and the note for the patient's record (copied, shared, printed).
+  'Renal function used:': 'Función renal empleada:',
   'This result is for:': 'Este resultado corresponde a:',
   'Organism': 'Microorganismo',
   'none': 'ninguna',

@@ -883,6 +883,7 @@ export const fr = {
     'Le RCP dose selon la clairance de la créatinine (Cockcroft-Gault) ; le DFGe la remplace ici. Les deux peuvent différer, notamment chez le sujet âgé et en cas de poids faible ou élevé : saisissez le poids pour obtenir la clairance.',
 
   // What the result is for, and the note for the patient's record (copied, shared, printed).
+  'Renal function used:': 'Fonction rénale retenue :',
   'This result is for:': 'Ce résultat concerne :',
   'Organism': 'Micro-organisme',
   'none': 'aucune',

@@ -155,12 +155,11 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
     const lines = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children).filter((child) => typeof child === 'string');
     const at = (text: string) => lines.indexOf(text);
     const band = 'For 20.83 ml/min (creatinine clearance), band 20-40 ml/min: ' + en.BAND_PipTazo_2;
-    // The clearance and its caveat stand in the summary, above the doses they choose.
     const order = [
-      'Creatinine clearance (Cockcroft-Gault): 20.83 ml/min',
-      'In obesity the clearance above uses actual body weight and can overestimate renal function.',
       'Dose adjustment in obesity for Pip Tazo: 6.75 g every 8 hours',
       'Renal function reduced: the renal band below replaces the obesity dose (no higher dose is labelled at 40 ml/min or less).',
+      'Creatinine clearance (Cockcroft-Gault): 20.83 ml/min',
+      'In obesity the clearance above uses actual body weight and can overestimate renal function.',
       'For this patient',
       band,
       'All renal ranges (label)',

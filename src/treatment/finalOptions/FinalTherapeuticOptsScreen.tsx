@@ -103,6 +103,8 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
         return [text, styles.bold];
       case 'semiBold':
         return [styles.semiBold, text];
+      case 'centred':
+        return [styles.centred, text];
       case 'note':
         return [styles.note, text];
       case 'subheading':
@@ -229,6 +231,7 @@ const styles = StyleSheet.create({
   body: { fontSize: textSize(15) },
   bold: { fontWeight: 'bold', fontSize: textSize(16) },
   semiBold: { fontWeight: '600' },
+  centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
   subheading: { fontWeight: 'bold', marginTop: 4 },
   summary: { marginHorizontal: 16, marginVertical: 8, padding: 12, gap: 4, borderWidth: 1, borderRadius: 8 },

@@ -14,10 +14,11 @@ import {
   clearanceLineText,
   filtrationLineText,
   renalBandLineText,
+  renalFunctionUsedText,
 } from './viewModel';
 
 /** How a line is drawn; the note keeps only its text. */
-export type LineStyle = 'plain' | 'bold' | 'semiBold' | 'note' | 'subheading' | 'caution';
+export type LineStyle = 'plain' | 'bold' | 'semiBold' | 'centred' | 'note' | 'subheading' | 'caution';
 
 export interface ShownLine {
   text: string;
@@ -58,13 +59,9 @@ function summaryLines({ run, view }: FinalResult, w: Writing): ShownLine[] {
   if (run.site !== null) lines.push(labelled(w.t('Infection Site'), w.t(run.site)));
   lines.push(labelled(w.t('Hypersensitivity'), names(run.hypersensitivities)));
   lines.push(labelled(w.t('Comorbidities'), names(run.comorbidities)));
-  // What the doses below were chosen on.
-  if (view.filtration !== null) {
-    lines.push(line(filtrationLineText(view.filtration, w)));
-    if (view.filtration.clearance !== null) lines.push(line(clearanceLineText(view.filtration.clearance, w)));
-    if (view.filtration.weightNoteKey !== null) lines.push(line(w.t(view.filtration.weightNoteKey), 'note'));
-  }
-  if (view.childPugh !== null) lines.push(line(childPughLineText(view.childPugh, w)));
+  // What the renal dose below was chosen on; the score and every value stand in their dose blocks.
+  const renalUsed = view.filtration === null ? null : renalFunctionUsedText(view.filtration, w);
+  if (renalUsed !== null) lines.push(line(renalUsed));
   lines.push(line(w.t('Resistance Mechanisms Detected'), 'subheading'));
   if (run.mechanisms.length === 0) lines.push(line(w.t('No resistance mechanism detected')));
   // The mechanisms whose text asks for a specialist stand out.
@@ -102,13 +99,17 @@ export function finalScreenBlocks(result: FinalResult, w: Writing): ShownBlock[]
       ],
     });
   }
-  // The score, the rate and the clearance stand in the summary; here what they change.
-  if (view.childPugh !== null && view.childPugh.adjustmentKey !== null) {
-    blocks.push({ kind: 'lines', lines: [line(w.t(view.childPugh.adjustmentKey))] });
+  // The summary names the score, the rate and the clearance; the dose blocks keep them beside what they change.
+  if (view.childPugh !== null) {
+    const lines = [line(childPughLineText(view.childPugh, w))];
+    if (view.childPugh.adjustmentKey !== null) lines.push(line(w.t(view.childPugh.adjustmentKey)));
+    blocks.push({ kind: 'lines', lines });
   }
   const { filtration } = view;
   if (filtration !== null) {
-    const lines = [line(w.t('Dose adjustment required for CKD:'), 'semiBold')];
+    const lines = [line(w.t('Dose adjustment required for CKD:'), 'semiBold'), line(filtrationLineText(filtration, w), 'centred')];
+    if (filtration.clearance !== null) lines.push(line(clearanceLineText(filtration.clearance, w), 'centred'));
+    if (filtration.weightNoteKey !== null) lines.push(line(w.t(filtration.weightNoteKey), 'note'));
     // The patient's own band first: the label's ranges below hold doses for other rates.
     if (filtration.renalBand !== null) {
       lines.push(line(w.t(FOR_THIS_PATIENT), 'subheading'), line(renalBandLineText(filtration.renalBand, w), 'semiBold'));
