@@ -35,7 +35,7 @@ const fdaCheck: GuidanceCheck = {
   shortSource: 'FDA label',
 };
 
-type Line = (language: TextLanguage) => string;
+type Line = (language: TextLanguage) => string | null;
 
 const lines: Record<string, Line> = {
   'the Child-Pugh score': (language) => childPughLineText(view({ finalList: ['Tigecycline'], childPugh: 9 }).childPugh!, writingFor(language)),
