@@ -11,6 +11,7 @@ const platformSdks = [
   'expo-tracking-transparency',
   'react-native-webview',
   'expo-constants',
+  'expo-clipboard',
   // On the web the browser draws SVG itself (src/platform/ui/svg.web.ts).
   'react-native-svg',
 ];

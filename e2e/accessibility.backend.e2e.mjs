@@ -264,6 +264,7 @@ function laterScreens(locale) {
       open: async (page) => {
         await closeDialog(page, 'Why not the others?');
         await control(page, 'button', 'Restart Wizard').click();
+        await pressAlertButton(page, t('OK'));
         await control(page, 'button', 'Start Assistant').click();
         await page.getByRole('button', { name: /^Acinetobacter sp\., / }).filter({ visible: true }).click();
         await visibleHeading(page, 'Acinetobacter sp.');

@@ -108,7 +108,7 @@ const cachedAddresses = (page) =>
   });
 
 test('after one visit, a signed-in user runs the assistant offline, through a reload, to the final screen', async () => {
-  const device = new RunDevice({ ...variants[0], name: 'release-offline', url: releaseUrl });
+  const device = new RunDevice({ ...variants[0], name: 'release-offline', url: releaseUrl, buildId: '3.4.0 (release-first)' });
   await device.open();
   const { page, context } = device.app;
   await workerInControl(page);
@@ -154,7 +154,7 @@ test('the account screens say that signing in needs a connection, also when the 
 
 test('a new build at the same address is announced at the next start, hidden during a run, and taken on reload', async () => {
   server.serve(builds.first);
-  const device = new RunDevice({ ...variants[0], name: 'release-update', url: releaseUrl });
+  const device = new RunDevice({ ...variants[0], name: 'release-update', url: releaseUrl, buildId: '3.4.0 (release-first)' });
   await device.open();
   const { page } = device.app;
   await workerInControl(page);

@@ -101,7 +101,8 @@ async function main() {
     backendPorts = backend.ports;
   }
 
-  const buildEnv = { ...process.env, CI: '1', VELTRANO_BACKEND: 'local', VELTRANO_WEB_SITE: makerSite.origin, ...backendEnv };
+  // A fixed commit, so that the build id that the final screen and its note name is known.
+  const buildEnv = { ...process.env, CI: '1', VELTRANO_BACKEND: 'local', VELTRANO_WEB_SITE: makerSite.origin, VELTRANO_COMMIT: 'e2e', ...backendEnv };
   // The browser tests use the local analytics adapter, never a real measurement id.
   delete buildEnv.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID;
   if (!skipBuild) {

@@ -216,6 +216,9 @@ for (const variant of variants.filter(({ name }) => name !== 'dark')) {
     }
     await dialogFits(`${L('Why not the others?')} ${whyNotLines(final, L).length}`, '"Why not the others?" dialog');
     await device.tap(L('Restart Wizard'));
+    await alertDialog(page).waitFor();
+    await fits('final screen, Restart Wizard asks');
+    await pressAlertButton(page, L('OK'));
     await device.button(L('Start Assistant')).waitFor();
 
     await device.enter(tigecyclineHepatic);

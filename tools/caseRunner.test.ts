@@ -9,7 +9,7 @@ import { combinationOnly, expectedResistance } from '../src/assistant/antibiogra
 import { entryScreenForOrganism, entryScreens } from '../src/assistant/entryScreens';
 import { comorbidities, hypersensitivities, infectionSites } from '../src/vocabulary';
 import { en } from '../src/texts/en';
-import { isCaseError, runCaseLine, type CaseOutput } from './caseRunner';
+import { caseLineResult, isCaseError, runCaseLine, type CaseOutput } from './caseRunner';
 
 const run = async (record: object) => runCaseLine(JSON.stringify(record));
 
@@ -37,6 +37,34 @@ describe('docs/case-runner.md example', () => {
   });
 });
 
+describe('the README\'s note', () => {
+  // The README shows the note of the first reference case as the runner writes it.
+  it('is the note of reference case 1', () => {
+    const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
+    const from = readme.indexOf('```text\n', readme.indexOf('## The note for the record')) + '```text\n'.length;
+    const shown = readme.slice(from, readme.indexOf('```', from));
+    const [first] = readFileSync(join(__dirname, 'examples', 'cases.jsonl'), 'utf8').split('\n');
+    const result = caseLineResult(first!);
+    expect(isCaseError(result) ? result.error : result.note).toBe(shown);
+  });
+});
+
+describe('the note\'s time', () => {
+  const line = (at: string) =>
+    JSON.stringify({ id: 1, organism: 'Escherichia coli', marks: [['Meropenem', 'S']], site: 'Genitourinary S.', ...(at === '' ? {} : { at }) });
+  const timeOf = (result: ReturnType<typeof caseLineResult>) => (isCaseError(result) ? result.error : result.note?.split('\n')[1]);
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['given in UTC', '2027-01-02T09:30:00Z', 'Jan 2, 2027, 09:30 AM UTC'],
+    ['given with an offset, written in UTC', '2027-01-02T09:30:00+01:00', 'Jan 2, 2027, 08:30 AM UTC'],
+    ['absent: the clock at the run', '', 'May 6, 2027, 07:08 AM UTC'],
+  ])('%s', (_, at, expected) => {
+    jest.useFakeTimers({ now: new Date('2027-05-06T07:08:00Z') });
+    expect(timeOf(caseLineResult(line(at)))).toBe(expected);
+  });
+});
+
 describe('runCaseLine', () => {
   it.each<[string, string, RegExp]>([
     ['a malformed line', '{"id": 1, "organism"', /^malformed JSON line/],
@@ -61,6 +89,9 @@ describe('runCaseLine', () => {
     ['a kidney number instead of a text', '{"id": 1, "organism": "Escherichia coli", "kidney": {"age": 60}}', /"kidney.age" must be a text/],
     ['a weight number instead of a text', '{"id": 1, "organism": "Escherichia coli", "kidney": {"weight": 70}}', /"kidney.weight" must be a text/],
     ['an unknown creatinine unit', '{"id": 1, "organism": "Escherichia coli", "kidney": {"creatinineUnit": "umol/l"}}', /"kidney.creatinineUnit" must be "mg\/dl" or "µmol\/l"/],
+    ['a note time without its zone', '{"id": 1, "organism": "Escherichia coli", "at": "2027-01-02T09:30"}', /"at" must be a date and time with its zone/],
+    ['a note time that is no time', '{"id": 1, "organism": "Escherichia coli", "at": "2027-02-30T25:61Z"}', /"at" must be a date and time with its zone/],
+    ['a note time as a number', '{"id": 1, "organism": "Escherichia coli", "at": 1798882200000}', /"at" must be a date and time with its zone/],
     ['hepatic points out of range', '{"id": 1, "organism": "Escherichia coli", "hepatic": {"inr": 4}}', /"hepatic.inr" must be 0, 1, 2 or 3/],
     ['an unknown hepatic parameter', '{"id": 1, "organism": "Escherichia coli", "hepatic": {"bilirubin": 1}}', /unknown hepatic parameter "bilirubin"/],
   ])('reports %s as an error line with the case id', async (_name, line, reason) => {

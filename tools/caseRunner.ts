@@ -26,6 +26,10 @@ import { comorbiditiesModel } from '../src/treatment/comorbidities/model';
 import { exclusionsFrom, type Exclusion } from '../src/treatment/finalOptions/exclusions';
 import type { GuidanceKind } from '../src/treatment/finalOptions/guidance';
 import { finalOptionsModel, finalResult, type FinalResult } from '../src/treatment/finalOptions/model';
+import { chartNote } from '../src/treatment/finalOptions/resultLines';
+import { rulesVersion } from '../src/treatment/finalOptions/rulesVersion';
+import { writingFor } from '../src/texts/catalogues';
+import { version } from '../package.json';
 import type { RenalQuantity } from '../src/treatment/finalOptions/renalBands';
 import type { RenalBandLine } from '../src/treatment/finalOptions/viewModel';
 import { childPughRows, noChildPughAnswers, type ChildPughKey, type ChildPughPoints } from '../src/treatment/hepatic/childPugh';
@@ -44,6 +48,8 @@ export interface CaseInput {
   comorbidities: readonly Comorbidity[];
   kidney: { age: string; creatinine: string; weight: string; creatinineUnit: CreatinineUnit; sex: number; race: number };
   hepatic: Readonly<Record<ChildPughKey, ChildPughPoints>>;
+  /** When the note is made; the runner's clock when the case gives none. */
+  at: Date | null;
 }
 
 export interface FinalOutput {
@@ -105,6 +111,8 @@ export interface CaseOutput {
   final: FinalOutput | null;
   /** Every identifier marked S that the final screen does not offer, with the step that removed it. */
   exclusions: Exclusion[] | null;
+  /** The chart note of the final screen, in English, its time in UTC; null where the run stopped. */
+  note: string | null;
   stop?: CaseStop;
 }
 
@@ -193,6 +201,18 @@ function parseKidney(value: unknown): CaseInput['kidney'] {
   return kidney;
 }
 
+// A date and a time with its zone, so that a case gives the same note wherever it runs.
+const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function parseAt(value: unknown): Date | null {
+  if (value === undefined || value === null) return null;
+  const at = typeof value === 'string' && isoDateTime.test(value) ? new Date(value) : null;
+  if (at === null || Number.isNaN(at.getTime())) {
+    throw new CaseInputError('"at" must be a date and time with its zone, such as "2027-01-02T09:30:00Z"');
+  }
+  return at;
+}
+
 function parseHepatic(value: unknown): CaseInput['hepatic'] {
   if (value === undefined || value === null) return noChildPughAnswers;
   if (!isRecord(value)) throw new CaseInputError('"hepatic" must be an object');
@@ -255,6 +275,7 @@ export function parseCase(record: unknown): CaseInput {
     comorbidities: optionalList(record.comorbidities, 'comorbidities', comorbidityNames),
     kidney: parseKidney(record.kidney),
     hepatic: parseHepatic(record.hepatic),
+    at: parseAt(record.at),
   };
 }
 
@@ -267,7 +288,7 @@ function outputOf(
   store: SyncStore,
   id: unknown,
   route: string | null,
-  result: { final: FinalResult; exclusions: Exclusion[] } | null,
+  result: { final: FinalResult; exclusions: Exclusion[]; note: string } | null,
   stop?: CaseStop,
 ): CaseOutput {
   const output: CaseOutput = {
@@ -283,6 +304,7 @@ function outputOf(
     childPugh: store.getItem(assistantKeys.childPugh),
     final: result && finalOutput(result.final),
     exclusions: result && result.exclusions,
+    note: result && result.note,
   };
   // Added last, where the line has always had it.
   if (stop) output.stop = stop;
@@ -394,8 +416,13 @@ function assistantRun(input: CaseInput, store: SyncStore = createSyncMemoryStore
   const exclusions = exclusionsFrom(entry.lists.susceptible, removed, finalList);
   const final = finalResult(opened, exclusions);
   if (final === null || final === 'unreadable') throw new Error("Final options: the run's entries could not be read");
-  return outputOf(store, input.id, next, { final, exclusions });
+  const note = chartNote(final, english, { at: input.at ?? new Date(), timeZone: 'UTC', ...noteMaker });
+  return outputOf(store, input.id, next, { final, exclusions, note });
 }
+
+const english = writingFor('en');
+// The runner is no build of the app: its notes name the version it runs the rules of.
+const noteMaker = { buildId: `${version} (case runner)`, rulesVersion };
 
 /** The device store as a case leaves it: for tests that open a screen on a real run's entries. */
 export function storeAfterCase(record: unknown): Record<string, string> {

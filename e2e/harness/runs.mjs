@@ -2,6 +2,7 @@
 // prescriber taps it (bands by their labels, rows and options by their catalogue keys); the runner
 // gets the same taps as a case line, and what it reports is what the browser must store and show.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import { assistantKeys } from '../../src/assistant/storeKeys.ts';
 import { en } from '../../src/texts/en.ts';
@@ -18,6 +19,7 @@ import {
   FOR_THIS_PATIENT,
   tigecyclineHepaticKeys,
 } from '../../src/treatment/finalOptions/viewModel.ts';
+import { rulesVersion } from '../../src/treatment/finalOptions/rulesVersion.ts';
 import { childPughClass, childPughRows } from '../../src/treatment/hepatic/childPugh.ts';
 import { runCaseLine } from '../../tools/caseRunner.ts';
 import { pressAlertButton, readAlert } from './accounts.mjs';
@@ -151,11 +153,52 @@ const translatedSources = ['FDA label', 'Label'];
 
 const drugLinkKey = Object.keys(en).find((key) => key.startsWith('Pharmacology '));
 
-/** The final screen, line by line, from the runner's account of it, block after block. */
-function finalLines(result, L, written) {
-  const { numbers, colon } = written;
+// The build's id, which the note's last line names: run.mjs builds from the commit "e2e"; a
+// variant with a build of its own names it (`buildId`).
+export const appVersion = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
+const e2eBuildId = `${appVersion} (e2e)`;
+
+/** The identifiers of one band of the antibiogram as the runner's note lists them, in marking order. */
+function markedIn(result, band) {
+  const line = result.note.split('\n').find((text) => text.startsWith(`Antibiogram ${band}: `));
+  return line === undefined ? [] : line.slice(`Antibiogram ${band}: `.length).split(', ');
+}
+
+/** The summary that opens the final screen: what the result is for. */
+function summaryLines(run, result, L, { numbers, colon }) {
   const { final } = result;
-  const lines = [L('Therapeutic Options')];
+  const names = (list = []) => (list.length === 0 ? L('none') : list.map(L).join(', '));
+  const lines = [L('This result is for:'), `${L('Organism')}${colon} ${run.organism}`];
+  for (const band of ['S', 'I/R']) {
+    const ids = markedIn(result, band);
+    if (ids.length > 0) lines.push(`${L('Antibiogram')} ${band}${colon} ${ids.join(', ')}`);
+  }
+  if (run.site) lines.push(`${L('Infection Site')}${colon} ${L(run.site)}`);
+  lines.push(`${L('Hypersensitivity')}${colon} ${names(run.allergies)}`, `${L('Comorbidities')}${colon} ${names(run.comorbidities)}`);
+  // The value the renal band was chosen on, else the clearance, else the rate.
+  if (final.glomerularFiltration !== null) {
+    const [value, quantity] =
+      final.renalBand !== null
+        ? [final.renalBand.value, final.renalBand.quantity]
+        : final.creatinineClearance !== null
+          ? [final.creatinineClearance, 'creatinineClearance']
+          : [final.glomerularFiltration, 'eGFR'];
+    const unit = quantity === 'eGFR' ? 'ml/min/1.73 m²' : 'ml/min';
+    lines.push(`${L('Renal function used:')} ${numbers(`${value} ${unit}`)} (${L(quantity === 'eGFR' ? 'eGFR' : 'creatinine clearance')})`);
+  }
+  lines.push(L('Resistance Mechanisms Detected'));
+  lines.push(...(result.mechanisms.length > 0 ? result.mechanisms.map(L) : [L('No resistance mechanism detected')]));
+  return lines;
+}
+
+/** The final screen, line by line, from the runner's account of it, block after block. */
+function finalLines(run, result, L, written, { canShare, buildId }) {
+  const { final } = result;
+  // A reduced band overrules the obesity dose, and the line under the obesity dose says so.
+  const obesityRenal = final.obesityText !== null && final.renalBand !== null ? obesityRenalLines[final.firstAlternative] : undefined;
+  const overruled = obesityRenal?.reducedBands.includes(final.renalBand.doseKey) ? obesityRenal.lineKey : null;
+  const { numbers, colon } = written;
+  const lines = [L('Therapeutic Options'), ...summaryLines(run, result, L, written)];
   if (final.cautionOneAntibiotic) lines.push(L('Caution: one antibiotic avaliable'));
   // The guideline checks, above the first alternative: source, note, the usable drugs it prefers.
   if (final.guidance.length > 0) lines.push(L('Guideline check'));
@@ -167,9 +210,6 @@ function finalLines(result, L, written) {
   }
   lines.push(L('First Alternative:'));
   if (final.firstAlternative !== null) lines.push(final.firstAlternative, L(final.standardDoseKey));
-  // A reduced band overrules the obesity dose, and the line under the obesity dose says so.
-  const obesityRenal = final.obesityText !== null && final.renalBand !== null ? obesityRenalLines[final.firstAlternative] : undefined;
-  const overruled = obesityRenal?.reducedBands.includes(final.renalBand.doseKey) ? obesityRenal.lineKey : null;
   if (final.obesityText !== null) lines.push(L('Dose adjustment for Obesity:'), L(final.obesityText));
   if (overruled !== null) lines.push(L(overruled));
   if (final.childPugh !== null) {
@@ -202,6 +242,9 @@ function finalLines(result, L, written) {
   else lines.push(L('No secondary alternatives available'));
   const whyNot = whyNotLines(result, L).length;
   if (whyNot > 0) lines.push(`${L('Why not the others?')} ${whyNot}`);
+  // The note's actions: Share only where the browser has a share sheet.
+  lines.push(L('Copy note'), ...(canShare ? [L('Share')] : []), L('Print'));
+  lines.push(`${L('Decision support: check against the current label and local guidance.')} Veltrano ${buildId}, ${L('rules')} ${rulesVersion}`);
   lines.push(L('Restart Wizard'), L('References / Guidelines'), L(drugLinkKey));
   return linesOf(lines.join('\n'));
 }
@@ -345,7 +388,8 @@ export class RunDevice {
     if (whyNot > 0) await this.button(`${L('Why not the others?')} ${whyNot}`).waitFor();
     else await page.getByRole('heading', { name: L('Secondary Alternatives:'), exact: true }).filter({ visible: true }).waitFor();
     await this.shot(run, step);
-    assert.deepEqual(await stepLines(page, L('Therapeutic Options')), finalLines(result, L, this.written));
+    const canShare = await page.evaluate(() => typeof navigator.share === 'function');
+    assert.deepEqual(await stepLines(page, L('Therapeutic Options')), finalLines(run, result, L, this.written, { canShare, buildId: this.variant.buildId ?? e2eBuildId }));
     await this.checkStored(result);
   }
 
@@ -379,6 +423,12 @@ export class RunDevice {
   async restart(run) {
     const { page, L } = this;
     await this.tap(L('Restart Wizard'));
+    assert.deepEqual(await readAlert(page), {
+      title: L('Restart Wizard'),
+      message: L('Restart the assistant? The entries of this run will be cleared.'),
+      buttons: [L('OK'), L('Cancel')],
+    });
+    await pressAlertButton(page, L('OK'));
     await this.button(L('Start Assistant')).waitFor();
     for (const title of [L('Therapeutic Options'), run.organism]) {
       assert.equal(await page.getByRole('heading', { name: title, exact: true }).count(), 0, `${title} is still in the stack`);

@@ -330,6 +330,8 @@ describe('FinalTherapeuticOptsScreen', () => {
       expect(app.alerts).toEqual([]);
 
       await press('Restart Wizard');
+      app.lastAlert()?.press('OK');
+      await settle();
       expect(app.stack()).toEqual(['HomeScreen']);
     }),
   );
@@ -340,7 +342,10 @@ describe('FinalTherapeuticOptsScreen', () => {
     ['@listResistAntibiog', '@listResistAntibiog'],
     ['@selectedInfectionSite', '@selectedInfectionSite'],
     ['@userSelectedHypersensitivity', '@userSelectedHypersensitivity'],
-  ] as const)('%s unreadable: the result shows only when every entry that it is retraced from was read', (_, key) => {
+    // What the summary says the result is for: a mechanism's warning must not go missing.
+    ['@listResistanceMechanism', '@listResistanceMechanism'],
+    ['@listUserComorbidities', '@listUserComorbidities'],
+  ] as const)('%s unreadable: the result shows only when every entry that it is retraced from, or summed up by, was read', (_, key) => {
     const run = async () => {
       const app = await openFinal(finalRun, key === null ? [] : [['getItem', key]]);
 
@@ -366,13 +371,16 @@ describe('FinalTherapeuticOptsScreen', () => {
         app.store.failOn('removeItem', key);
 
         await press('Restart Wizard');
+        app.lastAlert()?.press('OK');
+        await settle();
 
         expect(app.store.failed).toEqual([`removeItem ${key}`]);
         expect(runEntries(app)[key]).toBe(finalRun[key]);
         // All of the run stays, or the one entry and "@listResistAntibiog", which no reset removes.
         expect(Object.keys(runEntries(app))).toHaveLength(key === '@selectedBacteria' ? Object.keys(finalRun).length : 2);
         expect(app.stack()).toEqual(['HomeScreen']);
-        expect(app.alerts).toEqual([]);
+        // Only the question before the removals: a failed one is logged, not shown.
+        expect(app.alerts.map((alert) => alert.title)).toEqual(['Restart Wizard']);
         expect(logged(key)).toHaveLength(1);
       }),
   );
@@ -460,15 +468,24 @@ const listReaders: ListReader[] = [
       expect(screen.queryByRole('header', { name: en['First Alternative:'] })).toBeNull();
     },
   },
-  ...(['@startListSensAntibiog', '@listResistAntibiog', '@userSelectedHypersensitivity'] as const).map(
-    (key): ListReader => ({
+  ...(
+    [
+      ['@startListSensAntibiog', 'Meropenem'],
+      ['@listResistAntibiog', 'Meropenem'],
+      ['@userSelectedHypersensitivity', 'Sulfas'],
+      ['@listResistanceMechanism', 'MLSb'],
+      ['@listUserComorbidities', 'Obesity'],
+    ] as const
+  ).map(
+    ([key, known]): ListReader => ({
       route: 'FinalTherapeuticOptsScreen',
       key,
-      known: key === '@userSelectedHypersensitivity' ? 'Sulfas' : 'Meropenem',
+      known,
       store: afterColiAllergies,
       stack: ['HomeScreen', 'FinalTherapeuticOptsScreen'],
       async check() {
-        // The result cannot be retraced to marks, a site and allergies that were read: none is shown.
+        // The result cannot be retraced to marks, a site and allergies that were read, nor summed
+        // up by mechanisms and comorbidities that were: none is shown.
         expect(screen.queryByText('AmpiSulba')).toBeNull();
         expect(screen.getByText(en["This run's entries could not be read. Please restart the assistant."])).toBeOnTheScreen();
       },

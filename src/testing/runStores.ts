@@ -1,4 +1,8 @@
 import { storeAfterCase } from '../../tools/caseRunner';
+import { createSyncMemoryStore } from '../platform/store/memoryStore';
+import { openStep } from '../steps/stepModel';
+import { retracedExclusions } from '../treatment/finalOptions/exclusions';
+import { finalOptionsModel, finalResult, type FinalResult } from '../treatment/finalOptions/model';
 
 export interface Run {
   organism: string;
@@ -24,3 +28,11 @@ export const coliRun = (susceptible: readonly string[], more: Partial<Run> = {})
     site: 'Genitourinary S.',
     ...more,
   });
+
+/** The final screen's result for a run, as the screen reads it from the store the run leaves. */
+export function resultOfRun(run: Run & { kidney?: object; hepatic?: object }): FinalResult {
+  const state = openStep(createSyncMemoryStore(storeOfRun(run)), finalOptionsModel);
+  const result = finalResult(state, state.kind === 'read' ? retracedExclusions(state.retrace) : null);
+  if (result === null || result === 'unreadable') throw new Error(`The run of ${run.organism} gives no result`);
+  return result;
+}

@@ -9,6 +9,8 @@ import { antibioticIds } from '../vocabulary';
 import type { TranslatedLanguage } from '../texts/deviceCatalogue.types';
 import { catalogues } from '../texts/catalogues';
 import { guidanceRules } from '../treatment/finalOptions/guidance';
+import { rulesVersion } from '../treatment/finalOptions/rulesVersion';
+import { buildSettings } from '../platform/build/buildSettings';
 
 // Names: shown as they stand in every language.
 const names: readonly string[] = [
@@ -18,6 +20,9 @@ const names: readonly string[] = [
   // among them, which the catalogues hold.
   ...guidanceRules.map((rule) => rule.shortSource).filter((source) => !(source in catalogues.en)),
   'Veltrano',
+  // What made the note: the build and the rules' version.
+  buildSettings.buildId,
+  rulesVersion,
   // The MIC bands.
   'S',
   'I',

@@ -868,6 +868,21 @@ export const en = {
   'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.':
     'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.',
 
+  // What the result is for, and the note for the patient's record (copied, shared, printed).
+  'Renal function used:': 'Renal function used:',
+  'This result is for:': 'This result is for:',
+  'Organism': 'Organism',
+  'none': 'none',
+  'Copy note': 'Copy note',
+  'Share': 'Share',
+  'Print': 'Print',
+  'Note copied to the clipboard.': 'Note copied to the clipboard.',
+  'The note could not be copied.': 'The note could not be copied.',
+  'The note could not be shared.': 'The note could not be shared.',
+  'Restart the assistant? The entries of this run will be cleared.': 'Restart the assistant? The entries of this run will be cleared.',
+  'Decision support: check against the current label and local guidance.': 'Decision support: check against the current label and local guidance.',
+  'rules': 'rules',
+
   // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
   'WHY NOT THE OTHERS': 'WHY NOT THE OTHERS',
   'Why not the others?': 'Why not the others?',

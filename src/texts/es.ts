@@ -868,6 +868,21 @@ export const es = {
   'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.':
     'La ficha técnica dosifica según el aclaramiento de creatinina (Cockcroft-Gault); aquí lo sustituye la TFGe. Ambos pueden diferir, sobre todo en personas mayores y con un peso corporal bajo o alto: ingrese el peso para obtener el aclaramiento.',
 
+  // What the result is for, and the note for the patient's record (copied, shared, printed).
+  'Renal function used:': 'Función renal empleada:',
+  'This result is for:': 'Este resultado corresponde a:',
+  'Organism': 'Microorganismo',
+  'none': 'ninguna',
+  'Copy note': 'Copiar nota',
+  'Share': 'Compartir',
+  'Print': 'Imprimir',
+  'Note copied to the clipboard.': 'Nota copiada al portapapeles.',
+  'The note could not be copied.': 'No se pudo copiar la nota.',
+  'The note could not be shared.': 'No se pudo compartir la nota.',
+  'Restart the assistant? The entries of this run will be cleared.': '¿Reiniciar el asistente? Se borrarán los datos de esta consulta.',
+  'Decision support: check against the current label and local guidance.': 'Apoyo a la decisión: contrástelo con la ficha técnica vigente y las guías locales.',
+  'rules': 'reglas',
+
   // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
   'WHY NOT THE OTHERS': 'POR QUÉ NO LOS DEMÁS',
   'Why not the others?': '¿Por qué no los demás?',

@@ -882,6 +882,21 @@ export const fr = {
   'The label doses by creatinine clearance (Cockcroft-Gault); the eGFR stands in for it here. The two may differ, notably in the elderly and at low or high body weight: enter the weight for the clearance.':
     'Le RCP dose selon la clairance de la créatinine (Cockcroft-Gault) ; le DFGe la remplace ici. Les deux peuvent différer, notamment chez le sujet âgé et en cas de poids faible ou élevé : saisissez le poids pour obtenir la clairance.',
 
+  // What the result is for, and the note for the patient's record (copied, shared, printed).
+  'Renal function used:': 'Fonction rénale retenue :',
+  'This result is for:': 'Ce résultat concerne :',
+  'Organism': 'Micro-organisme',
+  'none': 'aucune',
+  'Copy note': 'Copier la note',
+  'Share': 'Partager',
+  'Print': 'Imprimer',
+  'Note copied to the clipboard.': 'Note copiée dans le presse-papiers.',
+  'The note could not be copied.': 'La note n’a pas pu être copiée.',
+  'The note could not be shared.': 'La note n’a pas pu être partagée.',
+  'Restart the assistant? The entries of this run will be cleared.': 'Recommencer l’assistant ? Les saisies de ce parcours seront effacées.',
+  'Decision support: check against the current label and local guidance.': 'Aide à la décision : à vérifier avec le RCP en vigueur et les recommandations locales.',
+  'rules': 'règles',
+
   // Beyond the final screen's own texts: why a drug the laboratory found susceptible is not offered.
   'WHY NOT THE OTHERS': 'POURQUOI PAS LES AUTRES',
   'Why not the others?': 'Pourquoi pas les autres ?',

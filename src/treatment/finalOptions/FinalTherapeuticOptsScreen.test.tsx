@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/navigation';
 import { restartAssistantKeys } from '../../assistant/assistantStore';
 import { Divider } from '../../components/Divider';
 import { setBrowser, type Browser } from '../../platform/browser/browser';
+import { captureAlerts } from '../../testing/alerts';
 import { renderApp, setUpAppTests, settle } from '../../testing/renderApp';
 import { pneumococcalMeningitis } from '../../testing/runFixtures';
 import { shownAsLines } from '../../testing/stepHelpers';
@@ -244,6 +245,8 @@ describe('FinalTherapeuticOptsScreen blocks', () => {
       'getItem @listResistAntibiog',
       'getItem @selectedInfectionSite',
       'getItem @userSelectedHypersensitivity',
+      'getItem @listResistanceMechanism',
+      'getItem @listUserComorbidities',
     ]);
     await app.store.setItem('@endListSensHypersensitivity', list('Colistin'));
     fireEvent.press(screen.getByRole('button', { name: 'References / Guidelines' }));
@@ -374,11 +377,30 @@ describe('Restart Wizard', () => {
   // Their order is the reset's own, tested with it; here the screen must run that reset.
   const removals: readonly string[] = restartAssistantKeys;
 
+  // Each tap asks first; the run is cleared only on OK.
   async function restart(app: Awaited<ReturnType<typeof openFinal>>, taps = 1) {
+    const alerts = captureAlerts();
     app.store.requests.length = 0;
     for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByRole('button', { name: 'Restart Wizard' }));
+    for (const alert of alerts) alert.press('OK');
     await settle();
   }
+
+  it('asks before it clears the run: Cancel leaves the run and the screen as they were', async () => {
+    const app = await openFinal(wholeRun);
+    const alerts = captureAlerts();
+    const before = app.store.snapshot();
+    app.store.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Restart Wizard' }));
+    expect(alerts.map(({ title, message, buttons }) => ({ title, message, buttons }))).toEqual([
+      { title: 'Restart Wizard', message: 'Restart the assistant? The entries of this run will be cleared.', buttons: ['OK', 'Cancel'] },
+    ]);
+    alerts[0]!.press('Cancel');
+    await settle();
+    expect(assistantRequests(app.store.requests)).toEqual([]);
+    expect(app.store.snapshot()).toEqual(before);
+    expect(app.stack()).toEqual(['HomeScreen', 'FinalTherapeuticOptsScreen']);
+  });
 
   it('is a red underlined link, a darker red in the light theme', async () => {
     const app = await openFinal(wholeRun);

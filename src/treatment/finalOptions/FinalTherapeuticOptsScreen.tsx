@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAlert } from '../../app/alerts';
 import type { ScreenProps } from '../../app/routeNames';
@@ -11,25 +12,29 @@ import { ExclusionsDialog } from '../listDialogs';
 import { StepScreen } from '../../components/StepScreen';
 import { getBrowser } from '../../platform/browser/browser';
 import { buildSettings } from '../../platform/build/buildSettings';
+import { getClipboard } from '../../platform/device/clipboard';
+import { getTextShare } from '../../platform/device/share';
 import { logFailure } from '../../platform/log';
 import { textSize } from '../../platform/ui/textSize';
+import { printing } from '../../platform/web/printing';
 import { useStepModel } from '../../steps/useStepModel';
-import { drugInteractionLinkKey, t, writing } from '../../texts';
+import { drugInteractionLinkKey, t, writing, type LookupKey } from '../../texts';
 import { retracedExclusions } from './exclusions';
-import { guidanceLine } from './guidance';
-import { helicobTextShown } from './helicobCorrectionDoubleAndTripleTherapy';
 import { launchBrowserUrl, linkErrorText, type LinkError } from './links';
 import { finalOptionsModel, finalResult, whyNotLines } from './model';
 import {
-  ALL_RENAL_RANGES,
-  FOR_THIS_PATIENT,
-  childPughLineText,
-  clearanceLineText,
-  filtrationLineText,
-  renalBandLineText,
-} from './viewModel';
+  chartNote,
+  decisionSupportLine,
+  finalScreenBlocks,
+  type LineStyle,
+  type ShownBlock,
+  type ShownLine,
+} from './resultLines';
+import { rulesVersion } from './rulesVersion';
 
 const UNREADABLE_RUN = "This run's entries could not be read. Please restart the assistant.";
+
+const noteMaker = { buildId: buildSettings.buildId, rulesVersion };
 
 export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'FinalTherapeuticOptsScreen'>) {
   const { theme } = useTheme();
@@ -45,9 +50,27 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     [state],
   );
   const view = result === null || result === 'unreadable' ? result : result.view;
-  const guidance = result === null || result === 'unreadable' ? [] : result.guidance;
   const whyNot = useMemo(() => (result === null || result === 'unreadable' ? [] : whyNotLines(result, writing())), [result]);
   const [whyNotOpen, setWhyNotOpen] = useState(false);
+
+  // The note as of now: its time is the moment it is copied, shared or printed.
+  const makeNote = useCallback(
+    () => (result === null || result === 'unreadable' ? null : chartNote(result, writing(), { at: new Date(), ...noteMaker })),
+    [result],
+  );
+  // While the result is in front, printing the page prints the note alone.
+  useFocusEffect(
+    useCallback(() => {
+      printing.setPrintedText(makeNote);
+      return () => printing.setPrintedText(null);
+    }, [makeNote]),
+  );
+
+  // A run cleared by mistake has to be entered again from the laboratory report.
+  const confirmRestart = () =>
+    showAlert(t('Restart Wizard'), t('Restart the assistant? The entries of this run will be cleared.'), 'OK', true, () =>
+      void restartAssistantHandler(),
+    );
 
   const alertError = (error: LinkError) => showAlert(t('Error'), linkErrorText(error, t));
 
@@ -70,20 +93,88 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
     if (failure !== null) alertError(failure);
   };
 
-  const w = writing();
+  const blocks = useMemo(() => (result === null || result === 'unreadable' ? [] : finalScreenBlocks(result, writing())), [result]);
   const text = [styles.body, { color: theme.colors.text }];
+  const lineStyle = (style: LineStyle): StyleProp<TextStyle> => {
+    switch (style) {
+      case 'plain':
+        return text;
+      case 'bold':
+        return [text, styles.bold];
+      case 'semiBold':
+        return [styles.semiBold, text];
+      case 'centred':
+        return [styles.centred, text];
+      case 'note':
+        return [styles.note, text];
+      case 'subheading':
+        return [styles.subheading, text];
+      case 'caution':
+        return [styles.body, styles.caution, { color: cautionRed }];
+      default: {
+        const unreachable: never = style;
+        return unreachable;
+      }
+    }
+  };
+  const lines = (shown: readonly ShownLine[]) =>
+    shown.map((line, at) => (
+      <Text key={at} style={lineStyle(line.style)}>
+        {line.text}
+      </Text>
+    ));
   // Below the screen's title: a heading of the second level.
-  const band = (label: string) => (
-    <View style={[styles.band, { backgroundColor: theme.colors.primary }]}>
+  const band = (label: string, key: number) => (
+    <View key={key} style={[styles.band, { backgroundColor: theme.colors.primary }]}>
       <Text accessibilityRole="header" aria-level={2} style={styles.bandText}>
         {label}
       </Text>
     </View>
   );
+  const drawn = (block: ShownBlock, at: number) => {
+    switch (block.kind) {
+      case 'summary':
+        return (
+          <View key={at} style={[styles.summary, { borderColor: theme.dividerColor }]}>
+            <Text accessibilityRole="header" aria-level={2} style={[text, styles.subheading]}>
+              {block.heading}
+            </Text>
+            {lines(block.lines)}
+          </View>
+        );
+      case 'caution':
+        return (
+          <Text key={at} style={[styles.block, lineStyle(block.line.style)]}>
+            {block.line.text}
+          </Text>
+        );
+      case 'guidance':
+        return (
+          <View key={at} role="note" style={[styles.guidance, { borderLeftColor: cautionRed }]}>
+            <Text style={lineStyle('caution')}>{block.heading}</Text>
+            {lines(block.lines)}
+          </View>
+        );
+      case 'band':
+        return band(block.label, at);
+      case 'divider':
+        return <Divider key={at} color={theme.dividerColor} marginVertical={8} />;
+      case 'lines':
+        return (
+          <View key={at} style={styles.block}>
+            {lines(block.lines)}
+          </View>
+        );
+      default: {
+        const unreachable: never = block;
+        return unreachable;
+      }
+    }
+  };
 
   const footer = (
     <View style={styles.footer}>
-      <FooterLink label={t('Restart Wizard')} colour={cautionRed} onPress={() => void restartAssistantHandler()} />
+      <FooterLink label={t('Restart Wizard')} colour={cautionRed} onPress={confirmRestart} />
       <FooterLink label={t('References / Guidelines')} colour={theme.colors.text} onPress={launchUrlHandler} />
       <FooterLink
         label={t(drugInteractionLinkKey())}
@@ -102,114 +193,31 @@ export default function FinalTherapeuticOptsScreen({ navigation }: ScreenProps<'
       ) : null}
       {view === null || view === 'unreadable' ? null : (
         <>
-          {view.cautionKey === null ? null : (
-            <Text style={[styles.block, styles.body, styles.caution, { color: cautionRed }]}>{t(view.cautionKey)}</Text>
-          )}
-          {guidance.length === 0 ? null : (
-            <View role="note" style={[styles.guidance, { borderLeftColor: cautionRed }]}>
-              <Text style={[styles.body, styles.caution, { color: cautionRed }]}>{t('Guideline check')}</Text>
-              {guidance.map((check) => (
-                <Text key={check.rule} style={text}>
-                  {guidanceLine(check, t)}
-                </Text>
-              ))}
-            </View>
-          )}
-          {band(t('First Alternative:'))}
-          {view.firstAlternative === null ? null : (
-            <View style={styles.block}>
-              <Text style={[text, styles.bold]}>{view.firstAlternative.id}</Text>
-              <Lines text={t(view.firstAlternative.standardDoseKey)} style={text} />
-            </View>
-          )}
-          {view.showDivider ? <Divider color={theme.dividerColor} marginVertical={8} /> : null}
-          {view.obesityText === null ? null : (
-            <View style={styles.block}>
-              <Text style={[styles.semiBold, text]}>{t('Dose adjustment for Obesity:')}</Text>
-              <Text style={text}>{t(view.obesityText)}</Text>
-              {view.obesityRenalKey === null ? null : (
-                <Text style={[styles.semiBold, text]}>{t(view.obesityRenalKey)}</Text>
-              )}
-            </View>
-          )}
-          {view.childPugh === null ? null : (
-            <View style={styles.block}>
-              <Text style={text}>{childPughLineText(view.childPugh, w)}</Text>
-              {view.childPugh.adjustmentKey === null ? null : <Text style={text}>{t(view.childPugh.adjustmentKey)}</Text>}
-            </View>
-          )}
-          {view.filtration === null ? null : (
-            <View style={styles.block}>
-              <Text style={[styles.semiBold, text]}>{t('Dose adjustment required for CKD:')}</Text>
-              <Text style={[styles.centred, text]}>{filtrationLineText(view.filtration, w)}</Text>
-              {view.filtration.clearance === null ? null : (
-                <Text style={[styles.centred, text]}>{clearanceLineText(view.filtration.clearance, w)}</Text>
-              )}
-              {view.filtration.weightNoteKey === null ? null : (
-                <Text style={[styles.note, text]}>{t(view.filtration.weightNoteKey)}</Text>
-              )}
-              {/* The patient's own band first: the label's ranges below hold doses for other rates. */}
-              {view.filtration.renalBand === null ? null : (
-                <>
-                  <Text style={[styles.subheading, text]}>{t(FOR_THIS_PATIENT)}</Text>
-                  <Text style={[styles.semiBold, text]}>{renalBandLineText(view.filtration.renalBand, w)}</Text>
-                  {view.filtration.renalBand.noteKey === null ? null : (
-                    <Text style={[styles.note, text]}>{t(view.filtration.renalBand.noteKey)}</Text>
-                  )}
-                </>
-              )}
-              {view.filtration.renalDoseKey === null ? null : (
-                <>
-                  <Text style={[styles.subheading, text]}>{t(ALL_RENAL_RANGES)}</Text>
-                  <Lines text={t(view.filtration.renalDoseKey)} style={text} />
-                </>
-              )}
-            </View>
-          )}
-          {view.helicobText === null ? null : (
-            <View style={styles.block}>
-              <Lines text={helicobTextShown(view.helicobText, t)} style={text} />
-            </View>
-          )}
-          {band(t('Secondary Alternatives:'))}
-          <View style={styles.block}>
-            <Lines
-              text={view.secondary.kind === 'alternatives' ? view.secondary.ids.join('\n') : t(view.secondary.lineKey)}
-              style={text}
-            />
-          </View>
+          {blocks.map(drawn)}
           {whyNot.length === 0 ? null : (
             <CountingLink label={t('Why not the others?')} count={whyNot.length} onSelect={() => setWhyNotOpen(true)} />
           )}
           <ExclusionsDialog visible={whyNotOpen} lines={whyNot} onClose={() => setWhyNotOpen(false)} />
+          <NoteActions note={makeNote} colour={theme.colors.text} />
+          <Text style={[styles.block, styles.note, text]}>{decisionSupportLine(noteMaker, writing())}</Text>
         </>
       )}
     </StepScreen>
   );
 }
 
-/** Each line of a text on its own, so that a screen reader reads them as lines; blank ones dropped. */
-function Lines({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
-  return text
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .map((line, at) => (
-      <Text key={at} style={style}>
-        {line}
-      </Text>
-    ));
-}
-
 interface FooterLinkProps {
   label: string;
   colour: string;
   onPress: () => void;
+  /** The footer's links stand right; the note's actions follow the body's text on the left. */
+  align?: 'left' | 'right';
 }
 
-function FooterLink({ label, colour, onPress }: FooterLinkProps) {
+function FooterLink({ label, colour, onPress, align = 'right' }: FooterLinkProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.link}>
-      <Text style={[styles.linkText, { color: colour }]}>{label}</Text>
+      <Text style={[styles.linkText, { color: colour, textAlign: align }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -226,7 +234,58 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   note: { fontStyle: 'italic' },
   subheading: { fontWeight: 'bold', marginTop: 4 },
+  summary: { marginHorizontal: 16, marginVertical: 8, padding: 12, gap: 4, borderWidth: 1, borderRadius: 8 },
+  noteActions: { alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 4 },
   footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   link: { minHeight: 36, justifyContent: 'center' },
-  linkText: { fontSize: textSize(15), textDecorationLine: 'underline', textAlign: 'right' },
+  linkText: { fontSize: textSize(15), textDecorationLine: 'underline' },
 });
+
+/** Copy, share and print: each makes the note afresh, and says how it went where a screen reader hears it. */
+function NoteActions({ note, colour }: { note: () => string | null; colour: string }) {
+  const [status, setStatus] = useState<LookupKey | null>(null);
+  const say = (key: LookupKey | null) => {
+    setStatus(key);
+    // Phones read a status change only when told to; the web reads the status role itself.
+    if (key !== null) AccessibilityInfo.announceForAccessibility(t(key));
+  };
+  const copy = async () => {
+    try {
+      const text = note();
+      if (text === null) return;
+      await getClipboard().copy(text);
+      say('Note copied to the clipboard.');
+    } catch (error) {
+      logFailure('Copying the note', error);
+      say('The note could not be copied.');
+    }
+  };
+  const share = async () => {
+    say(null);
+    try {
+      const text = note();
+      if (text === null) return;
+      await getTextShare().share(t('Therapeutic Options'), text);
+    } catch (error) {
+      logFailure('Sharing the note', error);
+      say('The note could not be shared.');
+    }
+  };
+  const print = () => {
+    say(null);
+    printing.setPrintedText(note);
+    printing.print();
+  };
+  return (
+    <View style={styles.noteActions}>
+      <FooterLink label={t('Copy note')} colour={colour} onPress={() => void copy()} align="left" />
+      {getTextShare().available() ? (
+        <FooterLink label={t('Share')} colour={colour} onPress={() => void share()} align="left" />
+      ) : null}
+      {printing.available ? <FooterLink label={t('Print')} colour={colour} onPress={print} align="left" /> : null}
+      <Text role="status" style={[styles.body, { color: colour }]}>
+        {status === null ? '' : t(status)}
+      </Text>
+    </View>
+  );
+}

@@ -11,6 +11,7 @@ import {
   filtrationLineText,
   finalOptionsView,
   renalBandLineText,
+  renalFunctionUsedText,
   type FinalOptionsEntries,
 } from './viewModel';
 
@@ -34,7 +35,7 @@ const fdaCheck: GuidanceCheck = {
   shortSource: 'FDA label',
 };
 
-type Line = (language: TextLanguage) => string;
+type Line = (language: TextLanguage) => string | null;
 
 const lines: Record<string, Line> = {
   'the Child-Pugh score': (language) => childPughLineText(view({ finalList: ['Tigecycline'], childPugh: 9 }).childPugh!, writingFor(language)),
@@ -50,6 +51,13 @@ const lines: Record<string, Line> = {
     ),
   'the band, on the eGFR': (language) =>
     renalBandLineText(view({ glomerularFiltrationRate: 45.5 }).filtration!.renalBand!, writingFor(language)),
+  // The value the band was chosen on, else the clearance, else the rate.
+  'the renal function used, the band\'s': (language) =>
+    renalFunctionUsedText(view({ glomerularFiltrationRate: 45.5, creatinineClearance: null }).filtration!, writingFor(language)),
+  'the renal function used, no band': (language) =>
+    renalFunctionUsedText(view({ finalList: ['Linezolid'], glomerularFiltrationRate: 45, creatinineClearance: 25.3 }).filtration!, writingFor(language)),
+  'the renal function used, the rate alone': (language) =>
+    renalFunctionUsedText(view({ finalList: ['Linezolid'], glomerularFiltrationRate: 63.2134 }).filtration!, writingFor(language)),
   'the connection error': (language) =>
     linkErrorText(
       { openingKey: 'Error opening', address: 'https://www.drugs.com', hintKey: 'Please check your internet conection' },
@@ -83,6 +91,9 @@ describe('composed lines', () => {
     ['the band, on the eGFR', 'en', `For 45.50 ml/min/1.73 m² (eGFR), band 30-60 ml/min: ${band('en', 'BAND_Cefepime_2')}`],
     ['the band, on the eGFR', 'es', `Para 45,50 ml/min/1,73 m² (TFGe), intervalo 30-60 ml/min: ${band('es', 'BAND_Cefepime_2')}`],
     ['the band, on the eGFR', 'fr', `Pour 45,50 ml/min/1,73 m² (DFGe), tranche 30-60 ml/min : ${band('fr', 'BAND_Cefepime_2')}`],
+    ['the renal function used, the band\'s', 'en', 'Renal function used: 45.50 ml/min/1.73 m² (eGFR)'],
+    ['the renal function used, no band', 'es', 'Función renal empleada: 25,30 ml/min (aclaramiento de creatinina)'],
+    ['the renal function used, the rate alone', 'fr', 'Fonction rénale retenue : 63,21 ml/min/1,73 m² (DFGe)'],
     ['the connection error', 'en', 'Error opening https://www.drugs.com \nPlease check your internet connection'],
     ['the connection error', 'es', 'Error al abrir https://www.drugs.com \nCompruebe su conexión a internet'],
     ['the connection error', 'fr', 'Impossible d’ouvrir https://www.drugs.com \nVérifiez votre connexion Internet'],

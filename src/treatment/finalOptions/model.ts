@@ -1,4 +1,5 @@
-import type { AntibioticId } from '../../vocabulary';
+import type { ResistanceMechanismText } from '../../assistant/resistanceMechanismDetection';
+import type { AntibioticId, Comorbidity, Hypersensitivity, InfectionSite } from '../../vocabulary';
 import { assistantKeys, type AssistantKey } from '../../assistant/storeKeys';
 import { restartAssistantResetRequests } from '../../steps/resets';
 import { unchanged, type StepModel, type Update } from '../../steps/stepModel';
@@ -15,7 +16,13 @@ export type FinalState =
   | { kind: 'reading' }
   /** An entry that could not be read, or is not what the assistant writes. */
   | { kind: 'unreadable' }
-  | { kind: 'read'; entries: FinalOptionsEntries<AntibioticId>; retrace: ExclusionEntries };
+  | { kind: 'read'; entries: FinalOptionsEntries<AntibioticId>; retrace: ExclusionEntries; context: RunContext };
+
+/** What the result is for, beside what it is retraced from: read for the summary and the note. */
+export interface RunContext {
+  mechanisms: readonly ResistanceMechanismText[];
+  comorbidities: readonly Comorbidity[];
+}
 
 /** The screen's own reads, each after the one before; null when one could not be read. */
 function* finalOptionsReads(): StoreProgram<FinalOptionsEntries<AntibioticId> | null> {
@@ -38,22 +45,32 @@ function* finalOptionsReads(): StoreProgram<FinalOptionsEntries<AntibioticId> | 
   };
 }
 
-/** After its own reads, side by side: the rest of what the result is retraced from. */
-function* retraceReads(entries: FinalOptionsEntries<AntibioticId>): StoreProgram<ExclusionEntries | null> {
+/**
+ * After its own reads, side by side: the rest of what the result is retraced from, and what it is
+ * for (a summary without the mechanisms could hide a warning to call a specialist).
+ */
+function* retraceReads(
+  entries: FinalOptionsEntries<AntibioticId>,
+): StoreProgram<{ retrace: ExclusionEntries; context: RunContext } | null> {
   const unread: AssistantKey[] = [];
   const susceptible = readEntry(assistantKeys.startListSensAntibiog, operation, unread);
   const resistant = readEntry(assistantKeys.listResistAntibiog, operation, unread);
   const site = readEntry(assistantKeys.selectedInfectionSite, operation, unread);
   const allergies = readEntry(assistantKeys.userSelectedHypersensitivity, operation, unread);
-  yield readTogether(susceptible, resistant, site, allergies);
+  const mechanisms = readEntry(assistantKeys.listResistanceMechanism, operation, unread);
+  const comorbidities = readEntry(assistantKeys.listUserComorbidities, operation, unread);
+  yield readTogether(susceptible, resistant, site, allergies, mechanisms, comorbidities);
   if (unread.length > 0) return null;
   return {
-    selectedBacteria: entries.selectedBacteria,
-    startListSensAntibiog: susceptible.value ?? null,
-    listResistAntibiog: resistant.value ?? null,
-    selectedInfectionSite: site.value ?? null,
-    userSelectedHypersensitivity: allergies.value ?? null,
-    endListSensHypersensitivity: entries.finalList,
+    retrace: {
+      selectedBacteria: entries.selectedBacteria,
+      startListSensAntibiog: susceptible.value ?? null,
+      listResistAntibiog: resistant.value ?? null,
+      selectedInfectionSite: site.value ?? null,
+      userSelectedHypersensitivity: allergies.value ?? null,
+      endListSensHypersensitivity: entries.finalList,
+    },
+    context: { mechanisms: mechanisms.value ?? [], comorbidities: comorbidities.value ?? [] },
   };
 }
 
@@ -64,6 +81,20 @@ export interface FinalResult {
   exclusions: readonly Exclusion[];
   /** The usable drugs past the fourth, which the screen does not show. */
   notShown: readonly AntibioticId[];
+  /** The run the result is for, as its entries were stored. */
+  run: ResultRun;
+}
+
+/** The run's entries that the summary and the note name. */
+export interface ResultRun {
+  organism: string | null;
+  /** Marked S and marked I or R, each in marking order. */
+  susceptible: readonly AntibioticId[];
+  resistant: readonly AntibioticId[];
+  mechanisms: readonly ResistanceMechanismText[];
+  site: InfectionSite | null;
+  hypersensitivities: readonly Hypersensitivity[];
+  comorbidities: readonly Comorbidity[];
 }
 
 /**
@@ -76,7 +107,17 @@ export function finalResult(state: FinalState, exclusions: readonly Exclusion[] 
   const view = finalOptionsView(state.entries);
   // The Helicobacter combination may use any entry, so none counts as not shown there.
   const notShown = view.helicobText === null ? usableNotShown(state.entries.finalList ?? []) : [];
-  return { view, guidance: guidanceOfEntries(state.retrace), exclusions, notShown };
+  const { retrace, context } = state;
+  const run: ResultRun = {
+    organism: retrace.selectedBacteria,
+    susceptible: retrace.startListSensAntibiog ?? [],
+    resistant: retrace.listResistAntibiog ?? [],
+    mechanisms: context.mechanisms,
+    site: retrace.selectedInfectionSite,
+    hypersensitivities: retrace.userSelectedHypersensitivity ?? [],
+    comorbidities: context.comorbidities,
+  };
+  return { view, guidance: guidanceOfEntries(retrace), exclusions, notShown, run };
 }
 
 /** The lines of "Why not the others?". */
@@ -94,8 +135,8 @@ export const finalOptionsModel: StepModel<FinalState, never, 'HomeScreen'> = {
     // A result missing an entry that could not be read could lack the adjustment the patient
     // needs, or show an older run's (the reads are logged).
     if (entries === null) return () => ({ kind: 'unreadable' });
-    const retrace = yield* retraceReads(entries);
-    return () => (retrace === null ? { kind: 'unreadable' } : { kind: 'read', entries, retrace });
+    const rest = yield* retraceReads(entries);
+    return () => (rest === null ? { kind: 'unreadable' } : { kind: 'read', entries, ...rest });
   },
   tap: (state) => ({ state }),
   *next(state, effects) {

@@ -150,6 +150,27 @@ export function clearanceLineText(
   return `${w.t(clearance.labelKey)} ${w.numbers(`${clearance.valueText} ${clearance.unit}`)}`;
 }
 
+/**
+ * "Renal function used: 25.58 ml/min (creatinine clearance)": the value the band was chosen on,
+ * else the clearance, else the rate; null when no rate could be shown.
+ */
+export function renalFunctionUsedText(
+  filtration: Filtration,
+  w: Writing<'Renal function used:' | (typeof quantityKeyOf)[RenalQuantity]>,
+): string | null {
+  const band = filtration.renalBand;
+  const used =
+    band !== null
+      ? { value: band.valueText, unit: band.valueUnit, quantity: band.quantity }
+      : filtration.clearance !== null
+        ? { value: filtration.clearance.valueText, unit: filtration.clearance.unit, quantity: 'creatinineClearance' as const }
+        : filtration.rateText !== null
+          ? { value: filtration.rateText, unit: filtration.unit, quantity: 'eGFR' as const }
+          : null;
+  if (used === null) return null;
+  return `${w.t('Renal function used:')} ${w.numbers(`${used.value} ${used.unit}`)} (${w.t(quantityKeyOf[used.quantity])})`;
+}
+
 function renalBandLine(first: string, rate: number, clearance: number | null): RenalBandLine | null {
   if (!isRenalBandDrug(first)) return null;
   const chosen = chooseRenalBand(first, rate, clearance);
