@@ -143,17 +143,35 @@ export interface NoteStamp {
 export const decisionSupportLine = (stamp: Pick<NoteStamp, 'buildId' | 'rulesVersion'>, w: Writing) =>
   `${w.t('Decision support: check against the current label and local guidance.')} Veltrano ${stamp.buildId}, ${w.t('rules')} ${stamp.rulesVersion}`;
 
+// One formatter per language and named zone: making one costs far more than formatting with it,
+// and the case runner writes a note for every case. Without a zone the device's is taken each time,
+// so that a note made after the device changed zone shows the new one.
+const noteTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function noteTimeFormat(language: string, timeZone: string | undefined): Intl.DateTimeFormat {
+  const make = () =>
+    new Intl.DateTimeFormat(language, {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      timeZoneName: 'short',
+      ...(timeZone === undefined ? {} : { timeZone }),
+    });
+  if (timeZone === undefined) return make();
+  const key = `${language} ${timeZone}`;
+  let format = noteTimeFormats.get(key);
+  if (format === undefined) {
+    format = make();
+    noteTimeFormats.set(key, format);
+  }
+  return format;
+}
+
 /** "2 Jan 2027, 23:15 UTC" as the language writes a date and a time, with the zone. */
 export function noteTime(stamp: Pick<NoteStamp, 'at' | 'timeZone'>, w: Writing): string {
-  return new Intl.DateTimeFormat(w.language, {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    timeZoneName: 'short',
-    ...(stamp.timeZone === undefined ? {} : { timeZone: stamp.timeZone }),
-  }).format(stamp.at);
+  return noteTimeFormat(w.language, stamp.timeZone).format(stamp.at);
 }
 
 /**
