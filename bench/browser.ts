@@ -311,7 +311,7 @@ export const nextSteps = [
   'hypersensitivity → comorbidities',
   'comorbidities → kidney screen',
   'kidney screen → final options',
-  'Restart Wizard → home',
+  'Restart Wizard, OK → home',
 ] as const;
 
 async function assistantSteps(device: Device, taps: Record<string, number>) {
@@ -339,7 +339,11 @@ async function assistantSteps(device: Device, taps: Record<string, number>) {
   // Its name also carries the unit chosen, mg/dl unless changed.
   await page.getByLabel(/^Enter creatinine/).filter({ visible: true }).fill('1.0');
   taps[toFinal] = await tapUntil(device, button(page, 'Next'), 'final', { text: 'Therapeutic Options' });
-  taps[toHome] = await tapUntil(device, button(page, 'Restart Wizard'), 'restart', homeText);
+  // Restart Wizard asks first: the tap that clears the run and opens home is the alert's OK.
+  await button(page, 'Restart Wizard').click();
+  const ok = page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true });
+  await ok.waitFor();
+  taps[toHome] = await tapUntil(device, ok, 'restart', homeText);
 }
 
 /** A new account in the local Authentication emulator, for `signIn`. */
