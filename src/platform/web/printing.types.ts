@@ -3,7 +3,7 @@ export interface Printing {
   readonly available: boolean;
   /**
    * What printing the page gives instead of the app, the browser's own print command included:
-   * made now and again as printing starts; null gives the page as it is again.
+   * made as printing starts; null gives the page as it is again.
    */
   setPrintedText(make: (() => string | null) | null): void;
   /** Opens the browser's print dialog. */

@@ -46,9 +46,11 @@ export const printing: Printing = {
   setPrintedText(make) {
     if (typeof document === 'undefined') return;
     maker = make;
-    writePrinted();
+    // Made when printing starts, not when the screen shows: a note is work in the tap that opens it.
+    if (make === null) writePrinted();
   },
   print() {
+    writePrinted();
     window.print();
   },
 };
