@@ -158,10 +158,18 @@ const drugLinkKey = Object.keys(en).find((key) => key.startsWith('Pharmacology '
 export const appVersion = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')).version;
 const e2eBuildId = `${appVersion} (e2e)`;
 
-/** The identifiers of one band of the antibiogram as the runner's note lists them, in marking order. */
-function markedIn(result, band) {
-  const line = result.note.split('\n').find((text) => text.startsWith(`Antibiogram ${band}: `));
-  return line === undefined ? [] : line.slice(`Antibiogram ${band}: `.length).split(', ');
+/**
+ * The run's marks in marking order, from its taps: S, and I or R alike; a drug moved between S and
+ * I/R goes to the end of the other list, one moved between I and R keeps its place.
+ */
+function markedLists(run) {
+  const marked = { S: [], 'I/R': [] };
+  for (const [id, letter] of run.bands.map(markOf)) {
+    const [into, from] = letter === 'S' ? ['S', 'I/R'] : ['I/R', 'S'];
+    marked[from] = marked[from].filter((other) => other !== id);
+    if (!marked[into].includes(id)) marked[into].push(id);
+  }
+  return marked;
 }
 
 /** The summary that opens the final screen: what the result is for. */
@@ -169,8 +177,9 @@ function summaryLines(run, result, L, { numbers, colon }) {
   const { final } = result;
   const names = (list = []) => (list.length === 0 ? L('none') : list.map(L).join(', '));
   const lines = [L('This result is for:'), `${L('Organism')}${colon} ${run.organism}`];
+  const marked = markedLists(run);
   for (const band of ['S', 'I/R']) {
-    const ids = markedIn(result, band);
+    const ids = marked[band];
     if (ids.length > 0) lines.push(`${L('Antibiogram')} ${band}${colon} ${ids.join(', ')}`);
   }
   if (run.site) lines.push(`${L('Infection Site')}${colon} ${L(run.site)}`);

@@ -184,13 +184,11 @@ export function chartNote(result: FinalResult, w: Writing, stamp: NoteStamp): st
   for (const block of finalScreenBlocks(result, w)) {
     switch (block.kind) {
       case 'summary':
+      case 'guidance':
         out.push('', block.heading, ...block.lines.map((shown) => shown.text));
         break;
       case 'caution':
         out.push('', block.line.text);
-        break;
-      case 'guidance':
-        out.push('', block.heading, ...block.lines.map((shown) => shown.text));
         break;
       case 'band':
         out.push('', block.label);
